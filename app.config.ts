@@ -1,0 +1,194 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type {
+  BuildSettingName,
+  BuildSettings,
+  FirebaseOptions,
+} from './src/config/build-settings-types';
+
+// The checks of the build settings. They live here because the config loader cannot
+// import other TypeScript files; tests import them from this file. Error messages name the
+// setting and describe the expected shape, never the value.
+export class BuildSettingError extends Error {
+  constructor(
+    readonly setting: BuildSettingName,
+    expected: string,
+  ) {
+    super(`Build setting ${setting} is malformed: expected ${expected}.`);
+    this.name = 'BuildSettingError';
+  }
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** https everywhere; plain http only for a loopback host, so local stand-ins work. */
+export function isSecureOrLoopback(url: URL): boolean {
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || /^127\./.test(url.hostname));
+}
+
+function parseUrl(value: string): URL | null {
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
+type Rule<T> = { readonly expected: string; readonly parse: (value: string) => T | null };
+
+const pattern = (expected: string, re: RegExp): Rule<string> => ({
+  expected,
+  parse: (value) => (re.test(value) ? value : null),
+});
+
+const dsnRule: Rule<string> = {
+  expected: 'an https URL https://<32-hex-digit key>@<host>/<numeric project id>',
+  parse: (value) => {
+    const url = parseUrl(value);
+    if (!url || !isSecureOrLoopback(url)) return null;
+    if (!/^[0-9a-f]{32}$/.test(url.username) || url.password !== '') return null;
+    return /^\/\d+$/.test(url.pathname) && url.search === '' ? value : null;
+  },
+};
+
+const originRule: Rule<string> = {
+  expected: 'an https origin without a path, such as https://analytics.example.com',
+  parse: (value) => {
+    const url = parseUrl(value);
+    if (!url || !isSecureOrLoopback(url)) return null;
+    if (url.username || url.password || url.search || url.hash) return null;
+    return url.pathname === '/' ? url.origin : null;
+  },
+};
+
+const hubRule: Rule<string> = {
+  expected: 'an https URL whose path is /hub/<32 hex digits>/',
+  parse: (value) => {
+    const url = parseUrl(value);
+    if (!url || url.protocol !== 'https:' || url.username || url.password) return null;
+    return /^\/hub\/[0-9a-f]{32}\/$/i.test(url.pathname) && !url.search && !url.hash ? url.href : null;
+  },
+};
+
+const firebaseRule: Rule<FirebaseOptions> = {
+  expected: 'a JSON object with text fields apiKey, appId and projectId',
+  parse: (value) => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return null;
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    const record = parsed as Record<string, unknown>;
+    const required = ['apiKey', 'appId', 'projectId'];
+    if (!required.every((key) => typeof record[key] === 'string' && record[key] !== '')) return null;
+    const optional = ['authDomain', 'storageBucket', 'messagingSenderId', 'measurementId'];
+    if (!optional.every((key) => record[key] === undefined || typeof record[key] === 'string')) {
+      return null;
+    }
+    return record as unknown as FirebaseOptions;
+  },
+};
+
+const flurryKey = pattern('20 upper-case letters and digits', /^[A-Z0-9]{20}$/);
+const adUnit = pattern('16 lower-case hexadecimal digits', /^[0-9a-f]{16}$/);
+const placement = pattern('two decimal numbers joined by "_"', /^\d+_\d+$/);
+
+const RULES = {
+  sentryDsn: ['VANTREL_SENTRY_DSN', dsnRule],
+  flurryAndroidKey: ['VANTREL_FLURRY_ANDROID_KEY', flurryKey],
+  flurryIosKey: ['VANTREL_FLURRY_IOS_KEY', flurryKey],
+  analyticsEndpoint: ['VANTREL_ANALYTICS_ENDPOINT', originRule],
+  analyticsAppId: [
+    'VANTREL_ANALYTICS_APP_ID',
+    pattern(
+      'a UUID in canonical 36-character form',
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+    ),
+  ],
+  analyticsSigningKey: [
+    'VANTREL_ANALYTICS_SIGNING_KEY',
+    pattern('8 hexadecimal digits', /^[0-9a-fA-F]{8}$/),
+  ],
+  appLovinSdkKey: [
+    'VANTREL_APPLOVIN_SDK_KEY',
+    pattern('86 letters, digits or "_"', /^[A-Za-z0-9_]{86}$/),
+  ],
+  appLovinInterstitialUnit: ['VANTREL_APPLOVIN_INTERSTITIAL_UNIT', adUnit],
+  appLovinBannerUnit: ['VANTREL_APPLOVIN_BANNER_UNIT', adUnit],
+  metaInterstitialPlacement: ['VANTREL_META_INTERSTITIAL_PLACEMENT', placement],
+  metaBannerPlacement: ['VANTREL_META_BANNER_PLACEMENT', placement],
+  firebaseConfig: ['VANTREL_FIREBASE_CONFIG', firebaseRule],
+  hubUrl: ['VANTREL_HUB_URL', hubRule],
+} as const satisfies { [K in keyof BuildSettings]: readonly [BuildSettingName, Rule<unknown>] };
+
+export const BUILD_SETTING_NAMES: Readonly<Record<keyof BuildSettings, BuildSettingName>> =
+  Object.fromEntries(Object.entries(RULES).map(([field, [name]]) => [field, name])) as Record<
+    keyof BuildSettings,
+    BuildSettingName
+  >;
+
+/**
+ * Reads and checks every build setting. An absent or blank setting is null (its feature
+ * is switched off); a present one with the wrong shape throws a BuildSettingError.
+ */
+export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
+  const out: Record<string, unknown> = {};
+  for (const [field, [name, rule]] of Object.entries(RULES)) {
+    const raw = env[name]?.trim();
+    if (raw === undefined || raw === '') {
+      out[field] = null;
+      continue;
+    }
+    const parsed = (rule as Rule<unknown>).parse(raw);
+    if (parsed === null) throw new BuildSettingError(name, rule.expected);
+    out[field] = parsed;
+  }
+  return out as unknown as BuildSettings;
+}
+
+export const NO_BUILD_SETTINGS: BuildSettings = readBuildSettings({});
+
+// Every secret and host of the build is read here, checked, and handed to the app
+// through `extra`; nothing of the kind is written in source.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vantrel',
+  slug: 'vantrel',
+  version: '1.4',
+  orientation: 'default',
+  scheme: 'vantrel',
+  userInterfaceStyle: 'automatic',
+  platforms: ['android', 'ios', 'web'],
+  android: {
+    package: 'com.brivant.vod623844.duv696293',
+    versionCode: 2096,
+  },
+  ios: {
+    bundleIdentifier: 'com.brivant.vod623844.duv696293',
+    buildNumber: '2096',
+    supportsTablet: true,
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Your data will be used to deliver personalized ads to you.',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Vantrel',
+    shortName: 'Vantrel',
+    themeColor: '#E25720',
+    backgroundColor: '#E2E5FA',
+  },
+  plugins: ['expo-font', 'expo-web-browser', 'expo-screen-orientation', 'expo-tracking-transparency'],
+  extra: {
+    // Absent settings are left out rather than written as null, which the config
+    // serialiser would turn into empty objects.
+    vantrel: Object.fromEntries(
+      Object.entries(readBuildSettings(process.env)).filter(([, value]) => value !== null),
+    ),
+  },
+});

@@ -1,0 +1,27 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-constants', () => {
+  const { expoConfig } = require('./expo-config');
+  const constants = {
+    expoConfig,
+    manifest: null,
+    executionEnvironment: 'bare',
+    appOwnership: null,
+    platform: {},
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// SDKs that start intervals at import would keep a finished worker alive.
+const realSetInterval = global.setInterval;
+global.setInterval = (...args) => {
+  const handle = realSetInterval(...args);
+  if (handle && typeof handle.unref === 'function') handle.unref();
+  return handle;
+};

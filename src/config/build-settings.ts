@@ -1,0 +1,65 @@
+import Constants from 'expo-constants';
+
+import type { BuildSettingName, BuildSettings } from './build-settings-types';
+
+/** The environment variable behind each setting (app.config.ts checks the same names). */
+export const SETTING_NAMES: Readonly<Record<keyof BuildSettings, BuildSettingName>> = {
+  sentryDsn: 'VANTREL_SENTRY_DSN',
+  flurryAndroidKey: 'VANTREL_FLURRY_ANDROID_KEY',
+  flurryIosKey: 'VANTREL_FLURRY_IOS_KEY',
+  analyticsEndpoint: 'VANTREL_ANALYTICS_ENDPOINT',
+  analyticsAppId: 'VANTREL_ANALYTICS_APP_ID',
+  analyticsSigningKey: 'VANTREL_ANALYTICS_SIGNING_KEY',
+  appLovinSdkKey: 'VANTREL_APPLOVIN_SDK_KEY',
+  appLovinInterstitialUnit: 'VANTREL_APPLOVIN_INTERSTITIAL_UNIT',
+  appLovinBannerUnit: 'VANTREL_APPLOVIN_BANNER_UNIT',
+  metaInterstitialPlacement: 'VANTREL_META_INTERSTITIAL_PLACEMENT',
+  metaBannerPlacement: 'VANTREL_META_BANNER_PLACEMENT',
+  firebaseConfig: 'VANTREL_FIREBASE_CONFIG',
+  hubUrl: 'VANTREL_HUB_URL',
+};
+
+const FIELDS = Object.keys(SETTING_NAMES) as (keyof BuildSettings)[];
+
+/** What each absent setting switches off, for the one debug-log line it earns. */
+export const FEATURE_OF_SETTING: Readonly<Record<keyof BuildSettings, string>> = {
+  sentryDsn: 'error reporting',
+  flurryAndroidKey: 'Flurry analytics',
+  flurryIosKey: 'Flurry analytics',
+  analyticsEndpoint: 'the builder analytics service',
+  analyticsAppId: 'the builder analytics service',
+  analyticsSigningKey: 'signed impression reports',
+  appLovinSdkKey: 'AppLovin ads',
+  appLovinInterstitialUnit: 'AppLovin interstitials',
+  appLovinBannerUnit: 'AppLovin banners',
+  metaInterstitialPlacement: 'Meta interstitials',
+  metaBannerPlacement: 'Meta banners',
+  firebaseConfig: 'Firebase',
+  hubUrl: "the developer's page link",
+};
+
+/** Reads the checked settings that app.config.ts placed in `extra`; absent ones are null. */
+export function settingsFromExtra(extra: unknown): BuildSettings {
+  const source =
+    typeof extra === 'object' && extra !== null
+      ? ((extra as { vantrel?: Record<string, unknown> }).vantrel ?? {})
+      : {};
+  const out: Record<string, unknown> = {};
+  for (const field of FIELDS) out[field] = source[field] ?? null;
+  return out as unknown as BuildSettings;
+}
+
+let cached: BuildSettings | null = null;
+
+/** This build's settings. */
+export function buildSettings(): BuildSettings {
+  cached ??= settingsFromExtra(Constants.expoConfig?.extra);
+  return cached;
+}
+
+/** One line per absent setting, naming the setting and what it switches off (never a value). */
+export function absentSettingLines(settings: BuildSettings): string[] {
+  return FIELDS.filter((field) => settings[field] === null).map(
+    (field) => `${SETTING_NAMES[field]} is not set: ${FEATURE_OF_SETTING[field]} off`,
+  );
+}
