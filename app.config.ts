@@ -24,7 +24,9 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** https everywhere; plain http only for a loopback host, so local stand-ins work. */
 export function isSecureOrLoopback(url: URL): boolean {
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || /^127\./.test(url.hostname));
+  return (
+    url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || /^127\./.test(url.hostname))
+  );
 }
 
 function parseUrl(value: string): URL | null {
@@ -67,7 +69,9 @@ const hubRule: Rule<string> = {
   parse: (value) => {
     const url = parseUrl(value);
     if (!url || url.protocol !== 'https:' || url.username || url.password) return null;
-    return /^\/hub\/[0-9a-f]{32}\/$/i.test(url.pathname) && !url.search && !url.hash ? url.href : null;
+    return /^\/hub\/[0-9a-f]{32}\/$/i.test(url.pathname) && !url.search && !url.hash
+      ? url.href
+      : null;
   },
 };
 
@@ -83,7 +87,8 @@ const firebaseRule: Rule<FirebaseOptions> = {
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
     const record = parsed as Record<string, unknown>;
     const required = ['apiKey', 'appId', 'projectId'];
-    if (!required.every((key) => typeof record[key] === 'string' && record[key] !== '')) return null;
+    if (!required.every((key) => typeof record[key] === 'string' && record[key] !== ''))
+      return null;
     const optional = ['authDomain', 'storageBucket', 'messagingSenderId', 'measurementId'];
     if (!optional.every((key) => record[key] === undefined || typeof record[key] === 'string')) {
       return null;
@@ -134,7 +139,9 @@ export const BUILD_SETTING_NAMES: Readonly<Record<keyof BuildSettings, BuildSett
  * Reads and checks every build setting. An absent or blank setting is null (its feature
  * is switched off); a present one with the wrong shape throws a BuildSettingError.
  */
-export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
+export function readBuildSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): BuildSettings {
   const out: Record<string, unknown> = {};
   for (const [field, [name, rule]] of Object.entries(RULES)) {
     const raw = env[name]?.trim();
@@ -171,8 +178,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '2096',
     supportsTablet: true,
     infoPlist: {
-      NSUserTrackingUsageDescription:
-        'Your data will be used to deliver personalized ads to you.',
+      NSUserTrackingUsageDescription: 'Your data will be used to deliver personalized ads to you.',
     },
   },
   web: {
@@ -183,7 +189,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#E25720',
     backgroundColor: '#E2E5FA',
   },
-  plugins: ['expo-font', 'expo-web-browser', 'expo-screen-orientation', 'expo-tracking-transparency'],
+  plugins: [
+    'expo-font',
+    'expo-web-browser',
+    'expo-screen-orientation',
+    'expo-tracking-transparency',
+  ],
   extra: {
     // Absent settings are left out rather than written as null, which the config
     // serialiser would turn into empty objects.

@@ -41,4 +41,3 @@ export type BuildSettingName =
   | 'VANTREL_META_BANNER_PLACEMENT'
   | 'VANTREL_FIREBASE_CONFIG'
   | 'VANTREL_HUB_URL';
-

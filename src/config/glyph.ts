@@ -1,7 +1,8 @@
 /** An icon as the configuration names it: a code point in an icon font. */
 export interface Glyph {
   readonly codePoint: number;
-  readonly fontFamily: 'MaterialIcons' | 'FontAwesome5_Solid' | 'FontAwesome5_Regular' | 'FontAwesome5_Brands';
+  readonly fontFamily:
+    'MaterialIcons' | 'FontAwesome5_Solid' | 'FontAwesome5_Regular' | 'FontAwesome5_Brands';
   readonly fontPackage: string | null;
   /** Mirrored in right-to-left layouts. */
   readonly matchTextDirection: boolean;
