@@ -1,0 +1,83 @@
+// Builds the web export into dist/ when it is missing or older than its sources.
+// `--force` always rebuilds. The stamp holds a hash, never a setting's value.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, 'dist');
+const stampFile = path.join(distDir, '.source-stamp');
+
+const HASHED = [
+  'package-lock.json',
+  'app.config.ts',
+  'index.ts',
+  'tsconfig.json',
+  '.env',
+  '.env.local',
+];
+const HASHED_DIRS = ['src', 'assets'];
+
+function* walk(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
+    a.name.localeCompare(b.name),
+  )) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* walk(full);
+    else yield full;
+  }
+}
+
+export function sourceStamp() {
+  const hash = createHash('sha256');
+  for (const file of HASHED) {
+    const full = path.join(root, file);
+    if (existsSync(full)) hash.update(file).update(readFileSync(full));
+  }
+  for (const dir of HASHED_DIRS) {
+    const full = path.join(root, dir);
+    if (!existsSync(full)) continue;
+    for (const file of walk(full)) {
+      const rel = path.relative(root, file);
+      // Pictures are large and change only through their generator: size is enough.
+      const content = rel.startsWith('assets') ? String(statSync(file).size) : readFileSync(file);
+      hash.update(rel).update(content);
+    }
+  }
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('VANTREL_') || name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`);
+  hash.update(settings.join('\n'));
+  return hash.digest('hex');
+}
+
+export function buildWeb({ force = false, quiet = false } = {}) {
+  const stamp = sourceStamp();
+  const current = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : null;
+  if (!force && current === stamp && existsSync(path.join(distDir, 'index.html'))) {
+    if (!quiet) console.log('Web export is up to date.');
+    return;
+  }
+  console.log('Building the web export…');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo export failed with exit code ${result.status}`);
+  }
+  writeFileSync(stampFile, `${stamp}\n`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    buildWeb({ force: process.argv.includes('--force') });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,87 @@
+import { BUILD_SETTING_NAMES, BuildSettingError, readBuildSettings } from '../../app.config';
+import { absentSettingLines, SETTING_NAMES, settingsFromExtra } from './build-settings';
+
+const VALID = {
+  VANTREL_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/4501',
+  VANTREL_FLURRY_ANDROID_KEY: 'ABCDEFGHIJ0123456789',
+  VANTREL_FLURRY_IOS_KEY: 'ZYXWVUTSRQ9876543210',
+  VANTREL_ANALYTICS_ENDPOINT: 'https://analytics.example.com',
+  VANTREL_ANALYTICS_APP_ID: '123e4567-e89b-12d3-a456-426614174000',
+  VANTREL_ANALYTICS_SIGNING_KEY: '0a1b2c3d',
+  VANTREL_APPLOVIN_SDK_KEY: 'k'.repeat(86),
+  VANTREL_APPLOVIN_INTERSTITIAL_UNIT: '0123456789abcdef',
+  VANTREL_APPLOVIN_BANNER_UNIT: 'fedcba9876543210',
+  VANTREL_META_INTERSTITIAL_PLACEMENT: '123456789012345_678901234567890',
+  VANTREL_META_BANNER_PLACEMENT: '123456789012345_098765432109876',
+  VANTREL_FIREBASE_CONFIG: '{"apiKey":"key","appId":"1:2:web:3","projectId":"vantrel"}',
+  VANTREL_HUB_URL: 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/',
+};
+
+describe('build settings', () => {
+  it('reads every valid setting', () => {
+    const settings = readBuildSettings(VALID);
+    expect(settings.sentryDsn).toBe(VALID.VANTREL_SENTRY_DSN);
+    expect(settings.analyticsEndpoint).toBe('https://analytics.example.com');
+    expect(settings.firebaseConfig).toEqual({
+      apiKey: 'key',
+      appId: '1:2:web:3',
+      projectId: 'vantrel',
+    });
+    expect(Object.values(settings).every((value) => value !== null)).toBe(true);
+  });
+
+  it('turns absent and blank settings into null, each with one line naming it', () => {
+    const settings = readBuildSettings({ VANTREL_SENTRY_DSN: '  ' });
+    expect(Object.values(settings).every((value) => value === null)).toBe(true);
+    const lines = absentSettingLines(settings);
+    expect(lines).toHaveLength(13);
+    expect(lines).toContain('VANTREL_SENTRY_DSN is not set: error reporting off');
+  });
+
+  it.each([
+    ['VANTREL_SENTRY_DSN', 'not a url'],
+    ['VANTREL_SENTRY_DSN', 'http://0123456789abcdef0123456789abcdef@sentry.example.io/1'],
+    ['VANTREL_SENTRY_DSN', 'https://short@o1.ingest.example.io/1'],
+    ['VANTREL_SENTRY_DSN', 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/abc'],
+    ['VANTREL_ANALYTICS_ENDPOINT', 'http://analytics.example.com'],
+    ['VANTREL_ANALYTICS_ENDPOINT', 'https://analytics.example.com/api'],
+    ['VANTREL_ANALYTICS_APP_ID', 'not-a-uuid'],
+    ['VANTREL_ANALYTICS_SIGNING_KEY', 'xyz12345'],
+    ['VANTREL_FLURRY_ANDROID_KEY', 'lowercase0123456789a'],
+    ['VANTREL_APPLOVIN_SDK_KEY', 'too-short'],
+    ['VANTREL_APPLOVIN_BANNER_UNIT', '0123456789ABCDEF'],
+    ['VANTREL_META_BANNER_PLACEMENT', '12345'],
+    ['VANTREL_FIREBASE_CONFIG', '{"apiKey":"key"}'],
+    ['VANTREL_FIREBASE_CONFIG', 'not json'],
+    ['VANTREL_HUB_URL', 'http://hub.example.com/hub/0123456789abcdef0123456789abcdef/'],
+    ['VANTREL_HUB_URL', 'https://hub.example.com/other/'],
+  ])('rejects a malformed %s naming the setting but not the value', (name, value) => {
+    const run = () => readBuildSettings({ ...VALID, [name]: value });
+    expect(run).toThrow(BuildSettingError);
+    expect(run).toThrow(name);
+    try {
+      run();
+    } catch (error) {
+      expect((error as Error).message).not.toContain(value);
+    }
+  });
+
+  it('accepts plain http only for a loopback host', () => {
+    const local = readBuildSettings({ VANTREL_ANALYTICS_ENDPOINT: 'http://127.0.0.1:8081' });
+    expect(local.analyticsEndpoint).toBe('http://127.0.0.1:8081');
+    expect(() => readBuildSettings({ VANTREL_ANALYTICS_ENDPOINT: 'http://10.0.0.2:8081' })).toThrow(
+      'VANTREL_ANALYTICS_ENDPOINT',
+    );
+  });
+
+  it('reads back from the app config extra, absent fields as null', () => {
+    const settings = settingsFromExtra({ vantrel: { hubUrl: VALID.VANTREL_HUB_URL } });
+    expect(settings.hubUrl).toBe(VALID.VANTREL_HUB_URL);
+    expect(settings.sentryDsn).toBeNull();
+    expect(settingsFromExtra(undefined).hubUrl).toBeNull();
+  });
+
+  it('names the same environment variables at build time and at run time', () => {
+    expect(SETTING_NAMES).toEqual(BUILD_SETTING_NAMES);
+  });
+});
