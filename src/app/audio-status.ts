@@ -1,0 +1,12 @@
+import { StateHolder } from '../lib/state-holder';
+
+/** The audio player's status text, shared by every screen; unset until a player reports. */
+export class AudioStatusHolder extends StateHolder<string | null> {
+  constructor() {
+    super(null);
+  }
+
+  set(status: string | null): void {
+    this.emit(status);
+  }
+}

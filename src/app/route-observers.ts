@@ -1,0 +1,99 @@
+import type { ActivityConfig } from '../config/activity-config';
+import type { AudioStatusHolder } from './audio-status';
+import type { NavigationGate } from './navigation-gate';
+import type { RouteChange, RouteRef } from './route-changes';
+
+export interface RouteObserver {
+  didPush(route: RouteRef): void;
+  didPop(popped: RouteRef, current: RouteRef | undefined): void;
+}
+
+export function dispatchRouteChange(
+  observers: readonly RouteObserver[],
+  change: RouteChange,
+): void {
+  for (const observer of observers) {
+    if (change.kind === 'push') observer.didPush(change.route);
+    else observer.didPop(change.popped, change.current);
+  }
+}
+
+/**
+ * Keeps the path of the activity on screen. Leaving a page for the screen below runs the
+ * gate for the screen the user lands on, so the move is reported and interstitial
+ * listeners get their chance.
+ */
+export class ActivityRouteObserver implements RouteObserver {
+  private path: string | null = null;
+  private readonly byPath: ReadonlyMap<string, ActivityConfig>;
+
+  constructor(
+    activities: readonly ActivityConfig[],
+    private readonly gate: NavigationGate,
+  ) {
+    this.byPath = new Map(activities.map((activity) => [activity.path, activity]));
+  }
+
+  get currentPath(): string | null {
+    return this.path;
+  }
+
+  didPush(route: RouteRef): void {
+    if (route.name !== undefined) this.path = route.name;
+  }
+
+  didPop(popped: RouteRef, current: RouteRef | undefined): void {
+    if (current?.name !== undefined) this.path = current.name;
+    const activity = this.path === null ? undefined : this.byPath.get(this.path);
+    if (current !== undefined && popped.isPage && activity !== undefined) {
+      void this.gate.navigate(activity, () => {});
+    }
+  }
+}
+
+export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export const ALL_ORIENTATIONS: readonly Orientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
+export const PORTRAIT_ONLY: readonly Orientation[] = ['portraitUp', 'portraitDown'];
+
+const AUDIO_ROUTE_WORDS = ['audio', 'podcast', 'radio'];
+
+/** Audio screens stay upright; every other screen may rotate freely. */
+export function orientationsFor(routeName: string): readonly Orientation[] {
+  return AUDIO_ROUTE_WORDS.some((word) => routeName.includes(word))
+    ? PORTRAIT_ONLY
+    : ALL_ORIENTATIONS;
+}
+
+export interface OrientationControl {
+  allow(orientations: readonly Orientation[]): Promise<void>;
+}
+
+export class OrientationObserver implements RouteObserver {
+  constructor(
+    private readonly orientation: OrientationControl,
+    private readonly audioStatus: AudioStatusHolder,
+    private readonly onFailure: (error: unknown) => void,
+  ) {}
+
+  didPush(route: RouteRef): void {
+    this.apply(route.name);
+  }
+
+  didPop(_popped: RouteRef, current: RouteRef | undefined): void {
+    this.apply(current?.name);
+  }
+
+  private apply(routeName: string | undefined): void {
+    if (routeName !== undefined) {
+      // Browsers refuse orientation locks outside full screen; that is not an app failure.
+      this.orientation.allow(orientationsFor(routeName)).catch(this.onFailure);
+    }
+    if (this.audioStatus.state === 'stopped') this.audioStatus.set('');
+  }
+}
