@@ -1,0 +1,113 @@
+import type { BuildSettings } from './build-settings-types';
+
+export type AdNetworkName = 'applovin' | 'facebook';
+export type InterstitialProviderKey = 'facebookInterstitial' | 'applovinInterstitial';
+export type BannerProviderKey = 'facebookBanner' | 'applovinBanner';
+
+// Ids and keys come from the build settings and stay out of every text form.
+
+export class MetaInterstitialConfig {
+  readonly format = 'interstitial';
+  readonly key = 'facebookInterstitial';
+  readonly networkName = 'facebook';
+  readonly needsSdkInit = false;
+
+  constructor(readonly placementId: string) {}
+
+  toString(): string {
+    return `MetaInterstitialConfig(${this.key})`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+export class AppLovinInterstitialConfig {
+  readonly format = 'interstitial';
+  readonly key = 'applovinInterstitial';
+  readonly networkName = 'applovin';
+  readonly needsSdkInit = true;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly sdkKey: string,
+  ) {}
+
+  toString(): string {
+    return `AppLovinInterstitialConfig(${this.key})`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+export class MetaBannerConfig {
+  readonly format = 'banner';
+  readonly key = 'facebookBanner';
+  readonly networkName = 'facebook';
+  readonly needsSdkInit = false;
+
+  constructor(readonly placementId: string) {}
+
+  toString(): string {
+    return `MetaBannerConfig(${this.key})`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+export class AppLovinBannerConfig {
+  readonly format = 'banner';
+  readonly key = 'applovinBanner';
+  readonly networkName = 'applovin';
+  readonly needsSdkInit = true;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly sdkKey: string,
+  ) {}
+
+  toString(): string {
+    return `AppLovinBannerConfig(${this.key})`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+export type InterstitialProviderConfig = MetaInterstitialConfig | AppLovinInterstitialConfig;
+export type BannerProviderConfig = MetaBannerConfig | AppLovinBannerConfig;
+export type AdProviderConfig = InterstitialProviderConfig | BannerProviderConfig;
+
+/** Meta first, then AppLovin; a network whose settings are absent is left out. */
+export function interstitialProviderConfigs(
+  settings: BuildSettings,
+): readonly InterstitialProviderConfig[] {
+  const list: InterstitialProviderConfig[] = [];
+  if (settings.metaInterstitialPlacement !== null) {
+    list.push(new MetaInterstitialConfig(settings.metaInterstitialPlacement));
+  }
+  if (settings.appLovinInterstitialUnit !== null && settings.appLovinSdkKey !== null) {
+    list.push(
+      new AppLovinInterstitialConfig(settings.appLovinInterstitialUnit, settings.appLovinSdkKey),
+    );
+  }
+  return Object.freeze(list);
+}
+
+/** Meta first, then AppLovin; a network whose settings are absent is left out. */
+export function bannerProviderConfigs(settings: BuildSettings): readonly BannerProviderConfig[] {
+  const list: BannerProviderConfig[] = [];
+  if (settings.metaBannerPlacement !== null) {
+    list.push(new MetaBannerConfig(settings.metaBannerPlacement));
+  }
+  if (settings.appLovinBannerUnit !== null && settings.appLovinSdkKey !== null) {
+    list.push(new AppLovinBannerConfig(settings.appLovinBannerUnit, settings.appLovinSdkKey));
+  }
+  return Object.freeze(list);
+}
