@@ -1,0 +1,107 @@
+import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
+import { createAppConfig } from '../config/built-in-config';
+import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
+import { NavigationGate, type NavigationListener } from './navigation-gate';
+
+const config = createAppConfig(TEST_BUILD_SETTINGS);
+const record = (path: string) => {
+  const found = config.activities.find((entry) => entry.record.path === path);
+  if (!found) throw new Error(path);
+  return found.record;
+};
+const gallery = record(PHOTO_GALLERY_PATH);
+
+function setUp() {
+  const events: string[] = [];
+  const reports: { error: unknown; hint: string }[] = [];
+  const gate = new NavigationGate({
+    logEvent: (name, params) => events.push(`${name} ${JSON.stringify(params)}`),
+    reportError: (error, hint) => reports.push({ error, hint }),
+  });
+  const listener = (
+    name: string,
+    answer: NavigationListener['beforeNavigate'],
+  ): NavigationListener => ({
+    beforeNavigate: (activity, proceed) => {
+      events.push(`ask ${name}`);
+      return answer(activity, proceed);
+    },
+    afterNavigate: () => events.push(`notify ${name}`),
+  });
+  return { gate, events, reports, listener };
+}
+
+describe('NavigationGate', () => {
+  it('asks every listener in order, then reports, notifies and opens the route', async () => {
+    const { gate, events, listener } = setUp();
+    gate.addListener(listener('ads', async () => false));
+    gate.addListener(listener('analytics', () => false));
+    await gate.navigate(gallery, () => events.push('open'));
+    expect(events).toEqual([
+      'ask ads',
+      'ask analytics',
+      'v3-navigation {"to":"PhotoGalleryConfig"}',
+      'notify ads',
+      'notify analytics',
+      'open',
+    ]);
+  });
+
+  it('lets a listener that holds the navigation proceed later, once, while the rest are still asked', async () => {
+    const { gate, events, listener } = setUp();
+    let later: () => void = () => {};
+    gate.addListener(
+      listener('ads', (_activity, proceed) => {
+        later = proceed;
+        return true;
+      }),
+    );
+    gate.addListener(listener('analytics', () => false));
+    await gate.navigate(gallery, () => events.push('open'));
+    expect(events).toEqual(['ask ads', 'ask analytics']);
+    later();
+    later();
+    expect(events.filter((e) => e === 'open')).toHaveLength(1);
+    expect(events.at(-1)).toBe('open');
+  });
+
+  it.each([
+    ['asked', 'before'],
+    ['notified', 'after'],
+  ])(
+    'reports one error and still opens the route once when a listener throws while %s',
+    async (_, phase) => {
+      const { gate, events, reports } = setUp();
+      const failure = new Error('listener broke');
+      gate.addListener({
+        beforeNavigate: () => {
+          if (phase === 'before') throw failure;
+          return false;
+        },
+        afterNavigate: () => {
+          if (phase === 'after') throw failure;
+        },
+      });
+      await gate.navigate(gallery, () => events.push('open'));
+      expect(events.filter((e) => e === 'open')).toHaveLength(1);
+      expect(reports).toEqual([
+        {
+          error: failure,
+          hint: `Error when navigating to PhotoGalleryConfig(${PHOTO_GALLERY_PATH})`,
+        },
+      ]);
+    },
+  );
+
+  it('names each activity kind in its report', async () => {
+    const { gate, events } = setUp();
+    for (const path of [DASHBOARD_PATH, PHOTO_GALLERY_PATH, '/about']) {
+      await gate.navigate(record(path), () => {});
+    }
+    expect(events).toEqual([
+      'v3-navigation {"to":"DashboardConfig"}',
+      'v3-navigation {"to":"PhotoGalleryConfig"}',
+      'v3-navigation {"to":"AboutConfig"}',
+    ]);
+  });
+});
