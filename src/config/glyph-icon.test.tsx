@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+
+import { GlyphIcon } from './glyph-icon';
+import { APP_GLYPHS } from './icons';
+
+// Stand-ins that show which icon was asked for; the real sets wait for their font to load.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = require('react-native');
+  const Icon = (props: { name: string }) => <Text {...props}>{`material:${props.name}`}</Text>;
+  Icon.font = { material: 1 };
+  return { __esModule: true, default: Icon };
+});
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const { Text } = require('react-native');
+  const Icon = (props: { name: string; solid: boolean }) => (
+    <Text {...props}>{`fa5:${props.name}:${props.solid ? 'solid' : 'regular'}`}</Text>
+  );
+  Icon.font = { 'FontAwesome5Free-Solid': 2, 'FontAwesome5Free-Brand': 3 };
+  return { __esModule: true, default: Icon };
+});
+
+describe('GlyphIcon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the mapped icon in the given colour, labelled when asked', () => {
+    render(
+      <GlyphIcon
+        glyph={APP_GLYPHS.dashboard}
+        size={24}
+        color={0xff2773ff}
+        accessibilityLabel="Dashboard"
+      />,
+    );
+    const icon = screen.getByText('fa5:th:solid');
+    expect(icon.props).toMatchObject({
+      size: 24,
+      color: 'rgba(39, 115, 255, 1)',
+      'aria-label': 'Dashboard',
+    });
+  });
+
+  it('mirrors direction-aware glyphs in right-to-left layouts only', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    render(
+      <>
+        <GlyphIcon glyph={APP_GLYPHS.backArrow} size={20} color="red" />
+        <GlyphIcon glyph={APP_GLYPHS.search} size={20} color="red" />
+      </>,
+    );
+    expect(
+      screen.getByText('material:arrow-back-ios', { includeHiddenElements: true }).props.style,
+    ).toEqual({
+      transform: [{ scaleX: -1 }],
+    });
+    expect(
+      screen.getByText('material:search', { includeHiddenElements: true }).props.style,
+    ).toBeUndefined();
+  });
+});

@@ -1,0 +1,92 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import { fontAwesomeSolidGlyph, type Glyph, materialGlyph } from './glyph';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A named icon of @expo/vector-icons. */
+export type IconRef =
+  | { readonly set: 'MaterialIcons'; readonly name: MaterialIconName }
+  | { readonly set: 'FontAwesome5'; readonly name: string; readonly solid: boolean };
+
+/** Every glyph the app draws, as the configuration names them (code points of the icon fonts). */
+export const APP_GLYPHS = {
+  search: materialGlyph(0xe567),
+  info: materialGlyph(0xe33d),
+  backArrow: materialGlyph(0xe093, true),
+  error: materialGlyph(0xe237),
+  zoom: materialGlyph(0xe6ff),
+  share: materialGlyph(0xe593),
+  wallpaper: materialGlyph(0xe6ca),
+  close: materialGlyph(0xe16a),
+  crop: materialGlyph(0xe1a3),
+  homeScreen: materialGlyph(0xe318),
+  lockScreen: materialGlyph(0xe3ae),
+  bothScreens: materialGlyph(0xe5c6),
+  dashboard: fontAwesomeSolidGlyph(61450),
+  photoGallery: fontAwesomeSolidGlyph(62210),
+  about: fontAwesomeSolidGlyph(61737),
+  cropHandle: fontAwesomeSolidGlyph(0xf338),
+} as const satisfies Record<string, Glyph>;
+
+export interface IconTableEntry {
+  readonly fontFamily: Glyph['fontFamily'];
+  readonly codePoint: number;
+  readonly icon: IconRef;
+}
+
+const material = (glyph: Glyph, name: MaterialIconName): IconTableEntry => ({
+  fontFamily: glyph.fontFamily,
+  codePoint: glyph.codePoint,
+  icon: { set: 'MaterialIcons', name },
+});
+
+const fontAwesomeSolid = (glyph: Glyph, name: string): IconTableEntry => ({
+  fontFamily: glyph.fontFamily,
+  codePoint: glyph.codePoint,
+  icon: { set: 'FontAwesome5', name, solid: true },
+});
+
+/**
+ * The configuration's Material code points follow the framework font it was written for,
+ * not Google's font, so each is mapped by name; Font Awesome code points are the font's own.
+ */
+export const ICON_TABLE: readonly IconTableEntry[] = [
+  material(APP_GLYPHS.search, 'search'),
+  material(APP_GLYPHS.info, 'info-outline'),
+  material(APP_GLYPHS.backArrow, 'arrow-back-ios'),
+  material(APP_GLYPHS.error, 'error'),
+  material(APP_GLYPHS.zoom, 'zoom-out-map'),
+  material(APP_GLYPHS.share, 'share'),
+  material(APP_GLYPHS.wallpaper, 'wallpaper'),
+  material(APP_GLYPHS.close, 'close'),
+  material(APP_GLYPHS.crop, 'crop'),
+  material(APP_GLYPHS.homeScreen, 'home'),
+  material(APP_GLYPHS.lockScreen, 'lock'),
+  material(APP_GLYPHS.bothScreens, 'smartphone'),
+  fontAwesomeSolid(APP_GLYPHS.dashboard, 'th'),
+  fontAwesomeSolid(APP_GLYPHS.photoGallery, 'images'),
+  fontAwesomeSolid(APP_GLYPHS.about, 'info'),
+  fontAwesomeSolid(APP_GLYPHS.cropHandle, 'arrows-alt-v'),
+];
+
+const keyOf = (fontFamily: string, codePoint: number): string => `${fontFamily}:${codePoint}`;
+
+const ICONS_BY_GLYPH: ReadonlyMap<string, IconRef> = new Map(
+  ICON_TABLE.map((entry) => [keyOf(entry.fontFamily, entry.codePoint), entry.icon]),
+);
+
+export class UnknownGlyphError extends Error {
+  constructor(readonly glyph: Glyph) {
+    const hex = glyph.codePoint.toString(16).toUpperCase();
+    super(`No icon for code point 0x${hex} of ${glyph.fontFamily}`);
+    this.name = 'UnknownGlyphError';
+  }
+}
+
+export function iconFor(glyph: Glyph): IconRef {
+  const icon = ICONS_BY_GLYPH.get(keyOf(glyph.fontFamily, glyph.codePoint));
+  if (icon === undefined) throw new UnknownGlyphError(glyph);
+  return icon;
+}
