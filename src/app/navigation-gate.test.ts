@@ -1,5 +1,5 @@
-import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { createAppConfig } from '../config/built-in-config';
+import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
 import { NavigationGate, type NavigationListener } from './navigation-gate';
 

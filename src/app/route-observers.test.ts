@@ -1,9 +1,9 @@
-import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { createAppConfig } from '../config/built-in-config';
+import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
 import { AudioStatusHolder } from './audio-status';
 import { NavigationGate } from './navigation-gate';
-import { type RouteRef, routeChanges } from './route-changes';
+import { routeChanges, type RouteRef } from './route-changes';
 import {
   ActivityRouteObserver,
   ALL_ORIENTATIONS,
