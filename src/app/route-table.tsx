@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import type { ActivityKind, ActivityRecord } from '../config/activity-config';
+import type { AppConfig } from '../config/app-config';
+import { ActivityTitleScreen } from './activity-title-screen';
+import { useAppConfig } from './shared-objects';
+
+export interface ActivityScreenProps<R extends ActivityRecord = ActivityRecord> {
+  readonly activity: R;
+}
+
+type ScreenFor<K extends ActivityKind> = ComponentType<
+  ActivityScreenProps<Extract<ActivityRecord, { kind: K }>>
+>;
+
+function TitleOnly({ activity }: ActivityScreenProps) {
+  const config = useAppConfig();
+  return <ActivityTitleScreen activity={activity} theme={activity.themeOverride ?? config.theme} />;
+}
+
+/** The screen that draws each kind of activity. */
+export const SCREEN_BUILDERS: { readonly [K in ActivityKind]: ScreenFor<K> } = {
+  dashboard: TitleOnly,
+  photoGallery: TitleOnly,
+  about: TitleOnly,
+};
+
+export interface RouteEntry {
+  readonly name: string;
+  readonly activity: ActivityRecord;
+}
+
+/** One route per activity, named by its path, in the configured order. */
+export function routeTable(config: AppConfig): readonly RouteEntry[] {
+  return config.activities.map((entry) => ({ name: entry.record.path, activity: entry.record }));
+}
+
+export function ActivityRoute({ activity }: ActivityScreenProps) {
+  const Screen = SCREEN_BUILDERS[activity.kind] as ComponentType<ActivityScreenProps>;
+  return <Screen activity={activity} />;
+}
