@@ -1,0 +1,43 @@
+import type { AdSdks } from '../platform/ad-sdks/types';
+import type { AnalyticsSdk } from '../platform/analytics-sdk/types';
+import type { AssetBytes } from '../platform/asset-bytes/types';
+import type { Clock } from '../platform/clock/types';
+import type { Connectivity } from '../platform/connectivity/types';
+import type { CropService } from '../platform/crop/types';
+import type { DebugLog } from '../platform/debug-log/types';
+import type { DeviceInfo } from '../platform/device-info/types';
+import type { ErrorReporting } from '../platform/error-reporting/types';
+import type { Files } from '../platform/files/types';
+import type { HostLookup } from '../platform/host-lookup/types';
+import type { OrientationControl } from '../platform/orientation/types';
+import type { Preferences } from '../platform/preferences/types';
+import type { Random } from '../platform/random/types';
+import type { ShareService } from '../platform/share/types';
+import type { UrlOpener } from '../platform/url-opener/types';
+import type { WallpaperService } from '../platform/wallpaper/types';
+
+/** Every device and SDK facility the app reaches, one small interface each. */
+export interface Services {
+  readonly debugLog: DebugLog;
+  readonly preferences: Preferences;
+  readonly assetBytes: AssetBytes;
+  readonly files: Files;
+  readonly deviceInfo: DeviceInfo;
+  readonly orientation: OrientationControl;
+  readonly urlOpener: UrlOpener;
+  readonly connectivity: Connectivity;
+  readonly hostLookup: HostLookup;
+  readonly wallpaper: WallpaperService;
+  readonly share: ShareService;
+  readonly crop: CropService;
+  readonly errorReporting: ErrorReporting;
+  readonly analyticsSdk: AnalyticsSdk;
+  readonly adSdks: AdSdks;
+  readonly clock: Clock;
+  readonly random: Random;
+}
+
+export interface ServicesOptions {
+  /** The address the host look-up probes instead of "https://<host>/" (browser tests use a local one). */
+  readonly hostProbeUrl?: string | null;
+}

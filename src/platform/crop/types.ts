@@ -1,0 +1,15 @@
+/** A rectangle in pixels of the upright picture. */
+export interface CropRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface CropService {
+  /**
+   * Decodes the picture, turns it upright by `orientation` (the EXIF orientation tag, 1 to 8;
+   * 1 when absent), cuts out `rect` and answers it PNG-encoded.
+   */
+  crop(bytes: Uint8Array, rect: CropRect, orientation?: number): Promise<Uint8Array>;
+}

@@ -1,0 +1,29 @@
+/** What the before-send hook sees of an error event, and may change. */
+export interface ReportEvent {
+  readonly tags?: Readonly<Record<string, string>>;
+}
+
+/** Answers the event to send (changed or not), or null to drop it. */
+export type BeforeSend = (event: ReportEvent, hint: string | undefined) => ReportEvent | null;
+
+export interface ErrorReportingOptions {
+  readonly dsn: string;
+  readonly release: string;
+  /** Probability in [0, 1] that an error event is sent. */
+  readonly sampleRate: number;
+  readonly beforeSend?: BeforeSend;
+}
+
+/**
+ * The error-reporting client. Scope calls (setUser, setExtra) and captures never reject on
+ * their own account: the client catches its failures.
+ */
+export interface ErrorReporting {
+  init(options: ErrorReportingOptions): Promise<void>;
+  /** Reports an error with its stack; the hint reaches the before-send hook. */
+  captureException(error: unknown, hint?: string): Promise<void>;
+  setUser(id: string): Promise<void>;
+  setExtra(key: string, value: string): Promise<void>;
+  /** A breadcrumb for a navigation between two route names. */
+  addNavigationBreadcrumb(from: string | null, to: string | null): Promise<void>;
+}
