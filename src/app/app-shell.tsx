@@ -10,11 +10,11 @@ import { useCallback, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { argbToCss } from '../config/theme/parse-hex-color';
 import { toPaperTheme } from '../config/theme/paper-theme';
+import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
 import { linkingFor, type RootParamList } from './linking';
-import { type RouteRef, routeChanges } from './route-changes';
+import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
 import { ActivityRoute, routeTable } from './route-table';
 import { type SharedObjects, SharedObjectsProvider } from './shared-objects';

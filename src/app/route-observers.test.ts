@@ -1,17 +1,15 @@
 import { createAppConfig } from '../config/built-in-config';
 import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
+import {
+  ALL_ORIENTATIONS,
+  type DeviceOrientation,
+  PORTRAIT_ORIENTATIONS as PORTRAIT_ONLY,
+} from '../platform/orientation/types';
 import { AudioStatusHolder } from './audio-status';
 import { NavigationGate } from './navigation-gate';
 import { routeChanges, type RouteRef } from './route-changes';
-import {
-  ActivityRouteObserver,
-  ALL_ORIENTATIONS,
-  dispatchRouteChange,
-  type Orientation,
-  OrientationObserver,
-  PORTRAIT_ONLY,
-} from './route-observers';
+import { ActivityRouteObserver, dispatchRouteChange, OrientationObserver } from './route-observers';
 
 const config = createAppConfig(TEST_BUILD_SETTINGS);
 const page = (name: string | undefined, key = name ?? 'unnamed'): RouteRef => ({
@@ -101,7 +99,7 @@ describe('ActivityRouteObserver', () => {
 
 describe('OrientationObserver', () => {
   function setUp(failing = false) {
-    const allowed: (readonly Orientation[])[] = [];
+    const allowed: (readonly DeviceOrientation[])[] = [];
     const failures: unknown[] = [];
     const audio = new AudioStatusHolder();
     const observer = new OrientationObserver(

@@ -1,4 +1,10 @@
 import type { ActivityConfig } from '../config/activity-config';
+import {
+  ALL_ORIENTATIONS,
+  type DeviceOrientation,
+  type OrientationControl,
+  PORTRAIT_ORIENTATIONS,
+} from '../platform/orientation/types';
 import type { AudioStatusHolder } from './audio-status';
 import type { NavigationGate } from './navigation-gate';
 import type { RouteChange, RouteRef } from './route-changes';
@@ -51,27 +57,13 @@ export class ActivityRouteObserver implements RouteObserver {
   }
 }
 
-export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
-
-export const ALL_ORIENTATIONS: readonly Orientation[] = [
-  'landscapeRight',
-  'landscapeLeft',
-  'portraitUp',
-  'portraitDown',
-];
-export const PORTRAIT_ONLY: readonly Orientation[] = ['portraitUp', 'portraitDown'];
-
 const AUDIO_ROUTE_WORDS = ['audio', 'podcast', 'radio'];
 
 /** Audio screens stay upright; every other screen may rotate freely. */
-export function orientationsFor(routeName: string): readonly Orientation[] {
+export function orientationsFor(routeName: string): readonly DeviceOrientation[] {
   return AUDIO_ROUTE_WORDS.some((word) => routeName.includes(word))
-    ? PORTRAIT_ONLY
+    ? PORTRAIT_ORIENTATIONS
     : ALL_ORIENTATIONS;
-}
-
-export interface OrientationControl {
-  allow(orientations: readonly Orientation[]): Promise<void>;
 }
 
 export class OrientationObserver implements RouteObserver {
