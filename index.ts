@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { main } from './src/app/main';
 
-import { App } from './src/app/app';
-
-registerRootComponent(App);
+main();

@@ -7,8 +7,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = path.join(root, 'dist');
-const stampFile = path.join(distDir, '.source-stamp');
 
 const HASHED = [
   'package-lock.json',
@@ -30,7 +28,7 @@ function* walk(dir) {
   }
 }
 
-export function sourceStamp() {
+export function sourceStamp(env = process.env) {
   const hash = createHash('sha256');
   for (const file of HASHED) {
     const full = path.join(root, file);
@@ -46,26 +44,32 @@ export function sourceStamp() {
       hash.update(rel).update(content);
     }
   }
-  const settings = Object.keys(process.env)
+  const settings = Object.keys(env)
     .filter((name) => name.startsWith('VANTREL_') || name.startsWith('EXPO_PUBLIC_'))
     .sort()
-    .map((name) => `${name}=${process.env[name]}`);
+    .map((name) => `${name}=${env[name]}`);
   hash.update(settings.join('\n'));
   return hash.digest('hex');
 }
 
-export function buildWeb({ force = false, quiet = false } = {}) {
-  const stamp = sourceStamp();
+/**
+ * `outDir` is relative to the project; `env` is the environment the build reads its
+ * settings from (browser tests build their own export with test settings).
+ */
+export function buildWeb({ force = false, quiet = false, outDir = 'dist', env = process.env } = {}) {
+  const distDir = path.join(root, outDir);
+  const stampFile = path.join(distDir, '.source-stamp');
+  const stamp = sourceStamp(env);
   const current = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : null;
   if (!force && current === stamp && existsSync(path.join(distDir, 'index.html'))) {
     if (!quiet) console.log('Web export is up to date.');
     return;
   }
-  console.log('Building the web export…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  console.log(`Building the web export into ${outDir}…`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...env, CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status}`);

@@ -47,9 +47,9 @@ export async function launchBrowser() {
   });
 }
 
-/** Serves dist/ (plus any extra handlers) on a free loopback port. */
+/** Serves the test export (plus any extra handlers) on a free loopback port. */
 export async function startAppServer(handlers = []) {
-  const server = createAppServer({ root: path.join(root, 'dist'), handlers });
+  const server = createAppServer({ root: path.join(root, 'dist-e2e'), handlers });
   const url = await listen(server, 0);
   return {
     url,

@@ -1,21 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { ActivityConfig } from '../config/activity-config';
+import type { ActivityRecord } from '../config/activity-config';
+import { resolvedDashboardItems } from '../config/activity-lookup';
 import { GlyphIcon } from '../config/glyph-icon';
 import { APP_GLYPHS } from '../config/icons';
 import { textStyle } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
+import { useActivityNavigation } from './activity-navigation';
+import { useAppConfig } from './shared-objects';
 
 export interface ActivityTitleScreenProps {
-  readonly activity: ActivityConfig;
+  readonly activity: ActivityRecord;
   readonly theme: AppTheme;
 }
 
-/** An activity's title in its theme: what a route shows until its own screen is plugged in. */
+/**
+ * An activity's title in its theme, with the bar's back and about actions and, on a
+ * dashboard, its gallery tiles: what a route shows until its own screen is plugged in.
+ */
 export function ActivityTitleScreen({ activity, theme }: ActivityTitleScreenProps) {
+  const config = useAppConfig();
+  const navigation = useNavigation();
+  const { navigateTo, openAbout } = useActivityNavigation();
   const bar = theme.appBar;
+  const iconColor = argbToCss(bar.iconStyle.color);
+  const galleries =
+    activity.kind === 'dashboard'
+      ? resolvedDashboardItems(config, activity).flatMap((item) =>
+          item.kind === 'galleryTile' ? [item] : [],
+        )
+      : [];
+
   return (
     <View style={[styles.screen, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       <Appbar.Header
@@ -23,17 +41,42 @@ export function ActivityTitleScreen({ activity, theme }: ActivityTitleScreenProp
         style={{ backgroundColor: argbToCss(bar.backgroundColor) }}
         statusBarHeight={0}
       >
+        {activity.navigationStyle === 'backButton' && navigation.canGoBack() ? (
+          <Appbar.BackAction
+            color={iconColor}
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
+        ) : null}
         <Appbar.Content title={activity.title} titleStyle={textStyle(bar.titleStyle)} />
-        <GlyphIcon glyph={activity.icon} size={bar.iconStyle.size} color={bar.iconStyle.color} />
-        <View style={styles.gap} />
-        <GlyphIcon
-          glyph={APP_GLYPHS.info}
-          size={bar.actionsIconStyle.size}
-          color={bar.actionsIconStyle.color}
-        />
+        {activity.path === '/about' ? null : (
+          <Appbar.Action
+            accessibilityLabel="About"
+            icon={({ size }) => <GlyphIcon glyph={APP_GLYPHS.info} size={size} color={iconColor} />}
+            size={bar.actionsIconStyle.size}
+            onPress={openAbout}
+          />
+        )}
       </Appbar.Header>
       <View style={styles.body}>
+        <GlyphIcon glyph={activity.icon} size={48} color={theme.iconTheme.color} />
         <Text style={textStyle(theme.textTheme.headlineSmall)}>{activity.title}</Text>
+        {galleries.map((tile) => (
+          <Pressable
+            key={tile.card.gallery.path}
+            accessibilityRole="button"
+            accessibilityLabel={`${tile.card.title}, ${tile.countText} pictures`}
+            onPress={() => void navigateTo(tile.card.gallery)}
+            style={[styles.tile, { backgroundColor: argbToCss(tile.card.cardColor) }]}
+          >
+            {tile.card.titleStyle ? (
+              <Text style={textStyle(tile.card.titleStyle)}>{tile.card.title}</Text>
+            ) : null}
+            {tile.card.countStyle ? (
+              <Text style={textStyle(tile.card.countStyle)}>{tile.countText}</Text>
+            ) : null}
+          </Pressable>
+        ))}
       </View>
     </View>
   );
@@ -41,6 +84,6 @@ export function ActivityTitleScreen({ activity, theme }: ActivityTitleScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  gap: { width: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  tile: { minHeight: 48, minWidth: 200, padding: 16, borderRadius: 20, alignItems: 'center' },
 });

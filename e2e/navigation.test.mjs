@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage, startAppServer } from './support/harness.mjs';
+
+const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
+const GALLERY = '/photogallery_1644301159_8c010305b6';
+const ABOUT = '/about';
+
+/** The Flurry events the web build recorded, in order. */
+const recordedEvents = (page) =>
+  page.evaluate(() =>
+    (window.__vantrelAnalytics ?? [])
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => ({ name: call.args[0], to: call.args[1]?.to })),
+  );
+
+describe('routes and navigation', () => {
+  let browser;
+  let server;
+
+  before(async () => {
+    server = await startAppServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  for (const [path, title] of [
+    [DASHBOARD, 'Vantrel'],
+    [GALLERY, 'Vantrel'],
+    [ABOUT, 'About'],
+  ]) {
+    it(`opens ${path} from its URL`, async () => {
+      const session = await openPage(browser);
+      try {
+        await session.page.goto(server.url + path);
+        await session.page.getByText(title, { exact: true }).first().waitFor();
+        assert.equal(new URL(session.page.url()).pathname, path);
+        assert.equal(await session.page.title(), 'Vantrel');
+        session.assertClean();
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  it('reports the move to the gallery and the way back', async () => {
+    const session = await openPage(browser);
+    const { page } = session;
+    try {
+      await page.goto(server.url + DASHBOARD);
+      await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      await page.goBack();
+      await page.waitForURL(`**${DASHBOARD}`);
+      await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).waitFor();
+      await page.waitForFunction(
+        () =>
+          (window.__vantrelAnalytics ?? []).filter((c) => c.args[0] === 'v3-navigation').length >=
+          2,
+      );
+      const events = await recordedEvents(page);
+      assert.deepEqual(
+        events.filter((event) => event.name === 'v3-navigation'),
+        [
+          { name: 'v3-navigation', to: 'PhotoGalleryConfig' },
+          { name: 'v3-navigation', to: 'DashboardConfig' },
+        ],
+      );
+      assert.ok(events.some((event) => event.name === 'v3-app-launch'));
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,14 @@
+import type { NavigationListener } from '../app/navigation-gate';
+
+export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Registered once Firebase is up; it never holds a navigation and records nothing yet. */
+export class FirebaseAnalyticsListener implements NavigationListener {
+  constructor(readonly enabled: boolean) {}
+
+  beforeNavigate(): boolean {
+    return false;
+  }
+
+  afterNavigate(): void {}
+}

@@ -1,0 +1,166 @@
+import type { BuildSettings } from '../config/build-settings-types';
+import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
+import { FakeDeviceInfo } from '../platform/device-info/fake';
+import { createFakeServices, type FakeServices } from './fake-services';
+import { type RootApp, startUp } from './start-up';
+
+const NO_ADS: Partial<BuildSettings> = {
+  appLovinSdkKey: null,
+  appLovinInterstitialUnit: null,
+  appLovinBannerUnit: null,
+  metaInterstitialPlacement: null,
+  metaBannerPlacement: null,
+};
+
+async function start(
+  settings: Partial<BuildSettings> = {},
+  services: FakeServices = createFakeServices(),
+) {
+  const roots: RootApp[] = [];
+  const guardReports: ((error: unknown) => void)[] = [];
+  const quiet = { log: jest.fn(), debug: jest.fn(), info: jest.fn() };
+  const app = startUp({
+    services,
+    settings: { ...TEST_BUILD_SETTINGS, ...settings },
+    isDevelopment: false,
+    runRootApp: (root) => roots.push(root),
+    installGuard: (report) => guardReports.push(report),
+    console: quiet,
+  });
+  await app.done;
+  const flurryCalls = services.analyticsSdk.calls
+    .map((call) => call.method)
+    .filter((method) => method !== 'startFirebase');
+  return { app, services, roots, guardReports, flurryCalls, quiet };
+}
+
+describe('start-up', () => {
+  it('starts error reporting with the release, sampling and the report scope', async () => {
+    const { services } = await start();
+    const reporting = services.errorReporting;
+    expect(reporting.options).toMatchObject({
+      dsn: TEST_BUILD_SETTINGS.sentryDsn,
+      release: 'com.brivant.vod623844.duv696293+1.4+2096@2.47.8',
+      sampleRate: 0.1,
+    });
+    expect(reporting.user).toBe('14724');
+    expect(Object.fromEntries(reporting.extras)).toEqual({
+      builderVersion: '2.47.8',
+      appId: 'com.brivant.vod623844.duv696293',
+      appVersion: '1.4',
+      versionCode: '2096',
+    });
+  });
+
+  it('runs the root app, then sets Flurry up in order and reports the launch', async () => {
+    const { roots, services, flurryCalls } = await start();
+    expect(roots).toHaveLength(1);
+    expect(flurryCalls).toEqual([
+      'configure',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    const sdk = services.analyticsSdk;
+    expect(sdk.argsOf('setUserId')).toEqual([['2660624']]);
+    expect(sdk.argsOf('setVersionName')).toEqual([['2.47.8']]);
+    expect(sdk.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        parameters: {
+          builderVersion: '2.47.8',
+          packageName: 'com.brivant.vod623844.duv696293',
+          projectId: '2660624',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['the Android key', { flurryAndroidKey: null }],
+    ['the iOS key', { flurryIosKey: null }],
+  ])('without %s there is no Flurry call and no launch report', async (_, settings) => {
+    const { roots, flurryCalls } = await start(settings);
+    expect(roots).toHaveLength(1);
+    expect(flurryCalls).toEqual([]);
+  });
+
+  it.each([
+    ['an Android device at API level 19', { platform: 'android', apiLevel: 19 }, {}, false],
+    ['an iOS device without ad providers', { platform: 'ios' }, NO_ADS, false],
+    ['an iOS device with ad providers', { platform: 'ios' }, {}, true],
+    ['an Android device at API level 20', { platform: 'android', apiLevel: 20 }, {}, false],
+  ] as const)('tracking request on %s', async (_, device, settings, asks) => {
+    const services = { ...createFakeServices(), deviceInfo: new FakeDeviceInfo(device) };
+    const { roots } = await start(settings, services);
+    expect(roots).toHaveLength(1);
+    expect(services.analyticsSdk.argsOf('requestTracking')).toHaveLength(asks ? 1 : 0);
+  });
+
+  it('starts Firebase when configured and keeps going when it fails', async () => {
+    const services = createFakeServices();
+    services.analyticsSdk.failNext(new Error('no network'), 'startFirebase');
+    const firebaseConfig = { apiKey: 'k', appId: 'a', projectId: 'p' };
+    const { roots, app } = await start({ firebaseConfig }, services);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(roots).toHaveLength(1);
+    expect(services.debugLog.lines).toEqual(
+      expect.arrayContaining(['Firebase init(analytics) failed', 'Error: no network']),
+    );
+    expect(app.gate.listenerCount).toBe(0);
+
+    const healthy = await start({ firebaseConfig });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(healthy.app.gate.listenerCount).toBe(1);
+  });
+
+  it('without a DSN leaves error reporting off and still starts, saying so once', async () => {
+    const { services, roots } = await start({ sentryDsn: null });
+    expect(services.errorReporting.calls.map((call) => call.method)).toEqual([]);
+    expect(roots).toHaveLength(1);
+    expect(services.debugLog.lines.filter((line) => line.includes('VANTREL_SENTRY_DSN'))).toEqual([
+      'VANTREL_SENTRY_DSN is not set: error reporting off',
+    ]);
+  });
+
+  it('reports what the guard catches, and a failing navigation with its activity tag', async () => {
+    const { services, guardReports, roots } = await start();
+    const failure = new Error('boom');
+    guardReports[0]?.(failure);
+    const root = roots[0];
+    if (!root) throw new Error('no root');
+    const gallery = root.shared.config.activities[0]?.record;
+    if (!gallery) throw new Error('no gallery');
+    root.shared.gate.addListener({
+      beforeNavigate: () => {
+        throw new Error('listener');
+      },
+      afterNavigate: () => {},
+    });
+    await root.shared.gate.navigate(gallery, () => {});
+    const reports = services.errorReporting.reports;
+    expect(reports[0]).toMatchObject({ error: failure, event: {} });
+    expect(reports[1]?.event?.tags).toEqual({
+      activity: `Error when navigating to PhotoGalleryConfig(${gallery.path})`,
+    });
+  });
+
+  it('silences debug printing in release builds', async () => {
+    const printed: string[] = [];
+    const target = { log: (line: string) => printed.push(line), debug: jest.fn(), info: jest.fn() };
+    const app = startUp({
+      services: createFakeServices(),
+      settings: TEST_BUILD_SETTINGS,
+      isDevelopment: false,
+      runRootApp: () => {},
+      installGuard: () => {},
+      console: target,
+    });
+    await app.done;
+    target.log('hidden');
+    expect(printed).toEqual([]);
+  });
+});
