@@ -1,9 +1,12 @@
 import { assetModule } from '../config/asset-images';
+import { startFirebase } from '../platform/analytics-sdk/firebase';
+import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
 import { ConsoleDebugLog } from '../platform/debug-log/console-debug-log';
 import { WebDeviceInfo } from '../platform/device-info/web';
+import { SentryErrorReporting } from '../platform/error-reporting/sentry';
 import { WebFiles } from '../platform/files/web';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { WebOrientationControl } from '../platform/orientation/web';
@@ -14,8 +17,10 @@ import type { Services, ServicesOptions } from './services';
 import { unavailableServices } from './unavailable-services';
 
 export function createServices(options: ServicesOptions = {}): Services {
+  const debugLog = new ConsoleDebugLog();
+  const random = new MathRandom();
   return {
-    debugLog: new ConsoleDebugLog(),
+    debugLog,
     preferences: new AsyncStoragePreferences(),
     assetBytes: new WebAssetBytes(assetModule),
     files: new WebFiles(),
@@ -25,7 +30,9 @@ export function createServices(options: ServicesOptions = {}): Services {
     connectivity: new NetInfoConnectivity(),
     hostLookup: new ProbeHostLookup({ probeUrl: options.hostProbeUrl, mode: 'no-cors' }),
     ...unavailableServices(),
+    errorReporting: new SentryErrorReporting({ random, debugLog }),
+    analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
     clock: new SystemClock(),
-    random: new MathRandom(),
+    random,
   };
 }

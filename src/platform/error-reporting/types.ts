@@ -9,8 +9,13 @@ export type BeforeSend = (event: ReportEvent, hint: string | undefined) => Repor
 export interface ErrorReportingOptions {
   readonly dsn: string;
   readonly release: string;
-  /** Probability in [0, 1] that an error event is sent. */
+  /**
+   * Probability in [0, 1] that an error event is sent. The client samples with its own random
+   * source before `beforeSend` runs, so a dropped event never reaches the hook and the hook
+   * holds no sampling of its own.
+   */
   readonly sampleRate: number;
+  /** Applied to every event the sampling keeps; the hint is the text given to `captureException`. */
   readonly beforeSend?: BeforeSend;
 }
 

@@ -1,0 +1,36 @@
+import { deleteApp, getApps, initializeApp } from 'firebase/app';
+
+import { startFirebase } from './firebase';
+
+// The .mjs transform of the jest set-up runs babel without a preset, so this one ES module
+// of @firebase/util stays unparsed; it is the stub its skipped install script would overwrite.
+jest.mock('../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
+  getDefaultsFromPostinstall: () => undefined,
+}));
+
+const options = { apiKey: 'test-api-key', appId: '1:123:web:abc', projectId: 'vantrel-test' };
+
+describe('startFirebase', () => {
+  afterEach(async () => {
+    await Promise.all(getApps().map((app) => deleteApp(app)));
+  });
+
+  it('initialises the default app with the given options', () => {
+    const app = startFirebase(options);
+    expect(app.name).toBe('[DEFAULT]');
+    expect(app.options).toMatchObject(options);
+  });
+
+  it('answers the running default app instead of starting a second one', () => {
+    const first = initializeApp({ ...options, projectId: 'started-elsewhere' });
+    const again = startFirebase(options);
+    expect(again).toBe(first);
+    expect(getApps()).toHaveLength(1);
+  });
+
+  it('starts the default app beside a named one', () => {
+    initializeApp(options, 'other');
+    expect(startFirebase(options).name).toBe('[DEFAULT]');
+    expect(getApps()).toHaveLength(2);
+  });
+});
