@@ -38,7 +38,12 @@ describe('routes and navigation', () => {
       const session = await openPage(browser);
       try {
         await session.page.goto(server.url + path);
-        await session.page.getByText(title, { exact: true }).first().waitFor();
+        // Deep links keep the first screen below, hidden: look for the visible title.
+        await session.page
+          .getByRole('heading', { name: title })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
         assert.equal(new URL(session.page.url()).pathname, path);
         assert.equal(await session.page.title(), 'Vantrel');
         session.assertClean();

@@ -56,7 +56,12 @@ export function sourceStamp(env = process.env) {
  * `outDir` is relative to the project; `env` is the environment the build reads its
  * settings from (browser tests build their own export with test settings).
  */
-export function buildWeb({ force = false, quiet = false, outDir = 'dist', env = process.env } = {}) {
+export function buildWeb({
+  force = false,
+  quiet = false,
+  outDir = 'dist',
+  env = process.env,
+} = {}) {
   const distDir = path.join(root, outDir);
   const stampFile = path.join(distDir, '.source-stamp');
   const stamp = sourceStamp(env);
@@ -66,11 +71,15 @@ export function buildWeb({ force = false, quiet = false, outDir = 'dist', env = 
     return;
   }
   console.log(`Building the web export into ${outDir}…`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...env, CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...env, CI: '1' },
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status}`);
   }

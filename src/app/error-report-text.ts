@@ -1,5 +1,4 @@
 import type { AppConfig } from '../config/app-config';
-import type { BeforeSend } from '../platform/error-reporting/types';
 
 /** "<package>+<version name>+<version code>@<builder version>". */
 export function releaseText(config: AppConfig): string {
@@ -15,7 +14,3 @@ export function reportExtras(config: AppConfig): Readonly<Record<string, string>
     versionCode: String(config.versionCode),
   };
 }
-
-/** A report sent with a text hint (the route that failed) is tagged with it as "activity". */
-export const activityTagBeforeSend: BeforeSend = (event, hint) =>
-  typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event;

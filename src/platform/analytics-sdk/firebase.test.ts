@@ -2,12 +2,6 @@ import { deleteApp, getApps, initializeApp } from 'firebase/app';
 
 import { startFirebase } from './firebase';
 
-// The .mjs transform of the jest set-up runs babel without a preset, so this one ES module
-// of @firebase/util stays unparsed; it is the stub its skipped install script would overwrite.
-jest.mock('../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
-  getDefaultsFromPostinstall: () => undefined,
-}));
-
 const options = { apiKey: 'test-api-key', appId: '1:123:web:abc', projectId: 'vantrel-test' };
 
 describe('startFirebase', () => {

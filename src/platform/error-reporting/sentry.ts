@@ -18,6 +18,10 @@ export interface SentryErrorReportingDeps {
   readonly transport?: SentryTransport;
 }
 
+// The app's own guard reports uncaught errors and unhandled rejections; the SDK's global
+// handlers would send each of them a second time.
+const GLOBAL_HANDLER_INTEGRATIONS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
+
 /** The key under which a text hint travels in Sentry's event hint, to our before-send. */
 const HINT_KEY = 'vantrelHint';
 
@@ -42,6 +46,8 @@ export class SentryErrorReporting implements ErrorReporting {
       enableAutoPerformanceTracing: false,
       enableUserInteractionTracing: false,
       enableCaptureFailedRequests: false,
+      integrations: (defaults) =>
+        defaults.filter((integration) => !GLOBAL_HANDLER_INTEGRATIONS.has(integration.name)),
       beforeSend: (event, hint) => applyBeforeSend(beforeSend, event, hint),
       ...(this.deps.transport ? { transport: this.deps.transport } : {}),
     });
