@@ -11,8 +11,8 @@ const ABOUT = '/about';
 const recordedEvents = (page) =>
   page.evaluate(() =>
     (window.__vantrelAnalytics ?? [])
-      .filter((call) => call.method === 'logEvent')
-      .map((call) => ({ name: call.args[0], to: call.args[1]?.to })),
+      .filter((call) => call.method === 'logEventWithParameters')
+      .map((call) => ({ name: call.args.eventId, to: call.args.parameters.to })),
   );
 
 describe('routes and navigation', () => {
@@ -65,8 +65,8 @@ describe('routes and navigation', () => {
       await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).waitFor();
       await page.waitForFunction(
         () =>
-          (window.__vantrelAnalytics ?? []).filter((c) => c.args[0] === 'v3-navigation').length >=
-          2,
+          (window.__vantrelAnalytics ?? []).filter((c) => c.args.eventId === 'v3-navigation')
+            .length >= 2,
       );
       const events = await recordedEvents(page);
       assert.deepEqual(
