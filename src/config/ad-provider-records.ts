@@ -5,17 +5,12 @@ export type InterstitialProviderKey = 'facebookInterstitial' | 'applovinIntersti
 export type BannerProviderKey = 'facebookBanner' | 'applovinBanner';
 
 // Ids and keys come from the build settings and stay out of every text form.
-
-export class MetaInterstitialConfig {
-  readonly format = 'interstitial';
-  readonly key = 'facebookInterstitial';
-  readonly networkName = 'facebook';
-  readonly needsSdkInit = false;
-
-  constructor(readonly placementId: string) {}
+abstract class ProviderConfigRecord {
+  abstract readonly key: string;
+  protected abstract readonly typeName: string;
 
   toString(): string {
-    return `MetaInterstitialConfig(${this.key})`;
+    return `${this.typeName}(${this.key})`;
   }
 
   toJSON(): string {
@@ -23,7 +18,20 @@ export class MetaInterstitialConfig {
   }
 }
 
-export class AppLovinInterstitialConfig {
+export class MetaInterstitialConfig extends ProviderConfigRecord {
+  protected readonly typeName = 'MetaInterstitialConfig';
+  readonly format = 'interstitial';
+  readonly key = 'facebookInterstitial';
+  readonly networkName = 'facebook';
+  readonly needsSdkInit = false;
+
+  constructor(readonly placementId: string) {
+    super();
+  }
+}
+
+export class AppLovinInterstitialConfig extends ProviderConfigRecord {
+  protected readonly typeName = 'AppLovinInterstitialConfig';
   readonly format = 'interstitial';
   readonly key = 'applovinInterstitial';
   readonly networkName = 'applovin';
@@ -32,35 +40,25 @@ export class AppLovinInterstitialConfig {
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
-  ) {}
-
-  toString(): string {
-    return `AppLovinInterstitialConfig(${this.key})`;
-  }
-
-  toJSON(): string {
-    return this.toString();
+  ) {
+    super();
   }
 }
 
-export class MetaBannerConfig {
+export class MetaBannerConfig extends ProviderConfigRecord {
+  protected readonly typeName = 'MetaBannerConfig';
   readonly format = 'banner';
   readonly key = 'facebookBanner';
   readonly networkName = 'facebook';
   readonly needsSdkInit = false;
 
-  constructor(readonly placementId: string) {}
-
-  toString(): string {
-    return `MetaBannerConfig(${this.key})`;
-  }
-
-  toJSON(): string {
-    return this.toString();
+  constructor(readonly placementId: string) {
+    super();
   }
 }
 
-export class AppLovinBannerConfig {
+export class AppLovinBannerConfig extends ProviderConfigRecord {
+  protected readonly typeName = 'AppLovinBannerConfig';
   readonly format = 'banner';
   readonly key = 'applovinBanner';
   readonly networkName = 'applovin';
@@ -69,14 +67,8 @@ export class AppLovinBannerConfig {
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
-  ) {}
-
-  toString(): string {
-    return `AppLovinBannerConfig(${this.key})`;
-  }
-
-  toJSON(): string {
-    return this.toString();
+  ) {
+    super();
   }
 }
 
