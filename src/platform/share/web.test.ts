@@ -1,6 +1,6 @@
 import type { DeviceCall } from '../device-calls/device-calls';
 import { WebFiles } from '../files/web';
-import { WebShare,type WebShareApi } from './web';
+import { WebShare, type WebShareApi } from './web';
 
 const PATH = '/tmp/file_1671688059120.jpg';
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 7]);
