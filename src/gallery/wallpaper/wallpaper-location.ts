@@ -1,5 +1,9 @@
 import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE } from '../../platform/wallpaper/types';
 
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+}
+
 export const WallpaperLocation = Object.freeze({
   homeScreen: 'homeScreen',
   lockScreen: 'lockScreen',
@@ -25,8 +29,4 @@ export function locationCodes(location: WallpaperLocation): readonly number[] {
     default:
       throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
   }
-}
-
-export class FormatError extends Error {
-  override readonly name = 'FormatError';
 }
