@@ -4,6 +4,7 @@ import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';
 import { NativeAssetBytes } from '../platform/asset-bytes/native';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
+import { NativeCropService } from '../platform/crop/native';
 import { ConsoleDebugLog } from '../platform/debug-log/console-debug-log';
 import { NativeDeviceInfo } from '../platform/device-info/native';
 import { SentryErrorReporting } from '../platform/error-reporting/sentry';
@@ -12,7 +13,9 @@ import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { NativeOrientationControl } from '../platform/orientation/native';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
+import { NativeShare } from '../platform/share/native';
 import { NativeUrlOpener } from '../platform/url-opener/native';
+import { NativeWallpaperService } from '../platform/wallpaper/native';
 import type { Services, ServicesOptions } from './services';
 import { unavailableServices } from './unavailable-services';
 
@@ -30,6 +33,9 @@ export function createServices(options: ServicesOptions = {}): Services {
     urlOpener: new NativeUrlOpener(),
     connectivity: new NetInfoConnectivity(),
     hostLookup: new ProbeHostLookup({ probeUrl: options.hostProbeUrl }),
+    wallpaper: new NativeWallpaperService(deviceInfo.platform),
+    share: new NativeShare(deviceInfo.platform),
+    crop: new NativeCropService(),
     ...unavailableServices(),
     errorReporting: new SentryErrorReporting({ random, debugLog }),
     analyticsSdk: new NativeAnalyticsSdk({

@@ -4,6 +4,7 @@ import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
+import { WebCropService } from '../platform/crop/web';
 import { ConsoleDebugLog } from '../platform/debug-log/console-debug-log';
 import { WebDeviceInfo } from '../platform/device-info/web';
 import { SentryErrorReporting } from '../platform/error-reporting/sentry';
@@ -12,23 +13,30 @@ import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { WebOrientationControl } from '../platform/orientation/web';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
+import { WebShare } from '../platform/share/web';
 import { WebUrlOpener } from '../platform/url-opener/web';
+import { WebWallpaperService } from '../platform/wallpaper/web';
 import type { Services, ServicesOptions } from './services';
 import { unavailableServices } from './unavailable-services';
 
 export function createServices(options: ServicesOptions = {}): Services {
   const debugLog = new ConsoleDebugLog();
   const random = new MathRandom();
+  // The share and wallpaper services read back what the gallery wrote here.
+  const files = new WebFiles();
   return {
     debugLog,
     preferences: new AsyncStoragePreferences(),
     assetBytes: new WebAssetBytes(assetModule),
-    files: new WebFiles(),
+    files,
     deviceInfo: new WebDeviceInfo(),
     orientation: new WebOrientationControl(),
     urlOpener: new WebUrlOpener(),
     connectivity: new NetInfoConnectivity(),
     hostLookup: new ProbeHostLookup({ probeUrl: options.hostProbeUrl, mode: 'no-cors' }),
+    wallpaper: new WebWallpaperService({ files }),
+    share: new WebShare({ files }),
+    crop: new WebCropService(),
     ...unavailableServices(),
     errorReporting: new SentryErrorReporting({ random, debugLog }),
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),

@@ -1,14 +1,11 @@
 import { unavailable } from '../platform/unavailable';
 import type { Services } from './services';
 
-type NotYetAvailable = 'wallpaper' | 'share' | 'crop' | 'adSdks';
+type NotYetAvailable = 'adSdks';
 
 /** The facilities this build has no implementation of yet: every call rejects. */
 export function unavailableServices(): Pick<Services, NotYetAvailable> {
   return {
-    wallpaper: { setWallpaperFromFile: unavailable('wallpaper') },
-    share: { shareFiles: unavailable('share') },
-    crop: { crop: unavailable('crop') },
     adSdks: {
       appLovin: {
         initialize: unavailable('adSdks.appLovin'),

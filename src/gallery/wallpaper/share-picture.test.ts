@@ -1,0 +1,42 @@
+import { createFakeServices } from '../../app/fake-services';
+import { builtInPictures } from '../content/built-in-pictures';
+import { pictureIndexAt, shareFileName, sharePicture } from './share-picture';
+
+const first = builtInPictures()[0]!;
+
+describe('sharePicture', () => {
+  it('copies the first built-in picture to the temporary directory under its file name and shares that path', async () => {
+    const services = createFakeServices();
+    const bytes = new Uint8Array([0xff, 0xd8, 9]);
+    services.assetBytes.put(first.image, bytes);
+    const anchor = { x: 1, y: 2, width: 56, height: 56 };
+    await sharePicture(first, services, anchor);
+    expect(shareFileName(first)).toBe('file_1671688059120.jpg');
+    expect(services.files.files.get('/tmp/file_1671688059120.jpg')).toEqual(bytes);
+    expect(services.share.shared).toEqual([{ paths: ['/tmp/file_1671688059120.jpg'], anchor }]);
+  });
+
+  it.each([
+    ['reading', 'assetBytes' as const],
+    ['writing', 'files' as const],
+    ['sharing', 'share' as const],
+  ])('only logs a failure while %s', async (_, facility) => {
+    const services = createFakeServices();
+    services[facility].failNext(new Error('nope'));
+    await sharePicture(first, services);
+    expect(services.debugLog.lines).toEqual(['Error: nope']);
+    expect(services.share.shared).toEqual([]);
+  });
+
+  it.each([
+    [null, 0],
+    [undefined, 0],
+    [2.4, 2],
+    [2.5, 3],
+    [-0.4, 0],
+    [9.2, 4],
+    [Number.NaN, 0],
+  ])('shares the picture nearest to pager position %p (of 5)', (position, index) => {
+    expect(pictureIndexAt(position, 5)).toBe(index);
+  });
+});

@@ -1,0 +1,45 @@
+import { isProgrammingError } from '../../lib/programming-error';
+import type { AssetBytes } from '../../platform/asset-bytes/types';
+import type { DebugLog } from '../../platform/debug-log/types';
+import type { Files } from '../../platform/files/types';
+import type { ShareAnchor, ShareService } from '../../platform/share/types';
+import type { GalleryItem } from '../content/gallery-item';
+
+export interface SharePictureServices {
+  readonly assetBytes: AssetBytes;
+  readonly files: Files;
+  readonly share: ShareService;
+  readonly debugLog: DebugLog;
+}
+
+/** The picture's asset file name: the part of its asset path after the last "/". */
+export function shareFileName(item: GalleryItem): string {
+  return item.image.slice(item.image.lastIndexOf('/') + 1);
+}
+
+/** The picture a pager position stands for: the nearest whole index (0 without a position). */
+export function pictureIndexAt(position: number | null | undefined, count: number): number {
+  const index = Math.round(position ?? 0);
+  return Math.min(Math.max(Number.isFinite(index) ? index : 0, 0), Math.max(count - 1, 0));
+}
+
+/**
+ * Copies the picture into the temporary directory under its asset file name and hands that
+ * one path to the share service. A failure is only written to the debug log.
+ */
+export async function sharePicture(
+  item: GalleryItem,
+  services: SharePictureServices,
+  anchor?: ShareAnchor,
+): Promise<void> {
+  try {
+    const fileName = shareFileName(item);
+    const bytes = await services.assetBytes.read(item.image);
+    const path = `${await services.files.temporaryDirectory()}/${fileName}`;
+    await services.files.writeFile(path, bytes);
+    await services.share.shareFiles([path], anchor);
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    services.debugLog.write(String(error));
+  }
+}

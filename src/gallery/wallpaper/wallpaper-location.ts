@@ -1,0 +1,32 @@
+import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE } from '../../platform/wallpaper/types';
+
+export class FormatError extends Error {
+  override readonly name = 'FormatError';
+}
+
+export const WallpaperLocation = Object.freeze({
+  homeScreen: 'homeScreen',
+  lockScreen: 'lockScreen',
+  both: 'both',
+} as const);
+
+export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
+
+/** "WallpaperLocation." followed by the member's name. */
+export function wallpaperLocationText(location: WallpaperLocation): string {
+  return `WallpaperLocation.${String(location)}`;
+}
+
+/** The location codes of the device call, in the order they are sent. */
+export function locationCodes(location: WallpaperLocation): readonly number[] {
+  switch (location) {
+    case WallpaperLocation.homeScreen:
+      return [HOME_SCREEN_CODE];
+    case WallpaperLocation.lockScreen:
+      return [LOCK_SCREEN_CODE];
+    case WallpaperLocation.both:
+      return [HOME_SCREEN_CODE, LOCK_SCREEN_CODE];
+    default:
+      throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
+  }
+}

@@ -1,0 +1,34 @@
+export interface WallpaperIdle {
+  readonly kind: 'WallpaperIdle';
+}
+
+export interface WallpaperBusy {
+  readonly kind: 'WallpaperBusy';
+}
+
+/** The crop step: the picture's encoded bytes, as read from its asset. */
+export interface WallpaperCropping {
+  readonly kind: 'WallpaperCropping';
+  readonly bytes: Uint8Array;
+}
+
+/** The crop is saved: the path of the file that holds it. */
+export interface WallpaperCropped {
+  readonly kind: 'WallpaperCropped';
+  readonly filePath: string;
+}
+
+export interface WallpaperError {
+  readonly kind: 'WallpaperError';
+  readonly message: string;
+}
+
+export type WallpaperState =
+  WallpaperIdle | WallpaperBusy | WallpaperCropping | WallpaperCropped | WallpaperError;
+
+export const WALLPAPER_OFFLINE_MESSAGE =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const WALLPAPER_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+
+/** The name of the crop file in the temporary directory; its content is PNG whatever the name says. */
+export const CROPPED_FILE_NAME = 'cropped_image.jpg';

@@ -1,0 +1,31 @@
+/** Hands bytes to the browser as a file download. */
+export type Download = (bytes: Uint8Array, fileName: string, mimeType: string) => void;
+
+// Long enough for the browser to have started reading the file before its address goes.
+const REVOKE_AFTER_MS = 10_000;
+
+export const browserDownload: Download = (bytes, fileName, mimeType) => {
+  const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+};
+
+/** The MIME type of a picture file by its name. */
+export function pictureMimeType(fileName: string): string {
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
+  if (extension === 'png') return 'image/png';
+  if (extension === 'webp') return 'image/webp';
+  return 'image/jpeg';
+}
+
+/** The last part of a "/"-separated path. */
+export function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
