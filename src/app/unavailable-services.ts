@@ -10,6 +10,8 @@ export function unavailableServices(): Pick<Services, NotYetAvailable> {
     share: { shareFiles: unavailable('share') },
     crop: { crop: unavailable('crop') },
     adSdks: {
+      available: false,
+      Overlay: null,
       appLovin: {
         initialize: unavailable('adSdks.appLovin'),
         loadInterstitial: unavailable('adSdks.appLovin'),
@@ -17,10 +19,12 @@ export function unavailableServices(): Pick<Services, NotYetAvailable> {
         showInterstitial: unavailable('adSdks.appLovin'),
         // No events can come, so there is nothing to refuse.
         setInterstitialListener: () => {},
+        BannerView: () => null,
       },
       meta: {
         loadInterstitialAd: unavailable('adSdks.meta'),
         showInterstitialAd: unavailable('adSdks.meta'),
+        BannerView: () => null,
       },
     },
   };
