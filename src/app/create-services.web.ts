@@ -1,4 +1,7 @@
+import { createTestAdSdks, testAdsWanted } from '../ads/sdk/test-ads/create-test-ad-sdks';
 import { assetModule } from '../config/asset-images';
+import { buildSettings } from '../config/build-settings';
+import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
@@ -16,6 +19,12 @@ import { WebUrlOpener } from '../platform/url-opener/web';
 import type { Services, ServicesOptions } from './services';
 import { unavailableServices } from './unavailable-services';
 
+/** The ad networks have no web SDK: the web build shows the app's test ads or none at all. */
+function webAdSdks(): AdSdks {
+  const testAds = buildSettings().testAds;
+  return testAdsWanted(testAds) ? createTestAdSdks(testAds) : unavailableServices().adSdks;
+}
+
 export function createServices(options: ServicesOptions = {}): Services {
   const debugLog = new ConsoleDebugLog();
   const random = new MathRandom();
@@ -30,6 +39,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     connectivity: new NetInfoConnectivity(),
     hostLookup: new ProbeHostLookup({ probeUrl: options.hostProbeUrl, mode: 'no-cors' }),
     ...unavailableServices(),
+    adSdks: webAdSdks(),
     errorReporting: new SentryErrorReporting({ random, debugLog }),
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
     clock: new SystemClock(),
