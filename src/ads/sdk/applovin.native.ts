@@ -41,7 +41,7 @@ function NativeAppLovinBannerView({
   onAdExpanded,
   onAdCollapsed,
 }: AppLovinBannerViewProps) {
-  // Not adaptive: the view keeps the fixed 320×50 (728×90 on tablets) of the design.
+  // Not adaptive: the banner keeps its fixed 320×50 (728×90 on tablets).
   return createElement(AdView, {
     adUnitId,
     adFormat: AdFormat.BANNER,
