@@ -4,6 +4,7 @@ import type {
   BuildSettingName,
   BuildSettings,
   FirebaseOptions,
+  TestAdsSettings,
 } from './src/config/build-settings-types';
 
 // The checks of the build settings. They live here because the config loader cannot
@@ -97,6 +98,20 @@ const firebaseRule: Rule<FirebaseOptions> = {
   },
 };
 
+const testAdsRule: Rule<TestAdsSettings> = {
+  expected: 'off, fill, no-fill or fail:<code>, optionally followed by ",latency=<ms>"',
+  parse: (value) => {
+    const match = /^(off|fill|no-fill|fail:(-?\d{1,9}))(?:,latency=(\d{1,6}))?$/.exec(value);
+    if (!match) return null;
+    const [, outcome = '', code, latency] = match;
+    return {
+      mode: code === undefined ? (outcome as TestAdsSettings['mode']) : 'fail',
+      failCode: code === undefined ? null : Number(code),
+      latencyMs: latency === undefined ? 0 : Number(latency),
+    };
+  },
+};
+
 const flurryKey = pattern('20 upper-case letters and digits', /^[A-Z0-9]{20}$/);
 const adUnit = pattern('16 lower-case hexadecimal digits', /^[0-9a-f]{16}$/);
 const placement = pattern('two decimal numbers joined by "_"', /^\d+_\d+$/);
@@ -127,6 +142,7 @@ const RULES = {
   metaBannerPlacement: ['VANTREL_META_BANNER_PLACEMENT', placement],
   firebaseConfig: ['VANTREL_FIREBASE_CONFIG', firebaseRule],
   hubUrl: ['VANTREL_HUB_URL', hubRule],
+  testAds: ['VANTREL_TEST_ADS', testAdsRule],
 } as const satisfies { [K in keyof BuildSettings]: readonly [BuildSettingName, Rule<unknown>] };
 
 export const BUILD_SETTING_NAMES: Readonly<Record<keyof BuildSettings, BuildSettingName>> =

@@ -1,20 +1,43 @@
-// The browser tests run against their own web export, built with test build settings
-// (shaped like real ones, pointing at nothing outside this machine).
+// The browser tests run against their own web exports, built with test build settings
+// (shaped like real ones, pointing at nothing outside this machine). The main export has no
+// ads; the ads tests build a second one whose ads come from the app's test-ad networks.
+// `node e2e/support/build.mjs --ads` builds that one.
+import { fileURLToPath } from 'node:url';
+
 import { buildWeb } from '../../scripts/build-web.mjs';
 
 export const E2E_DIST = 'dist-e2e';
+export const E2E_ADS_DIST = 'dist-e2e-ads';
 
 export const E2E_SETTINGS = {
   VANTREL_FLURRY_ANDROID_KEY: 'E2EANDROIDKEY0000001',
   VANTREL_FLURRY_IOS_KEY: 'E2EIOSKEY00000000002',
+  VANTREL_APPLOVIN_SDK_KEY: 'E2E_applovin_sdk_key_'.padEnd(86, '0'),
+  VANTREL_APPLOVIN_INTERSTITIAL_UNIT: 'e2e0000000000001',
+  VANTREL_APPLOVIN_BANNER_UNIT: 'e2e0000000000002',
+  VANTREL_META_INTERSTITIAL_PLACEMENT: '100000000000001_200000000000001',
+  VANTREL_META_BANNER_PLACEMENT: '100000000000001_200000000000002',
 };
 
-export function e2eEnvironment() {
+/** Every ad request of the ads export fills. */
+export const E2E_ADS_SETTINGS = { ...E2E_SETTINGS, VANTREL_TEST_ADS: 'fill' };
+
+export function e2eEnvironment(settings = E2E_SETTINGS) {
   const env = { ...process.env };
   for (const name of Object.keys(env)) {
     if (name.startsWith('VANTREL_')) delete env[name];
   }
-  return { ...env, ...E2E_SETTINGS };
+  return { ...env, ...settings };
 }
 
-buildWeb({ outDir: E2E_DIST, env: e2eEnvironment() });
+/** Builds one test export; a no-op when it is up to date. */
+export function buildE2E({ outDir = E2E_DIST, settings = E2E_SETTINGS } = {}) {
+  buildWeb({ outDir, env: e2eEnvironment(settings) });
+}
+
+export const buildAdsE2E = () => buildE2E({ outDir: E2E_ADS_DIST, settings: E2E_ADS_SETTINGS });
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--ads')) buildAdsE2E();
+  else buildE2E();
+}

@@ -47,9 +47,9 @@ export async function launchBrowser() {
   });
 }
 
-/** Serves the test export (plus any extra handlers) on a free loopback port. */
-export async function startAppServer(handlers = []) {
-  const server = createAppServer({ root: path.join(root, 'dist-e2e'), handlers });
+/** Serves a test export (dist-e2e unless told; plus any extra handlers) on a free loopback port. */
+export async function startAppServer(handlers = [], { dist = 'dist-e2e' } = {}) {
+  const server = createAppServer({ root: path.join(root, dist), handlers });
   const url = await listen(server, 0);
   return {
     url,

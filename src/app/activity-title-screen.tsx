@@ -9,6 +9,7 @@ import { APP_GLYPHS } from '../config/icons';
 import { textStyle } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
+import { useFrameSlots } from '../screens/frame/frame-slots';
 import { useActivityNavigation } from './activity-navigation';
 import { useAppConfig } from './shared-objects';
 
@@ -19,12 +20,14 @@ export interface ActivityTitleScreenProps {
 
 /**
  * An activity's title in its theme, with the bar's back and about actions and, on a
- * dashboard, its gallery tiles: what a route shows until its own screen is plugged in.
+ * dashboard, its gallery tiles, and the banner place at the bottom: what a route shows until
+ * its own screen is plugged in.
  */
 export function ActivityTitleScreen({ activity, theme }: ActivityTitleScreenProps) {
   const config = useAppConfig();
   const navigation = useNavigation();
   const { navigateTo, openAbout } = useActivityNavigation();
+  const slots = useFrameSlots();
   const bar = theme.appBar;
   const iconColor = argbToCss(bar.iconStyle.color);
   const galleries =
@@ -78,6 +81,7 @@ export function ActivityTitleScreen({ activity, theme }: ActivityTitleScreenProp
           </Pressable>
         ))}
       </View>
+      {slots.banner(activity)}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useAppFonts } from '../config/fonts';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import { useStateHolder } from '../lib/use-state-holder';
+import { FrameSlotsProvider } from '../screens/frame/frame-slots';
 import { AppShell } from './app-shell';
 import { ErrorBoundary } from './error-boundary';
 import type { RootHolder } from './root-holder';
@@ -15,7 +16,10 @@ export interface AppRootProps {
   readonly root: RootHolder;
 }
 
-/** Waits for the fonts and for start-up to run the root app, then draws it. */
+/**
+ * Waits for the fonts and for start-up to run the root app, then draws it with the banner
+ * and promo places that start-up filled in.
+ */
 export function AppRoot({ services, root }: AppRootProps) {
   const fonts = useAppFonts();
   const started = useStateHolder(root);
@@ -35,7 +39,13 @@ export function AppRoot({ services, root }: AppRootProps) {
   return (
     <ErrorBoundary report={report}>
       <ServicesProvider services={services}>
-        <AppShell shared={started.shared} observers={started.observers} />
+        <FrameSlotsProvider slots={started.frameSlots}>
+          <AppShell
+            shared={started.shared}
+            observers={started.observers}
+            overlay={services.adSdks.Overlay}
+          />
+        </FrameSlotsProvider>
       </ServicesProvider>
     </ErrorBoundary>
   );

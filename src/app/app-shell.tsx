@@ -6,7 +6,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { type ComponentType, useCallback, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,10 +42,12 @@ export interface AppShellProps {
   readonly shared: SharedObjects;
   /** In order: orientation, error-report breadcrumbs, activity routes. */
   readonly observers: readonly RouteObserver[];
+  /** Drawn over every screen: full-screen ads that are app views. */
+  readonly overlay?: ComponentType | null;
 }
 
 /** The root of the running app: shared objects, theme, and one route per activity. */
-export function AppShell({ shared, observers }: AppShellProps) {
+export function AppShell({ shared, observers, overlay: Overlay }: AppShellProps) {
   const { config } = shared;
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const shown = useRef<RouteRef[]>([]);
@@ -83,6 +85,7 @@ export function AppShell({ shared, observers }: AppShellProps) {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          {Overlay ? <Overlay /> : null}
         </PaperProvider>
       </SharedObjectsProvider>
     </SafeAreaProvider>

@@ -1,4 +1,9 @@
+import { NativeAppLovinSdk } from '../ads/sdk/applovin.native';
+import { NativeMetaSdk } from '../ads/sdk/meta.native';
+import { createTestAdSdks, testAdsWanted } from '../ads/sdk/test-ads/create-test-ad-sdks';
 import { assetModule } from '../config/asset-images';
+import { buildSettings } from '../config/build-settings';
+import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';
 import { NativeAssetBytes } from '../platform/asset-bytes/native';
@@ -18,6 +23,18 @@ import { NativeUrlOpener } from '../platform/url-opener/native';
 import { NativeWallpaperService } from '../platform/wallpaper/native';
 import type { Services, ServicesOptions } from './services';
 import { unavailableServices } from './unavailable-services';
+
+/** The real networks, or the app's own test ads when the build asks for them. */
+function nativeAdSdks(): AdSdks {
+  const testAds = buildSettings().testAds;
+  if (testAdsWanted(testAds)) return createTestAdSdks(testAds);
+  return {
+    available: true,
+    appLovin: new NativeAppLovinSdk(),
+    meta: new NativeMetaSdk(),
+    Overlay: null,
+  };
+}
 
 export function createServices(options: ServicesOptions = {}): Services {
   const debugLog = new ConsoleDebugLog();
@@ -43,6 +60,7 @@ export function createServices(options: ServicesOptions = {}): Services {
       debugLog,
       startFirebase,
     }),
+    adSdks: nativeAdSdks(),
     clock: new SystemClock(),
     random,
   };

@@ -1,4 +1,7 @@
+import { createTestAdSdks, testAdsWanted } from '../ads/sdk/test-ads/create-test-ad-sdks';
 import { assetModule } from '../config/asset-images';
+import { buildSettings } from '../config/build-settings';
+import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
@@ -19,6 +22,12 @@ import { WebWallpaperService } from '../platform/wallpaper/web';
 import type { Services, ServicesOptions } from './services';
 import { unavailableServices } from './unavailable-services';
 
+/** The ad networks have no web SDK: the web build shows the app's test ads or none at all. */
+function webAdSdks(): AdSdks {
+  const testAds = buildSettings().testAds;
+  return testAdsWanted(testAds) ? createTestAdSdks(testAds) : unavailableServices().adSdks;
+}
+
 export function createServices(options: ServicesOptions = {}): Services {
   const debugLog = new ConsoleDebugLog();
   const random = new MathRandom();
@@ -38,6 +47,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     share: new WebShare({ files }),
     crop: new WebCropService(),
     ...unavailableServices(),
+    adSdks: webAdSdks(),
     errorReporting: new SentryErrorReporting({ random, debugLog }),
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
     clock: new SystemClock(),

@@ -1,8 +1,15 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { InterstitialManager } from '../ads/interstitial-manager';
+import { LocalAdSwitches } from '../ads/local-ad-switches';
 import type { BuildSettings } from '../config/build-settings-types';
+import { ABOUT_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
 import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { createFakeServices, type FakeServices } from './fake-services';
-import { type RootApp, startUp } from './start-up';
+import { type RootApp, startUp, type StartUpOptions } from './start-up';
 
 const NO_ADS: Partial<BuildSettings> = {
   appLovinSdkKey: null,
@@ -15,6 +22,7 @@ const NO_ADS: Partial<BuildSettings> = {
 async function start(
   settings: Partial<BuildSettings> = {},
   services: FakeServices = createFakeServices(),
+  options: Partial<StartUpOptions> = {},
 ) {
   const roots: RootApp[] = [];
   const guardReports: ((error: unknown) => void)[] = [];
@@ -26,6 +34,7 @@ async function start(
     runRootApp: (root) => roots.push(root),
     installGuard: (report) => guardReports.push(report),
     console: quiet,
+    ...options,
   });
   await app.done;
   const flurryCalls = services.analyticsSdk.calls
@@ -100,11 +109,48 @@ describe('start-up', () => {
     expect(services.analyticsSdk.argsOf('requestTracking')).toHaveLength(asks ? 1 : 0);
   });
 
+  it('sets ads up before the root app, whose frame slots draw the banners', async () => {
+    const createAnalytics = jest.fn(() => new LocalAdSwitches());
+    const services = createFakeServices();
+    const { app, roots } = await start({}, services, { createAnalytics });
+    expect(createAnalytics).toHaveBeenCalledWith(expect.any(InterstitialManager));
+    expect(services.adSdks.appLovin.argsOf('initialize')).toHaveLength(1);
+    expect(app.gate.listenerCount).toBe(2);
+
+    const root = roots[0];
+    const record = (path: string) => {
+      const entry = root?.shared.config.activities.find((e) => e.record.path === path);
+      if (!entry) throw new Error(`no ${path}`);
+      return entry.record;
+    };
+    const insets = { top: 0, left: 0, right: 0, bottom: 0 };
+    const draw = (node: ReactNode) =>
+      render(createElement(SafeAreaInsetsContext.Provider, { value: insets }, node));
+    draw(root?.frameSlots.banner(record(PHOTO_GALLERY_PATH)));
+    expect(screen.queryAllByTestId(/^fake-(meta|applovin)-banner$/)).toHaveLength(1);
+    draw(root?.frameSlots.banner(record(ABOUT_PATH)));
+    expect(screen.queryAllByTestId(/^fake-(meta|applovin)-banner$/)).toHaveLength(0);
+    expect(root?.frameSlots.promo(PHOTO_GALLERY_PATH)).toBeNull();
+  });
+
+  it('on an Android device at API level 19 still creates the analytics service, and no ad', async () => {
+    const createAnalytics = jest.fn(() => new LocalAdSwitches());
+    const services = {
+      ...createFakeServices(),
+      deviceInfo: new FakeDeviceInfo({ platform: 'android', apiLevel: 19 }),
+    };
+    const { app, roots } = await start({}, services, { createAnalytics });
+    expect(createAnalytics).toHaveBeenCalledTimes(1);
+    expect(services.adSdks.appLovin.calls).toEqual([]);
+    expect(app.gate.listenerCount).toBe(0);
+    expect(roots).toHaveLength(1);
+  });
+
   it('starts Firebase when configured and keeps going when it fails', async () => {
     const services = createFakeServices();
     services.analyticsSdk.failNext(new Error('no network'), 'startFirebase');
     const firebaseConfig = { apiKey: 'k', appId: 'a', projectId: 'p' };
-    const { roots, app } = await start({ firebaseConfig }, services);
+    const { roots, app } = await start({ ...NO_ADS, firebaseConfig }, services);
     await new Promise((resolve) => setImmediate(resolve));
     expect(roots).toHaveLength(1);
     expect(services.debugLog.lines).toEqual(
@@ -112,7 +158,7 @@ describe('start-up', () => {
     );
     expect(app.gate.listenerCount).toBe(0);
 
-    const healthy = await start({ firebaseConfig });
+    const healthy = await start({ ...NO_ADS, firebaseConfig });
     await new Promise((resolve) => setImmediate(resolve));
     expect(healthy.app.gate.listenerCount).toBe(1);
   });

@@ -1,4 +1,6 @@
-import { setUpAds as defaultSetUpAds } from '../ads/set-up-ads';
+import { bannerSlotFor } from '../ads/banner-slot';
+import { LocalAdSwitches } from '../ads/local-ad-switches';
+import { type AnalyticsFactory, setUpAds as defaultSetUpAds } from '../ads/set-up-ads';
 import { AnalyticsBridge } from '../analytics/analytics-bridge';
 import {
   FIREBASE_ANALYTICS_ENABLED_KEY,
@@ -9,6 +11,7 @@ import { absentSettingLines } from '../config/build-settings';
 import type { BuildSettings } from '../config/build-settings-types';
 import { createAppConfig } from '../config/built-in-config';
 import { activityTagBeforeSend } from '../platform/error-reporting/before-send';
+import type { FrameSlots } from '../screens/frame/frame-slots';
 import { AppStateHolder } from './app-state';
 import { AudioStatusHolder } from './audio-status';
 import { BreadcrumbObserver } from './breadcrumb-observer';
@@ -26,6 +29,8 @@ export interface RootApp {
   readonly observers: readonly RouteObserver[];
   readonly appState: AppStateHolder;
   readonly analytics: AnalyticsBridge;
+  /** What the screen frames show in their banner and promo places. */
+  readonly frameSlots: FrameSlots;
 }
 
 export interface StartUpOptions {
@@ -37,6 +42,8 @@ export interface StartUpOptions {
   /** Reports uncaught errors and unhandled rejections to the given function. */
   readonly installGuard: (report: (error: unknown) => void, isDevelopment: boolean) => void;
   readonly setUpAds?: typeof defaultSetUpAds;
+  /** Creates the builder's analytics service; without one every ad provider stays switched on. */
+  readonly createAnalytics?: AnalyticsFactory;
   /** Where the release build's silenced debug printing lands; the console by default. */
   readonly console?: Pick<Console, 'log' | 'debug' | 'info'>;
 }
@@ -82,7 +89,17 @@ export function startUp(options: StartUpOptions): StartedApp {
   });
 
   const runner = async () => {
-    await (options.setUpAds ?? defaultSetUpAds)(config, services, gate);
+    const ads = await (options.setUpAds ?? defaultSetUpAds)(config, {
+      services,
+      gate,
+      events: analytics,
+      createAnalytics: options.createAnalytics ?? (() => new LocalAdSwitches()),
+    });
+    const bannerDeps = { manager: ads.bannerManager, random: services.random };
+    const frameSlots: FrameSlots = {
+      banner: (activity) => bannerSlotFor(activity, bannerDeps),
+      promo: () => null,
+    };
 
     if (settings.firebaseConfig !== null) {
       const firebaseOptions = settings.firebaseConfig;
@@ -110,6 +127,7 @@ export function startUp(options: StartUpOptions): StartedApp {
       ],
       appState,
       analytics,
+      frameSlots,
     });
 
     await analytics.setUpFlurry(config);

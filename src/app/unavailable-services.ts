@@ -7,6 +7,8 @@ type NotYetAvailable = 'adSdks';
 export function unavailableServices(): Pick<Services, NotYetAvailable> {
   return {
     adSdks: {
+      available: false,
+      Overlay: null,
       appLovin: {
         initialize: unavailable('adSdks.appLovin'),
         loadInterstitial: unavailable('adSdks.appLovin'),
@@ -14,10 +16,12 @@ export function unavailableServices(): Pick<Services, NotYetAvailable> {
         showInterstitial: unavailable('adSdks.appLovin'),
         // No events can come, so there is nothing to refuse.
         setInterstitialListener: () => {},
+        BannerView: () => null,
       },
       meta: {
         loadInterstitialAd: unavailable('adSdks.meta'),
         showInterstitialAd: unavailable('adSdks.meta'),
+        BannerView: () => null,
       },
     },
   };

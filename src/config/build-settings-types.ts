@@ -11,6 +11,16 @@ export interface FirebaseOptions {
   readonly measurementId?: string;
 }
 
+/** The app's own test-ad networks (web and development builds): how every ad request ends. */
+export interface TestAdsSettings {
+  /** "off" leaves the build without test ads, as if the setting were absent. */
+  readonly mode: 'off' | 'fill' | 'no-fill' | 'fail';
+  /** The error code of every load when `mode` is "fail", else null. */
+  readonly failCode: number | null;
+  /** How long every load takes before it answers, in ms. */
+  readonly latencyMs: number;
+}
+
 export interface BuildSettings {
   readonly sentryDsn: string | null;
   readonly flurryAndroidKey: string | null;
@@ -25,6 +35,7 @@ export interface BuildSettings {
   readonly metaBannerPlacement: string | null;
   readonly firebaseConfig: FirebaseOptions | null;
   readonly hubUrl: string | null;
+  readonly testAds: TestAdsSettings | null;
 }
 
 export type BuildSettingName =
@@ -40,4 +51,5 @@ export type BuildSettingName =
   | 'VANTREL_META_INTERSTITIAL_PLACEMENT'
   | 'VANTREL_META_BANNER_PLACEMENT'
   | 'VANTREL_FIREBASE_CONFIG'
-  | 'VANTREL_HUB_URL';
+  | 'VANTREL_HUB_URL'
+  | 'VANTREL_TEST_ADS';

@@ -15,6 +15,7 @@ const VALID = {
   VANTREL_META_BANNER_PLACEMENT: '123456789012345_098765432109876',
   VANTREL_FIREBASE_CONFIG: '{"apiKey":"key","appId":"1:2:web:3","projectId":"vantrel"}',
   VANTREL_HUB_URL: 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/',
+  VANTREL_TEST_ADS: 'fill,latency=250',
 };
 
 describe('build settings', () => {
@@ -34,7 +35,7 @@ describe('build settings', () => {
     const settings = readBuildSettings({ VANTREL_SENTRY_DSN: '  ' });
     expect(Object.values(settings).every((value) => value === null)).toBe(true);
     const lines = absentSettingLines(settings);
-    expect(lines).toHaveLength(13);
+    expect(lines).toHaveLength(14);
     expect(lines).toContain('VANTREL_SENTRY_DSN is not set: error reporting off');
   });
 
@@ -55,6 +56,9 @@ describe('build settings', () => {
     ['VANTREL_FIREBASE_CONFIG', 'not json'],
     ['VANTREL_HUB_URL', 'http://hub.example.com/hub/0123456789abcdef0123456789abcdef/'],
     ['VANTREL_HUB_URL', 'https://hub.example.com/other/'],
+    ['VANTREL_TEST_ADS', 'sometimes'],
+    ['VANTREL_TEST_ADS', 'fail:soon'],
+    ['VANTREL_TEST_ADS', 'fill,latency=soon'],
   ])('rejects a malformed %s naming the setting but not the value', (name, value) => {
     const run = () => readBuildSettings({ ...VALID, [name]: value });
     expect(run).toThrow(BuildSettingError);
@@ -64,6 +68,15 @@ describe('build settings', () => {
     } catch (error) {
       expect((error as Error).message).not.toContain(value);
     }
+  });
+
+  it.each([
+    ['off', { mode: 'off', failCode: null, latencyMs: 0 }],
+    ['fill', { mode: 'fill', failCode: null, latencyMs: 0 }],
+    ['no-fill,latency=800', { mode: 'no-fill', failCode: null, latencyMs: 800 }],
+    ['fail:-5001,latency=20', { mode: 'fail', failCode: -5001, latencyMs: 20 }],
+  ])('reads the test-ad setting %s', (value, expected) => {
+    expect(readBuildSettings({ VANTREL_TEST_ADS: value }).testAds).toEqual(expected);
   });
 
   it('accepts plain http only for a loopback host', () => {

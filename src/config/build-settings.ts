@@ -17,6 +17,7 @@ export const SETTING_NAMES: Readonly<Record<keyof BuildSettings, BuildSettingNam
   metaBannerPlacement: 'VANTREL_META_BANNER_PLACEMENT',
   firebaseConfig: 'VANTREL_FIREBASE_CONFIG',
   hubUrl: 'VANTREL_HUB_URL',
+  testAds: 'VANTREL_TEST_ADS',
 };
 
 const FIELDS = Object.keys(SETTING_NAMES) as (keyof BuildSettings)[];
@@ -36,6 +37,7 @@ export const FEATURE_OF_SETTING: Readonly<Record<keyof BuildSettings, string>> =
   metaBannerPlacement: 'Meta banners',
   firebaseConfig: 'Firebase',
   hubUrl: "the developer's page link",
+  testAds: 'test ads',
 };
 
 /** Reads the checked settings that app.config.ts placed in `extra`; absent ones are null. */

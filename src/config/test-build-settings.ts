@@ -15,4 +15,5 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   metaBannerPlacement: '333333333333333_444444444444444',
   firebaseConfig: null,
   hubUrl: 'https://hub.example.invalid/hub/0123456789abcdef0123456789abcdef/',
+  testAds: null,
 };

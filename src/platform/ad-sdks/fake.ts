@@ -1,13 +1,41 @@
+import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
 import { FakeRecorder } from '../fake-recorder';
 import type {
   AdSdks,
+  AppLovinBannerViewProps,
   AppLovinInterstitialEvent,
   AppLovinInterstitialListener,
   AppLovinSdk,
+  MetaBannerViewProps,
   MetaInterstitialListener,
   MetaInterstitialResult,
   MetaSdk,
 } from './types';
+
+/** A mounted fake banner view: its latest props, so a test can play the SDK's callbacks. */
+export interface MountedBannerView<P> {
+  props: P;
+}
+
+/** A banner view that draws an empty 320×50 box and keeps its mounted instances in `mounted`. */
+function recordingBannerView<P extends object>(
+  mounted: Set<MountedBannerView<P>>,
+  testID: string,
+): ComponentType<P> {
+  return function FakeBannerView(props: P) {
+    const [entry] = useState<MountedBannerView<P>>(() => ({ props }));
+    entry.props = props;
+    useEffect(() => {
+      mounted.add(entry);
+      return () => {
+        mounted.delete(entry);
+      };
+    }, [entry]);
+    return createElement(View, { testID, style: { width: 320, height: 50 } });
+  };
+}
 
 type AppLovinMethod =
   | 'initialize'
@@ -22,6 +50,8 @@ export class FakeAppLovinSdk extends FakeRecorder<AppLovinMethod> implements App
   initializeHangs = false;
   readyAnswer: boolean | null = true;
   listener: AppLovinInterstitialListener | null = null;
+  readonly bannerViews = new Set<MountedBannerView<AppLovinBannerViewProps>>();
+  readonly BannerView = recordingBannerView(this.bannerViews, 'fake-applovin-banner');
 
   initialize(sdkKey: string): Promise<Readonly<Record<string, string>> | null> {
     try {
@@ -64,6 +94,8 @@ export class FakeMetaSdk
   loadAnswer = true;
   showAnswer = true;
   listener: MetaInterstitialListener | null = null;
+  readonly bannerViews = new Set<MountedBannerView<MetaBannerViewProps>>();
+  readonly BannerView = recordingBannerView(this.bannerViews, 'fake-meta-banner');
 
   async loadInterstitialAd(
     placementId: string,
@@ -85,6 +117,8 @@ export class FakeMetaSdk
 }
 
 export class FakeAdSdks implements AdSdks {
+  available = true;
   readonly appLovin = new FakeAppLovinSdk();
   readonly meta = new FakeMetaSdk();
+  readonly Overlay = null;
 }

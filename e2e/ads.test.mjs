@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { buildAdsE2E, E2E_ADS_DIST } from './support/build.mjs';
+import { launchBrowser, openPage, screenshot, startAppServer } from './support/harness.mjs';
+
+const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
+const GALLERY = '/photogallery_1644301159_8c010305b6';
+const TILE = 'Vantrel, 120 pictures';
+
+/** The Flurry events the web build recorded, by name, with their parameters. */
+const recordedEvents = (page, name) =>
+  page.evaluate(
+    (eventId) =>
+      (window.__vantrelAnalytics ?? [])
+        .filter((call) => call.method === 'logEventWithParameters')
+        .filter((call) => call.args.eventId === eventId)
+        .map((call) => call.args.parameters),
+    name,
+  );
+
+const waitForEvent = (page, name) =>
+  page.waitForFunction(
+    (eventId) => (window.__vantrelAnalytics ?? []).some((call) => call.args.eventId === eventId),
+    name,
+  );
+
+describe('ads from the test-ad networks', () => {
+  let browser;
+  let server;
+
+  before(async () => {
+    buildAdsE2E();
+    server = await startAppServer([], { dist: E2E_ADS_DIST });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('shows an interstitial before the gallery, opens it on Close, and none again soon after', async () => {
+    const session = await openPage(browser);
+    const { page } = session;
+    try {
+      await page.goto(server.url + DASHBOARD);
+      const tile = page.getByRole('button', { name: TILE });
+      await tile.waitFor();
+      // The AppLovin test ad loads at start-up; Meta's first load starts with the first tap.
+      await page.waitForTimeout(300);
+      await tile.click();
+
+      const ad = page.getByRole('dialog', { name: 'Test ad' });
+      await ad.waitFor();
+      assert.deepEqual(await ad.boundingBox(), { x: 0, y: 0, width: 412, height: 892 });
+      assert.equal(new URL(page.url()).pathname, DASHBOARD);
+      await screenshot(page, 'ads-interstitial');
+      await waitForEvent(page, 'v3-imp-interstitial-ad');
+      assert.deepEqual(await recordedEvents(page, 'v3-imp-interstitial-ad'), [
+        { name: 'applovinInterstitial' },
+      ]);
+
+      const close = page.getByRole('button', { name: 'Close' });
+      const box = await close.boundingBox();
+      assert.ok(box && box.width >= 48 && box.height >= 48, 'Close is at least 48×48');
+      await close.click();
+      await page.waitForURL(`**${GALLERY}`);
+      await ad.waitFor({ state: 'detached' });
+
+      // Back to the dashboard and into the gallery again, well within 120 s: no second ad.
+      await page.goBack();
+      await page.waitForURL(`**${DASHBOARD}`);
+      await page.getByRole('button', { name: TILE }).filter({ visible: true }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0);
+      assert.equal((await recordedEvents(page, 'v3-imp-interstitial-ad')).length, 1);
+      const navigations = await recordedEvents(page, 'v3-navigation');
+      assert.deepEqual(navigations, [
+        { to: 'PhotoGalleryConfig' },
+        { to: 'DashboardConfig' },
+        { to: 'PhotoGalleryConfig' },
+      ]);
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('puts a test banner at the bottom of the gallery and reports it; the about screen has none', async () => {
+    const session = await openPage(browser);
+    const { page } = session;
+    try {
+      await page.goto(server.url + GALLERY);
+      const banner = page.getByRole('img', { name: 'Test ad' }).filter({ visible: true });
+      await banner.waitFor();
+      const box = await banner.boundingBox();
+      assert.ok(box);
+      assert.equal(box.width, 320);
+      assert.equal(box.height, 50);
+      assert.equal(box.x, (412 - 320) / 2);
+      // 8 logical pixels below the banner (no safe area on a desktop browser).
+      assert.equal(box.y + box.height, 892 - 8);
+      await screenshot(page, 'ads-gallery-banner');
+
+      await waitForEvent(page, 'v3-imp-banner-ad');
+      const [impression] = await recordedEvents(page, 'v3-imp-banner-ad');
+      assert.ok(['facebookBanner', 'applovinBanner'].includes(impression?.name), impression?.name);
+
+      await page.getByRole('button', { name: 'About' }).filter({ visible: true }).click();
+      await page.waitForURL('**/about');
+      await page.getByRole('heading', { name: 'About' }).filter({ visible: true }).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await banner.count(), 0);
+      await screenshot(page, 'ads-about');
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+});

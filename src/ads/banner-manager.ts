@@ -1,0 +1,21 @@
+import type { NavigationListener } from '../app/navigation-gate';
+import type { BannerProvider } from './ad-provider';
+
+/** Holds the banner providers for the slots; as a navigation listener it never holds a navigation. */
+export class BannerManager implements NavigationListener {
+  private readonly list: BannerProvider[] = [];
+
+  get providers(): readonly BannerProvider[] {
+    return this.list;
+  }
+
+  addProviders(providers: readonly BannerProvider[]): void {
+    this.list.push(...providers);
+  }
+
+  beforeNavigate(): boolean {
+    return false;
+  }
+
+  afterNavigate(): void {}
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+
+import type { AppLovinBannerConfig, MetaBannerConfig } from '../config/ad-provider-records';
+import type { AppLovinSdk, MetaSdk } from '../platform/ad-sdks/types';
+import type { DebugLog } from '../platform/debug-log/types';
+import type { AdEventLog } from './ad-events';
+import type { BannerProvider, BannerViewContext } from './ad-provider';
+import { AppLovinBannerAdView } from './applovin-banner-ad-view';
+import { initAppLovinSdk } from './applovin-sdk-init';
+import type { BannerManager } from './banner-manager';
+import { MetaBannerAdView } from './meta-banner-ad-view';
+
+export interface MetaBannerDeps {
+  readonly sdk: MetaSdk;
+  readonly debugLog: DebugLog;
+  readonly events: AdEventLog;
+}
+
+export class MetaBannerProvider implements BannerProvider {
+  readonly key = 'facebookBanner';
+  readonly networkName = 'facebook';
+  readonly needsSdkInit = false;
+  // Stored as the other providers do; banners need nothing from it yet.
+  private manager: BannerManager | null = null;
+
+  constructor(
+    readonly record: MetaBannerConfig,
+    private readonly deps: MetaBannerDeps,
+  ) {}
+
+  /** The Meta SDK starts itself with its first request. */
+  initSdk(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  attach(manager: BannerManager): void {
+    this.manager = manager;
+  }
+
+  buildBannerView({ state }: BannerViewContext): ReactNode {
+    const { sdk, debugLog, events } = this.deps;
+    return (
+      <MetaBannerAdView
+        placementId={this.record.placementId}
+        sdk={sdk}
+        debugLog={debugLog}
+        events={events}
+        state={state}
+      />
+    );
+  }
+}
+
+export interface AppLovinBannerDeps {
+  readonly sdk: AppLovinSdk;
+  readonly debugLog: DebugLog;
+  readonly events: AdEventLog;
+}
+
+export class AppLovinBannerProvider implements BannerProvider {
+  readonly key = 'applovinBanner';
+  readonly networkName = 'applovin';
+  readonly needsSdkInit = true;
+  // Stored as the other providers do; banners need nothing from it yet.
+  private manager: BannerManager | null = null;
+
+  constructor(
+    readonly record: AppLovinBannerConfig,
+    private readonly deps: AppLovinBannerDeps,
+  ) {}
+
+  initSdk(): Promise<boolean> {
+    return initAppLovinSdk(this.deps.sdk, this.record.sdkKey, this.deps.debugLog);
+  }
+
+  attach(manager: BannerManager): void {
+    this.manager = manager;
+  }
+
+  buildBannerView(_context: BannerViewContext): ReactNode {
+    return (
+      <AppLovinBannerAdView
+        adUnitId={this.record.adUnitId}
+        sdk={this.deps.sdk}
+        events={this.deps.events}
+      />
+    );
+  }
+}
