@@ -22,7 +22,6 @@ import { NativeShare } from '../platform/share/native';
 import { NativeUrlOpener } from '../platform/url-opener/native';
 import { NativeWallpaperService } from '../platform/wallpaper/native';
 import type { Services, ServicesOptions } from './services';
-import { unavailableServices } from './unavailable-services';
 
 /** The real networks, or the app's own test ads when the build asks for them. */
 function nativeAdSdks(): AdSdks {
@@ -53,7 +52,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     wallpaper: new NativeWallpaperService(deviceInfo.platform),
     share: new NativeShare(deviceInfo.platform),
     crop: new NativeCropService(),
-    ...unavailableServices(),
     errorReporting: new SentryErrorReporting({ random, debugLog }),
     analyticsSdk: new NativeAnalyticsSdk({
       platform: deviceInfo.platform,

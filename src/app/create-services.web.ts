@@ -1,6 +1,7 @@
 import { createTestAdSdks, testAdsWanted } from '../ads/sdk/test-ads/create-test-ad-sdks';
 import { assetModule } from '../config/asset-images';
 import { buildSettings } from '../config/build-settings';
+import { noAdSdks } from '../platform/ad-sdks/no-ad-sdks';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
@@ -20,12 +21,11 @@ import { WebShare } from '../platform/share/web';
 import { WebUrlOpener } from '../platform/url-opener/web';
 import { WebWallpaperService } from '../platform/wallpaper/web';
 import type { Services, ServicesOptions } from './services';
-import { unavailableServices } from './unavailable-services';
 
 /** The ad networks have no web SDK: the web build shows the app's test ads or none at all. */
 function webAdSdks(): AdSdks {
   const testAds = buildSettings().testAds;
-  return testAdsWanted(testAds) ? createTestAdSdks(testAds) : unavailableServices().adSdks;
+  return testAdsWanted(testAds) ? createTestAdSdks(testAds) : noAdSdks();
 }
 
 export function createServices(options: ServicesOptions = {}): Services {
@@ -46,7 +46,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     wallpaper: new WebWallpaperService({ files }),
     share: new WebShare({ files }),
     crop: new WebCropService(),
-    ...unavailableServices(),
     adSdks: webAdSdks(),
     errorReporting: new SentryErrorReporting({ random, debugLog }),
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
