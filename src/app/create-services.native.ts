@@ -1,6 +1,7 @@
 import { assetModule } from '../config/asset-images';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';
+import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
 import { NativeAssetBytes } from '../platform/asset-bytes/native';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
@@ -39,5 +40,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     }),
     clock: new SystemClock(),
     random,
+    appLifecycle: new ReactNativeAppLifecycle(),
   };
 }
