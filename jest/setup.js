@@ -25,3 +25,8 @@ global.setInterval = (...args) => {
   if (handle && typeof handle.unref === 'function') handle.unref();
   return handle;
 };
+// The web view is a native component; tests see a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -5,6 +5,8 @@
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../../scripts/build-web.mjs';
+import { STAND_IN_APP_ID, STAND_IN_SIGNING_KEY } from '../../scripts/server/analytics-stand-in.mjs';
+import { E2E_PORT } from './port.mjs';
 
 export const E2E_DIST = 'dist-e2e';
 export const E2E_ADS_DIST = 'dist-e2e-ads';
@@ -17,6 +19,10 @@ export const E2E_SETTINGS = {
   VANTREL_APPLOVIN_BANNER_UNIT: 'e2e0000000000002',
   VANTREL_META_INTERSTITIAL_PLACEMENT: '100000000000001_200000000000001',
   VANTREL_META_BANNER_PLACEMENT: '100000000000001_200000000000002',
+  // The analytics stand-in that startAppServer mounts on the test server.
+  VANTREL_ANALYTICS_ENDPOINT: `http://127.0.0.1:${E2E_PORT}`,
+  VANTREL_ANALYTICS_APP_ID: STAND_IN_APP_ID,
+  VANTREL_ANALYTICS_SIGNING_KEY: STAND_IN_SIGNING_KEY,
 };
 
 /** Every ad request of the ads export fills. */

@@ -8,7 +8,9 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { createAnalyticsStandIn, resetStandIn } from '../../scripts/server/analytics-stand-in.mjs';
 import { createAppServer, listen } from '../../scripts/server/static-server.mjs';
+import { E2E_PORT } from './port.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -47,13 +49,31 @@ export async function launchBrowser() {
   });
 }
 
-/** Serves a test export (dist-e2e unless told; plus any extra handlers) on a free loopback port. */
-export async function startAppServer(handlers = [], { dist = 'dist-e2e' } = {}) {
-  const server = createAppServer({ root: path.join(root, dist), handlers });
-  const url = await listen(server, 0);
+/**
+ * Serves the test export on http://127.0.0.1:<E2E_PORT>, the analytics endpoint compiled into
+ * it, with the analytics stand-in after any extra handlers (its state is reset on each start).
+ * `standIn: false` leaves it out; `port: 0` picks a free port (the app's pings then fail).
+ */
+export async function startAppServer(handlers = [], { port = E2E_PORT, standIn = true } = {}) {
+  resetStandIn();
+  const all = standIn ? [...handlers, createAnalyticsStandIn({ log: () => {} })] : handlers;
+  const server = createAppServer({ root: path.join(root, dist), handlers: all });
+  let url;
+  try {
+    url = await listen(server, port);
+  } catch (error) {
+    if (error?.code === 'EADDRINUSE') {
+      throw new Error(`Port ${port} is in use: set E2E_PORT to a free one (the export is rebuilt)`);
+    }
+    throw error;
+  }
   return {
     url,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -6,6 +6,7 @@ import { buildSettings } from '../config/build-settings';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';
+import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
 import { NativeAssetBytes } from '../platform/asset-bytes/native';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
@@ -61,5 +62,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     adSdks: nativeAdSdks(),
     clock: new SystemClock(),
     random,
+    appLifecycle: new ReactNativeAppLifecycle(),
   };
 }

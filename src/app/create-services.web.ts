@@ -5,6 +5,7 @@ import { noAdSdks } from '../platform/ad-sdks/no-ad-sdks';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
+import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
@@ -51,5 +52,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
     clock: new SystemClock(),
     random,
+    appLifecycle: new ReactNativeAppLifecycle(),
   };
 }

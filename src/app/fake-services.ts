@@ -1,5 +1,6 @@
 import { FakeAdSdks } from '../platform/ad-sdks/fake';
 import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
+import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeAssetBytes } from '../platform/asset-bytes/fake';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -36,6 +37,7 @@ export interface FakeServices extends Services {
   readonly adSdks: FakeAdSdks;
   readonly clock: FakeClock;
   readonly random: FakeRandom;
+  readonly appLifecycle: FakeAppLifecycle;
 }
 
 /** Fresh fakes for every facility; `overrides` replace single ones and keep their own types. */
@@ -60,6 +62,7 @@ export function createFakeServices<O extends Partial<Services> = Record<never, n
     adSdks: new FakeAdSdks(),
     clock: new FakeClock(),
     random: new FakeRandom(),
+    appLifecycle: new FakeAppLifecycle(),
   };
   return { ...fakes, ...overrides } as Omit<FakeServices, keyof O> & O;
 }

@@ -1,5 +1,6 @@
 import type { AdSdks } from '../platform/ad-sdks/types';
 import type { AnalyticsSdk } from '../platform/analytics-sdk/types';
+import type { AppLifecycle } from '../platform/app-lifecycle/types';
 import type { AssetBytes } from '../platform/asset-bytes/types';
 import type { Clock } from '../platform/clock/types';
 import type { Connectivity } from '../platform/connectivity/types';
@@ -35,6 +36,7 @@ export interface Services {
   readonly adSdks: AdSdks;
   readonly clock: Clock;
   readonly random: Random;
+  readonly appLifecycle: AppLifecycle;
 }
 
 export interface ServicesOptions {

@@ -9,6 +9,7 @@ import { ABOUT_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
 import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { createFakeServices, type FakeServices } from './fake-services';
+import { ServicesProvider } from './services-context';
 import { type RootApp, startUp, type StartUpOptions } from './start-up';
 
 const NO_ADS: Partial<BuildSettings> = {
@@ -34,6 +35,8 @@ async function start(
     runRootApp: (root) => roots.push(root),
     installGuard: (report) => guardReports.push(report),
     console: quiet,
+    // The analytics service gets no server in these tests: every ping fails and is logged.
+    fetch: () => Promise.reject(new Error('offline')),
     ...options,
   });
   await app.done;
@@ -125,12 +128,20 @@ describe('start-up', () => {
     };
     const insets = { top: 0, left: 0, right: 0, bottom: 0 };
     const draw = (node: ReactNode) =>
-      render(createElement(SafeAreaInsetsContext.Provider, { value: insets }, node));
+      render(
+        createElement(
+          ServicesProvider,
+          { services },
+          createElement(SafeAreaInsetsContext.Provider, { value: insets }, node),
+        ),
+      );
     draw(root?.frameSlots.banner(record(PHOTO_GALLERY_PATH)));
     expect(screen.queryAllByTestId(/^fake-(meta|applovin)-banner$/)).toHaveLength(1);
     draw(root?.frameSlots.banner(record(ABOUT_PATH)));
     expect(screen.queryAllByTestId(/^fake-(meta|applovin)-banner$/)).toHaveLength(0);
-    expect(root?.frameSlots.promo(PHOTO_GALLERY_PATH)).toBeNull();
+    // The built-in promo lists no screens, so its overlay draws nothing anywhere.
+    draw(root?.frameSlots.promo(PHOTO_GALLERY_PATH));
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('on an Android device at API level 19 still creates the analytics service, and no ad', async () => {

@@ -1,16 +1,19 @@
 import { bannerSlotFor } from '../ads/banner-slot';
-import { LocalAdSwitches } from '../ads/local-ad-switches';
 import { type AnalyticsFactory, setUpAds as defaultSetUpAds } from '../ads/set-up-ads';
 import { AnalyticsBridge } from '../analytics/analytics-bridge';
+import { createAnalyticsService } from '../analytics/analytics-service';
 import {
   FIREBASE_ANALYTICS_ENABLED_KEY,
   FirebaseAnalyticsListener,
 } from '../analytics/firebase-analytics-listener';
+import { createPromoHolder } from '../analytics/promo/create-promo-holder';
+import { promoSlot } from '../analytics/promo/promo-overlay';
 import type { AppConfig } from '../config/app-config';
 import { absentSettingLines } from '../config/build-settings';
 import type { BuildSettings } from '../config/build-settings-types';
 import { createAppConfig } from '../config/built-in-config';
 import { activityTagBeforeSend } from '../platform/error-reporting/before-send';
+import { type FetchLike, globalFetch } from '../platform/network/fetch-like';
 import type { FrameSlots } from '../screens/frame/frame-slots';
 import { AppStateHolder } from './app-state';
 import { AudioStatusHolder } from './audio-status';
@@ -44,6 +47,8 @@ export interface StartUpOptions {
   readonly setUpAds?: typeof defaultSetUpAds;
   /** Creates the builder's analytics service; without one every ad provider stays switched on. */
   readonly createAnalytics?: AnalyticsFactory;
+  /** How the builder analytics service reaches its server; the platform's fetch by default. */
+  readonly fetch?: FetchLike;
   /** Where the release build's silenced debug printing lands; the console by default. */
   readonly console?: Pick<Console, 'log' | 'debug' | 'info'>;
 }
@@ -93,12 +98,28 @@ export function startUp(options: StartUpOptions): StartedApp {
       services,
       gate,
       events: analytics,
-      createAnalytics: options.createAnalytics ?? (() => new LocalAdSwitches()),
+      createAnalytics:
+        options.createAnalytics ??
+        ((manager) =>
+          createAnalyticsService({
+            interstitialManager: manager,
+            settings: config.analytics,
+            fetch: options.fetch ?? globalFetch,
+            clock: services.clock,
+            random: services.random,
+            debugLog,
+            lifecycle: services.appLifecycle,
+          })),
+    });
+    const promo = createPromoHolder({
+      config,
+      services,
+      promoPaths: ads.interstitialManager,
     });
     const bannerDeps = { manager: ads.bannerManager, random: services.random };
     const frameSlots: FrameSlots = {
       banner: (activity) => bannerSlotFor(activity, bannerDeps),
-      promo: () => null,
+      promo: promoSlot(promo),
     };
 
     if (settings.firebaseConfig !== null) {

@@ -1,0 +1,13 @@
+import { useMemo } from 'react';
+
+import { useServices } from '../../app/services-context';
+import { openInBrowser, type PromoLink } from './promo-link';
+
+/** On the web a promo link opens in a new tab. */
+export function usePromoLink(): PromoLink {
+  const { urlOpener, debugLog } = useServices();
+  return useMemo(
+    () => ({ open: (url: string) => openInBrowser(url, urlOpener, debugLog), view: null }),
+    [urlOpener, debugLog],
+  );
+}

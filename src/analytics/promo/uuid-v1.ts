@@ -1,0 +1,1 @@
+export { v1 as uuidV1 } from 'uuid';
