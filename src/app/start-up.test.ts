@@ -129,11 +129,10 @@ describe('start-up', () => {
     const insets = { top: 0, left: 0, right: 0, bottom: 0 };
     const draw = (node: ReactNode) =>
       render(
-        createElement(
-          ServicesProvider,
-          { services },
-          createElement(SafeAreaInsetsContext.Provider, { value: insets }, node),
-        ),
+        createElement(ServicesProvider, {
+          services,
+          children: createElement(SafeAreaInsetsContext.Provider, { value: insets }, node),
+        }),
       );
     draw(root?.frameSlots.banner(record(PHOTO_GALLERY_PATH)));
     expect(screen.queryAllByTestId(/^fake-(meta|applovin)-banner$/)).toHaveLength(1);
