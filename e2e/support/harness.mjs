@@ -52,9 +52,13 @@ export async function launchBrowser() {
 /**
  * Serves the test export on http://127.0.0.1:<E2E_PORT>, the analytics endpoint compiled into
  * it, with the analytics stand-in after any extra handlers (its state is reset on each start).
- * `standIn: false` leaves it out; `port: 0` picks a free port (the app's pings then fail).
+ * `standIn: false` leaves it out; `port: 0` picks a free port (the app's pings then fail);
+ * `dist` serves another test export (the one with test ads).
  */
-export async function startAppServer(handlers = [], { port = E2E_PORT, standIn = true } = {}) {
+export async function startAppServer(
+  handlers = [],
+  { port = E2E_PORT, standIn = true, dist = 'dist-e2e' } = {},
+) {
   resetStandIn();
   const all = standIn ? [...handlers, createAnalyticsStandIn({ log: () => {} })] : handlers;
   const server = createAppServer({ root: path.join(root, dist), handlers: all });
