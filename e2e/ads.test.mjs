@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import {
+  clearReceived,
+  received,
+  setRemoteSettings,
+  waitForReceived,
+} from '../scripts/server/analytics-stand-in.mjs';
 import { buildAdsE2E, E2E_ADS_DIST } from './support/build.mjs';
 import { launchBrowser, openPage, screenshot, startAppServer } from './support/harness.mjs';
 
@@ -116,6 +122,52 @@ describe('ads from the test-ad networks', () => {
       await screenshot(page, 'ads-about');
       session.assertClean();
     } finally {
+      await session.close();
+    }
+  });
+  it('sends a signed impression report to the analytics service when an interstitial shows', async () => {
+    clearReceived();
+    const session = await openPage(browser);
+    const { page } = session;
+    try {
+      await page.goto(server.url + DASHBOARD);
+      await page.getByRole('button', { name: TILE }).waitFor();
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: TILE }).click();
+      await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+      const report = await waitForReceived((request) => request.kind === 'event');
+      assert.deepEqual(report.keys, ['_v', 'a', 'n', 'e', 't', '_s']);
+      assert.equal(report.params.n, 'applovin');
+      assert.equal(report.params.e, 'i');
+      assert.equal(report.verified, true);
+      assert.notEqual(report.status, 403);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('shows no interstitial at all when the analytics service switches them off', async () => {
+    setRemoteSettings({ isEnabled: false });
+    clearReceived();
+    const session = await openPage(browser);
+    const { page } = session;
+    try {
+      await page.goto(server.url + DASHBOARD);
+      await page.getByRole('button', { name: TILE }).waitFor();
+      await waitForReceived((request) => request.kind === 'ping');
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: TILE }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0);
+      assert.deepEqual(await recordedEvents(page, 'v3-imp-interstitial-ad'), []);
+      assert.equal(received().filter((request) => request.kind === 'event').length, 0);
+      session.assertClean();
+    } finally {
+      setRemoteSettings(null);
       await session.close();
     }
   });
