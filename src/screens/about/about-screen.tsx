@@ -26,6 +26,7 @@ export function AboutScreen({ activity }: ActivityScreenProps<AboutConfig>) {
   return (
     <ScreenFrame config={config}>
       <View
+        testID="about-content"
         style={[styles.fill, config.backgroundImage === null ? null : { backgroundColor: TINT }]}
       >
         <ScrollView

@@ -141,5 +141,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: argbToCss(WHITE), borderBottomWidth: 0.3, padding: 4 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   button: { width: 48, height: 48, margin: 0 },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4 },
+  // The field draws no border of its own, focused or not.
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, outlineWidth: 0 },
 });

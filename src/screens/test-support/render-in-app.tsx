@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +23,7 @@ import { createAppConfig } from '../../config/built-in-config';
 import type { DrawerConfig } from '../../config/drawer-config';
 import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
 import { toPaperTheme } from '../../config/theme/paper-theme';
+import { type FrameSlots, FrameSlotsProvider } from '../frame/frame-slots';
 
 export const builtInConfig = (): AppConfig => createAppConfig(TEST_BUILD_SETTINGS);
 
@@ -39,6 +41,12 @@ export function configWith(records: readonly ActivityRecord[], drawer?: DrawerCo
   });
 }
 
+/** Slots that show which screen asked for them. */
+export const MARKED_SLOTS: FrameSlots = {
+  banner: (activity) => <Text>{`banner for ${activity.path}`}</Text>,
+  promo: (path) => <Text>{`promo for ${path}`}</Text>,
+};
+
 export interface TestRoute {
   readonly name: string;
   readonly screen: () => ReactNode;
@@ -53,7 +61,11 @@ const METRICS = {
 /** Renders routes in the app's providers; `initial` lists the stack to start with, bottom first. */
 export function renderInApp(
   routes: readonly TestRoute[],
-  { config = builtInConfig(), initial }: { config?: AppConfig; initial?: readonly string[] } = {},
+  {
+    config = builtInConfig(),
+    initial,
+    slots,
+  }: { config?: AppConfig; initial?: readonly string[]; slots?: FrameSlots } = {},
 ) {
   const services: FakeServices = createFakeServices();
   const navigations: string[] = [];
@@ -91,7 +103,13 @@ export function renderInApp(
       <ServicesProvider services={services}>
         <SharedObjectsProvider value={shared}>
           <PaperProvider theme={toPaperTheme(config.theme)}>
-            <Root />
+            {slots === undefined ? (
+              <Root />
+            ) : (
+              <FrameSlotsProvider slots={slots}>
+                <Root />
+              </FrameSlotsProvider>
+            )}
           </PaperProvider>
         </SharedObjectsProvider>
       </ServicesProvider>
