@@ -35,6 +35,7 @@ export function DashboardGrid(props: DashboardGridProps) {
   const [measured, setMeasured] = useState<readonly (number | undefined)[]>([]);
   const scroll = useRef<ScrollView>(null);
   const restored = useRef(offset.current === 0);
+  const extent = useRef({ viewport: 0, content: 0 });
 
   const cell = width / columns;
   const layout = masonryLayout(
@@ -53,8 +54,10 @@ export function DashboardGrid(props: DashboardGridProps) {
       return next;
     });
   };
-  const restore = (_width: number, contentHeight: number) => {
-    if (restored.current || contentHeight < offset.current) return;
+  // Scrolling back waits until the content is laid out tall enough to scroll that far.
+  const restore = () => {
+    const { viewport, content } = extent.current;
+    if (restored.current || viewport === 0 || content - viewport < offset.current) return;
     restored.current = true;
     scroll.current?.scrollTo({ y: offset.current, animated: false });
   };
@@ -69,8 +72,15 @@ export function DashboardGrid(props: DashboardGridProps) {
       ref={scroll}
       style={styles.fill}
       contentContainerStyle={{ paddingTop: topInset }}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      onContentSizeChange={restore}
+      onLayout={(event) => {
+        extent.current.viewport = event.nativeEvent.layout.height;
+        setWidth(event.nativeEvent.layout.width);
+        restore();
+      }}
+      onContentSizeChange={(_width, height) => {
+        extent.current.content = height;
+        restore();
+      }}
       onScroll={onScroll}
       scrollEventThrottle={16}
     >

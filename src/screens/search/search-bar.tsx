@@ -18,6 +18,7 @@ import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss, withOpacity } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useStateHolder } from '../../lib/use-state-holder';
+import { fieldFocusTarget } from './field-focus-target';
 import type { SearchModeHolder } from './search-mode-holder';
 
 const SLIDE = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
@@ -68,7 +69,7 @@ export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
 
   const attach = (field: TextInput | null) => {
     input.current = field;
-    mode.focus.attach(field);
+    mode.focus.attach(field === null ? null : fieldFocusTarget(field));
   };
   const change = (next: string) => {
     setText(next);
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   button: { width: 48, height: 48, margin: 0 },
   // The field draws no border of its own, focused or not.
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, outlineColor: 'transparent' },
 });
