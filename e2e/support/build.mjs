@@ -23,6 +23,8 @@ export const E2E_SETTINGS = {
   VANTREL_ANALYTICS_ENDPOINT: `http://127.0.0.1:${E2E_PORT}`,
   VANTREL_ANALYTICS_APP_ID: STAND_IN_APP_ID,
   VANTREL_ANALYTICS_SIGNING_KEY: STAND_IN_SIGNING_KEY,
+  // Never contacted: the about test checks the open call and keeps the page where it is.
+  VANTREL_HUB_URL: 'https://hub.example.invalid/hub/0123456789abcdef0123456789abcdef/',
 };
 
 /** Every ad request of the ads export fills. */

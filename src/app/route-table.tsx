@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { ActivityKind, ActivityRecord } from '../config/activity-config';
 import type { AppConfig } from '../config/app-config';
+import { AboutScreen } from '../screens/about/about-screen';
+import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
 import { ActivityTitleScreen } from './activity-title-screen';
 import { useAppConfig } from './shared-objects';
 
@@ -20,9 +22,9 @@ function TitleOnly({ activity }: ActivityScreenProps) {
 
 /** The screen that draws each kind of activity. */
 export const SCREEN_BUILDERS: { readonly [K in ActivityKind]: ScreenFor<K> } = {
-  dashboard: TitleOnly,
+  dashboard: DashboardScreen,
   photoGallery: TitleOnly,
-  about: TitleOnly,
+  about: AboutScreen,
 };
 
 export interface RouteEntry {

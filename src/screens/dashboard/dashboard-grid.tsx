@@ -1,0 +1,119 @@
+import { type MutableRefObject, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { DashboardItem, TileSpan } from '../../config/dashboard-item-records';
+import type { AppTheme } from '../../config/theme/theme-types';
+import { DashboardItemView } from './items/dashboard-item-view';
+import { masonryLayout, tileHeight } from './masonry-layout';
+
+export interface DashboardGridProps {
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+  readonly theme: AppTheme;
+  /** Room above the first row, for the pinned header. */
+  readonly topInset: number;
+  /** The scroll offset kept across rebuilds: restored on mount, updated on scroll. */
+  readonly offset: MutableRefObject<number>;
+  readonly onScrollOffset: (offset: number) => void;
+}
+
+/** The dashboard's items in a staggered grid, each placed by its tile span. */
+export function DashboardGrid(props: DashboardGridProps) {
+  const { items, columns, theme, topInset, offset, onScrollOffset } = props;
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  // Spans are read once, when the grid is created.
+  const [spans] = useState<readonly TileSpan[]>(() => items.map((item) => item.span));
+  const [measured, setMeasured] = useState<readonly (number | undefined)[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const restored = useRef(offset.current === 0);
+  const extent = useRef({ viewport: 0, content: 0 });
+
+  const cell = width / columns;
+  const layout = masonryLayout(
+    spans.map((span, i) => ({
+      columns: span.columns,
+      height: tileHeight(span, cell, measured[i]),
+    })),
+    columns,
+  );
+  const measure = (index: number) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setMeasured((known) => {
+      if (known[index] === height) return known;
+      const next = [...known];
+      next[index] = height;
+      return next;
+    });
+  };
+  // Scrolling back waits until the content is laid out tall enough to scroll that far.
+  const restore = () => {
+    const { viewport, content } = extent.current;
+    if (restored.current || viewport === 0 || content - viewport < offset.current) return;
+    restored.current = true;
+    scroll.current?.scrollTo({ y: offset.current, animated: false });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (restored.current) offset.current = y;
+    onScrollOffset(y);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.fill}
+      contentContainerStyle={{ paddingTop: topInset }}
+      onLayout={(event) => {
+        extent.current.viewport = event.nativeEvent.layout.height;
+        setWidth(event.nativeEvent.layout.width);
+        restore();
+      }}
+      onContentSizeChange={(_width, height) => {
+        extent.current.content = height;
+        restore();
+      }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <View style={{ height: layout.height }}>
+        {items.map((item, i) => {
+          const place = layout.tiles[i];
+          const span = spans[i];
+          if (place === undefined || span === undefined) return null;
+          const fit = span.cellHeight === 'fit';
+          return (
+            <View
+              key={i}
+              onLayout={fit ? measure(i) : undefined}
+              style={[
+                styles.tile,
+                {
+                  start: place.column * cell,
+                  top: place.top,
+                  width: place.columns * cell,
+                  height: fit ? undefined : place.height,
+                },
+              ]}
+            >
+              <DashboardItemView item={item} theme={theme} />
+            </View>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tile: { position: 'absolute' },
+});

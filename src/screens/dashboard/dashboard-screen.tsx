@@ -1,0 +1,76 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityScreenProps } from '../../app/route-table';
+import { useAppConfig } from '../../app/shared-objects';
+import { currentRecord, resolvedDashboardItems } from '../../config/activity-lookup';
+import type { DashboardConfig } from '../../config/dashboard-config';
+import { actionList, barElevation } from '../frame/app-bar-actions';
+import { CollapsingHeaderBar } from '../frame/collapsing-header-bar';
+import { ContentSwitcher } from '../frame/content-switcher';
+import { FramePage } from '../frame/frame-page';
+import { headerElevation, headerLayout } from '../frame/header-layout';
+import { DashboardSearchResults } from '../search/search-results';
+import { useScreenSearch } from '../search/use-screen-search';
+import { DashboardGrid } from './dashboard-grid';
+import { useHeaderHeightAnimation } from './header-height-animation';
+
+/** The first screen: a pinned header over a grid of the items other activities offer. */
+export function DashboardScreen({ activity }: ActivityScreenProps<DashboardConfig>) {
+  const app = useAppConfig();
+  const config = currentRecord(app, activity);
+  const theme = config.themeOverride ?? app.theme;
+  const items = resolvedDashboardItems(app, config);
+  const search = useScreenSearch();
+  const statusBar = useSafeAreaInsets().top;
+  const expanded = useHeaderHeightAnimation(search.mode, config.headerHeight);
+  const [scrolled, setScrolled] = useState(0);
+  // The grid's offset outlives the grid while search results are shown.
+  const gridOffset = useRef(0);
+
+  const searching = search.state.kind !== 'idle';
+  const layout = headerLayout({ expanded, statusBar, scrollOffset: scrolled });
+  const elevation = headerElevation(scrolled > 0, barElevation(theme));
+  // Only whether the content is under the header, and by how much up to the shrink, matter.
+  const track = (offset: number) => setScrolled(Math.min(Math.max(offset, 0), 8));
+
+  return (
+    <FramePage config={config} theme={theme}>
+      <View style={styles.fill}>
+        <ContentSwitcher activeKey={searching ? 'results' : 'content'}>
+          {searching ? (
+            <DashboardSearchResults
+              state={search.state}
+              theme={theme}
+              headerHeight={layout.height}
+            />
+          ) : (
+            <DashboardGrid
+              items={items}
+              columns={config.columns}
+              theme={theme}
+              topInset={statusBar + config.headerHeight}
+              offset={gridOffset}
+              onScrollOffset={track}
+            />
+          )}
+        </ContentSwitcher>
+        <CollapsingHeaderBar
+          config={config}
+          theme={theme}
+          actions={actionList(config)}
+          mode={search.mode}
+          onSearch={search.onSearch}
+          statusBar={statusBar}
+          layout={layout}
+          elevation={elevation}
+        />
+      </View>
+    </FramePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { useActivityNavigation } from '../../../app/activity-navigation';
+import { assetModule } from '../../../config/asset-images';
+import type { GalleryTileItem } from '../../../config/dashboard-item-records';
+import { textStyle } from '../../../config/theme/paper-theme';
+import { argbToCss, withOpacity } from '../../../config/theme/parse-hex-color';
+import type { AppTheme, TextStyleSpec } from '../../../config/theme/theme-types';
+
+export interface GalleryTileItemViewProps {
+  readonly item: GalleryTileItem;
+  readonly theme: AppTheme;
+}
+
+const onSurface = (style: TextStyleSpec, theme: AppTheme) =>
+  textStyle({ ...style, color: theme.colorScheme.onSurface });
+
+/** A gallery's card: cover picture, title bar and the picture count over its top-start corner. */
+export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
+  const { navigateTo } = useActivityNavigation();
+  const { card, padding } = item;
+  const cover = assetModule(card.coverImage);
+  const titleStyle = card.titleStyle
+    ? textStyle(card.titleStyle)
+    : onSurface(theme.textTheme.titleLarge, theme);
+  const countStyle = card.countStyle
+    ? textStyle(card.countStyle)
+    : onSurface(theme.textTheme.titleSmall, theme);
+
+  return (
+    <View style={styles.stack}>
+      <View
+        style={[
+          styles.card,
+          {
+            marginLeft: card.margin.left,
+            marginTop: card.margin.top,
+            marginRight: card.margin.right,
+            marginBottom: card.margin.bottom,
+            borderRadius: card.shape.cornerRadius,
+            borderWidth: card.shape.borderWidth,
+            borderColor: argbToCss(card.shape.borderColor),
+            backgroundColor: argbToCss(card.cardColor),
+          },
+        ]}
+      >
+        <TouchableRipple
+          style={styles.face}
+          accessibilityRole="button"
+          accessibilityLabel={`${card.title}, ${item.countText} pictures`}
+          rippleColor={argbToCss(withOpacity(0xffffffff, 0.24))}
+          onPress={() => void navigateTo(card.gallery)}
+        >
+          <View style={styles.face}>
+            {cover === undefined ? null : (
+              <Image
+                source={cover}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+                accessible={false}
+              />
+            )}
+            <View style={[styles.titleBar, { backgroundColor: argbToCss(card.barColor) }]}>
+              <Text style={titleStyle} numberOfLines={1}>
+                {card.title}
+              </Text>
+              <View style={styles.titleGap} />
+            </View>
+          </View>
+        </TouchableRipple>
+      </View>
+      <Text
+        style={[
+          styles.count,
+          countStyle,
+          {
+            paddingLeft: padding.left + 15,
+            paddingTop: padding.top + 15,
+            paddingRight: padding.right + 15,
+            paddingBottom: padding.bottom + 15,
+          },
+        ]}
+        pointerEvents="none"
+        aria-hidden
+      >
+        {item.countText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden' },
+  face: { flex: 1, justifyContent: 'flex-end' },
+  titleBar: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
+  titleGap: { height: 2.5 },
+  count: { position: 'absolute', top: 0, start: 0 },
+});

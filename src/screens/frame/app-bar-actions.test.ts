@@ -1,0 +1,74 @@
+import { createAppConfig } from '../../config/built-in-config';
+import { ABOUT_PATH, DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
+import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
+import { appTheme } from '../../config/theme/built-in-themes';
+import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
+import { actionList, barElevation, leadingControl, splitActions } from './app-bar-actions';
+
+const config = createAppConfig(TEST_BUILD_SETTINGS);
+const record = (path: string) => {
+  const found = config.activities.find((entry) => entry.record.path === path)?.record;
+  if (found === undefined) throw new Error(path);
+  return found;
+};
+const labels = (actions: readonly { label: string }[]) => actions.map((action) => action.label);
+
+describe('actionList', () => {
+  it.each([
+    ['the dashboard', DASHBOARD_PATH, ['Search', 'About']],
+    ['the gallery (no search)', PHOTO_GALLERY_PATH, ['About']],
+    ['the about screen (no About on itself)', ABOUT_PATH, []],
+  ])('%s', (_screen, path, expected) => {
+    expect(labels(actionList(record(path)))).toEqual(expected);
+  });
+
+  it('adds the extra actions after Search and About', () => {
+    const screen = fixtureActivity({
+      path: '/extras',
+      search: true,
+      extraActions: [extraAction('Share'), extraAction('Rate')],
+    });
+    expect(labels(actionList(screen))).toEqual(['Search', 'About', 'Share', 'Rate']);
+  });
+});
+
+describe('splitActions', () => {
+  it.each([
+    [['a'], ['a'], []],
+    [['a', 'b'], ['a', 'b'], []],
+    [['a', 'b', 'c'], ['a', 'b', 'c'], []],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b'],
+      ['c', 'd'],
+    ],
+    [
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b'],
+      ['c', 'd', 'e'],
+    ],
+  ])('%j → buttons %j, menu %j', (actions, buttons, menu) => {
+    expect(splitActions(actions)).toEqual({ buttons, menu });
+  });
+});
+
+describe('leadingControl', () => {
+  it.each([
+    ['none', true, null],
+    ['drawer', false, 'menu'],
+    ['drawer', true, 'menu'],
+    ['backButton', true, 'back'],
+    ['backButton', false, null],
+    ['null', true, 'back'],
+  ] as const)('%s, can go back %s → %s', (style, canGoBack, expected) => {
+    expect(leadingControl(style, canGoBack)).toBe(expected);
+  });
+});
+
+describe('barElevation', () => {
+  it('keeps the default shadow for an opaque bar and drops it for a see-through one', () => {
+    expect(barElevation(appTheme)).toBe(4);
+    const seeThrough = { ...appTheme, appBar: { ...appTheme.appBar, backgroundColor: 0x80ff4646 } };
+    expect(barElevation(seeThrough)).toBe(0);
+  });
+});

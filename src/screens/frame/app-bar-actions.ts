@@ -1,0 +1,68 @@
+import type { ActivityConfig, NavigationStyle } from '../../config/activity-config';
+import { ABOUT_PATH } from '../../config/built-in-paths';
+import { SearchType } from '../../config/enums';
+import type { Glyph } from '../../config/glyph';
+import { APP_GLYPHS } from '../../config/icons';
+import type { AppTheme } from '../../config/theme/theme-types';
+
+/** One action of an app bar; shown as a button, or as a row of the overflow menu. */
+export type BarAction =
+  | { readonly kind: 'search'; readonly label: 'Search'; readonly glyph: Glyph }
+  | { readonly kind: 'about'; readonly label: 'About'; readonly glyph: Glyph }
+  | {
+      readonly kind: 'route';
+      readonly label: string;
+      readonly glyph: Glyph;
+      readonly route: string;
+    };
+
+export const SEARCH_ACTION: BarAction = {
+  kind: 'search',
+  label: 'Search',
+  glyph: APP_GLYPHS.search,
+};
+export const ABOUT_ACTION: BarAction = { kind: 'about', label: 'About', glyph: APP_GLYPHS.info };
+
+/** "Search" when the screen searches, "About" except on the about screen, then its extra actions. */
+export function actionList(config: ActivityConfig): readonly BarAction[] {
+  const actions: BarAction[] = [];
+  if (config.searchType !== SearchType.none) actions.push(SEARCH_ACTION);
+  if (config.path !== ABOUT_PATH) actions.push(ABOUT_ACTION);
+  for (const extra of config.extraActions) {
+    actions.push({ kind: 'route', label: extra.label, glyph: extra.icon, route: extra.route });
+  }
+  return actions;
+}
+
+export interface SplitActions<T> {
+  readonly buttons: readonly T[];
+  readonly menu: readonly T[];
+}
+
+/** Up to three actions are all buttons; from four, two buttons and a menu of the rest. */
+export function splitActions<T>(actions: readonly T[]): SplitActions<T> {
+  if (actions.length <= 3) return { buttons: actions, menu: [] };
+  return { buttons: actions.slice(0, 2), menu: actions.slice(2) };
+}
+
+export type LeadingControl = 'menu' | 'back' | null;
+
+/**
+ * The bar's leading control: none for "none"; the drawer button for "drawer"; otherwise a
+ * back button, when there is a screen to go back to.
+ */
+export function leadingControl(style: NavigationStyle, canGoBack: boolean): LeadingControl {
+  if (style === 'none') return null;
+  if (style === 'drawer') return 'menu';
+  return canGoBack ? 'back' : null;
+}
+
+/** The bar's elevation when nothing sets one. */
+export const DEFAULT_BAR_ELEVATION = 4;
+
+const isOpaque = (argb: number): boolean => argb >>> 24 === 0xff;
+
+/** A see-through bar casts no shadow; an opaque one keeps the default. */
+export function barElevation(theme: AppTheme): number {
+  return isOpaque(theme.appBar.backgroundColor) ? DEFAULT_BAR_ELEVATION : 0;
+}

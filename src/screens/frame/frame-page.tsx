@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { type ReactNode, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { ThemeProvider } from 'react-native-paper';
+
+import type { ActivityRecord } from '../../config/activity-config';
+import { assetModule } from '../../config/asset-images';
+import { toPaperTheme } from '../../config/theme/paper-theme';
+import { argbToCss } from '../../config/theme/parse-hex-color';
+import type { AppTheme } from '../../config/theme/theme-types';
+import { type DrawerControl, DrawerControlContext } from './drawer-control';
+import { FrameDrawer } from './frame-drawer';
+import { useFrameSlots } from './frame-slots';
+
+export interface FramePageProps {
+  readonly config: ActivityRecord;
+  readonly theme: AppTheme;
+  /** The page body: app bar and content. */
+  readonly children: ReactNode;
+}
+
+/**
+ * What every activity screen stands on: its theme, the background colour and picture, the
+ * drawer when the screen has one, and the banner area below the body.
+ */
+export function FramePage({ config, theme, children }: FramePageProps) {
+  const slots = useFrameSlots();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
+  const control = useMemo<DrawerControl>(
+    () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
+    [],
+  );
+  const background =
+    config.backgroundImage === null ? undefined : assetModule(config.backgroundImage);
+  const bar = theme.appBar;
+
+  const page = (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      <View>{slots.banner(config)}</View>
+    </View>
+  );
+  return (
+    <ThemeProvider theme={paperTheme}>
+      <DrawerControlContext.Provider value={control}>
+        <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+          <StatusBar
+            barStyle={bar.statusBarIcons === 'light' ? 'light-content' : 'dark-content'}
+            backgroundColor={argbToCss(bar.statusBarColor)}
+          />
+          {background === undefined ? null : (
+            <Image
+              source={background}
+              contentFit="cover"
+              contentPosition="center"
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+            />
+          )}
+          {config.navigationStyle === 'drawer' ? (
+            <Drawer
+              open={drawerOpen}
+              onOpen={control.open}
+              onClose={control.close}
+              swipeEnabled
+              renderDrawerContent={() => <FrameDrawer theme={theme} close={control.close} />}
+            >
+              {page}
+            </Drawer>
+          ) : (
+            page
+          )}
+        </View>
+      </DrawerControlContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ActivityRecord } from '../../config/activity-config';
+import { drawerDivider, drawerEntry } from '../../config/drawer-config';
+import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
+import { configWith, renderInApp } from '../test-support/render-in-app';
+import { ScreenFrame } from './screen-frame';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../test-support/icon-stub').material);
+jest.mock(
+  '@expo/vector-icons/FontAwesome5',
+  () => require('../test-support/icon-stub').fontAwesome5,
+);
+
+// Animations run on fake timers, advanced inside act by the queries that wait.
+jest.useFakeTimers();
+
+const HOME = fixtureActivity({ path: '/home', title: 'Home', tags: ['home'] });
+
+function framed(record: ActivityRecord) {
+  return {
+    name: record.path,
+    screen: () => (
+      <ScreenFrame config={record}>
+        <Text>{`content of ${record.title}`}</Text>
+      </ScreenFrame>
+    ),
+  };
+}
+
+function renderFrame(record: ActivityRecord, { below = false } = {}) {
+  const records = [HOME, record];
+  return renderInApp([framed(HOME), framed(record)], {
+    config: configWith(records, {
+      entries: [drawerEntry(HOME), drawerDivider(), drawerEntry(record)],
+      headerTitle: 'Header Title',
+      headerSubtitle: '',
+    }),
+    initial: below ? [HOME.path, record.path] : [record.path],
+  });
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
+
+describe('ScreenFrame', () => {
+  it('draws the title and content; the about screen has no About action', () => {
+    renderFrame(fixtureActivity({ path: '/about', title: 'About' }));
+    expect(screen.getByText('About', { exact: true })).toBeTruthy();
+    expect(screen.getByText('content of About')).toBeTruthy();
+    expect(button('About')).toBeNull();
+    expect(button('Search')).toBeNull();
+  });
+
+  it.each([
+    ['none', true, { back: false, menu: false }],
+    ['backButton', true, { back: true, menu: false }],
+    ['backButton', false, { back: false, menu: false }],
+    ['drawer', false, { back: false, menu: true }],
+  ] as const)('navigation style %s (screen below: %s)', (style, below, leading) => {
+    renderFrame(fixtureActivity({ path: '/styled', navigationStyle: style }), { below });
+    expect(button('Back') !== null).toBe(leading.back);
+    expect(button('Open navigation menu') !== null).toBe(leading.menu);
+  });
+
+  it('puts actions from the third on into an overflow menu when there are four', async () => {
+    renderFrame(
+      fixtureActivity({
+        path: '/busy',
+        search: true,
+        extraActions: [extraAction('Share'), extraAction('Rate')],
+      }),
+    );
+    expect(button('Search')).toBeTruthy();
+    expect(button('About')).toBeTruthy();
+    expect(button('Share')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(await screen.findByText('Share')).toBeTruthy();
+    expect(screen.getByText('Rate')).toBeTruthy();
+  });
+
+  it('opens the drawer with its header, rows and About; a row navigates through the gate', async () => {
+    const record = fixtureActivity({ path: '/drawn', title: 'Drawn', navigationStyle: 'drawer' });
+    const app = renderFrame(record);
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    // The drawer's visibility is animated on the UI thread, which the test renderer lacks.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('Header Title', drawn)).toBeTruthy();
+    expect(screen.getAllByLabelText('About', drawn)).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Home', drawn));
+    await waitFor(() => expect(app.currentRoute()).toBe('/home'));
+    expect(app.navigations).toEqual(['AboutConfig']);
+  });
+
+  it('opens a search result through the gate', async () => {
+    const record = fixtureActivity({ path: '/seeker', title: 'Seeker', search: true });
+    const app = renderFrame(record);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'home');
+    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('/home'));
+    expect(app.navigations).toEqual(['AboutConfig']);
+  });
+
+  it('lists what the tags match; back while searching only closes the search', async () => {
+    const record = fixtureActivity({ path: '/seeker', title: 'Seeker', search: true });
+    const app = renderFrame(record, { below: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'hom');
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeTruthy();
+
+    act(() => app.navigation.current?.goBack());
+    expect(app.currentRoute()).toBe('/seeker');
+    await waitFor(() => expect(screen.getByText('content of Seeker')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByPlaceholderText('Search')).toBeNull());
+
+    act(() => app.navigation.current?.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('/home'));
+  });
+});

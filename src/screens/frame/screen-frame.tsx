@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppConfig } from '../../app/shared-objects';
+import type { ActivityRecord } from '../../config/activity-config';
+import { FrameSearchResults } from '../search/search-results';
+import { useScreenSearch } from '../search/use-screen-search';
+import { ContentSwitcher } from './content-switcher';
+import { FixedAppBar } from './fixed-app-bar';
+import { FramePage } from './frame-page';
+import { useFrameSlots } from './frame-slots';
+
+export interface ScreenFrameProps {
+  /** The screen's activity record. */
+  readonly config: ActivityRecord;
+  /** What the screen shows while no search runs. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of every activity screen but the dashboard: theme, background, app bar with
+ * its actions and search, search results in place of the content, drawer, banner and promo.
+ */
+export function ScreenFrame({ config, children }: ScreenFrameProps) {
+  const app = useAppConfig();
+  const theme = config.themeOverride ?? app.theme;
+  const search = useScreenSearch();
+  const slots = useFrameSlots();
+  const searching = search.state.kind !== 'idle';
+  return (
+    <FramePage config={config} theme={theme}>
+      <View style={styles.fill}>
+        <FixedAppBar config={config} theme={theme} mode={search.mode} onSearch={search.onSearch} />
+        <ContentSwitcher activeKey={searching ? 'results' : 'content'}>
+          {searching ? <FrameSearchResults state={search.state} theme={theme} /> : children}
+        </ContentSwitcher>
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {slots.promo(config.path)}
+      </View>
+    </FramePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import type { ActivityRecord } from '../../config/activity-config';
+import { StateHolder } from '../../lib/state-holder';
+import type { SearchContext, SearchEngine } from './search-engine';
+
+export type SearchState =
+  | { readonly kind: 'idle'; readonly results: readonly []; readonly loading: false }
+  | {
+      readonly kind: 'searching';
+      readonly results: readonly ActivityRecord[];
+      readonly loading: boolean;
+    }
+  | { readonly kind: 'error'; readonly results: readonly []; readonly loading: false };
+
+export const IDLE: SearchState = { kind: 'idle', results: [], loading: false };
+const ERROR: SearchState = { kind: 'error', results: [], loading: false };
+
+/** The search of one screen: what the user typed, turned into results. */
+export class SearchHolder extends StateHolder<SearchState> {
+  private lastResults: readonly ActivityRecord[] = [];
+
+  constructor(readonly engine: SearchEngine) {
+    super(IDLE);
+  }
+
+  /**
+   * Searches are not cancelled: a slow one that finishes after a newer one still emits its
+   * results.
+   */
+  async search(query: string, context: SearchContext): Promise<void> {
+    if (query.length === 0) {
+      this.emit(IDLE);
+      return;
+    }
+    // A word just finished: wait for the next one rather than search the same text again.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    this.emit({ kind: 'searching', results: this.lastResults, loading: true });
+    let results: readonly ActivityRecord[];
+    try {
+      results = await this.engine.search(query, context);
+    } catch {
+      this.emit(ERROR);
+      return;
+    }
+    this.lastResults = results;
+    this.emit({ kind: 'searching', results, loading: false });
+  }
+}

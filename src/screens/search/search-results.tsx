@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+
+import { textStyle } from '../../config/theme/paper-theme';
+import { argbToCss } from '../../config/theme/parse-hex-color';
+import type { AppTheme } from '../../config/theme/theme-types';
+import { resultsView } from './results-view';
+import type { SearchState } from './search-holder';
+import { SearchResultRow } from './search-result-row';
+
+export interface SearchResultsProps {
+  readonly state: SearchState;
+  readonly theme: AppTheme;
+}
+
+// A tap anywhere on the results takes the keyboard away, and still reaches the row tapped.
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
+function Centred({ children, top }: { readonly children: ReactNode; readonly top: number }) {
+  return (
+    <View
+      style={[styles.centred, { paddingTop: top }]}
+      onStartShouldSetResponderCapture={dismissKeyboard}
+    >
+      {children}
+    </View>
+  );
+}
+
+interface ResultsBodyProps extends SearchResultsProps {
+  /** Room left at the top, for a header drawn over the results. */
+  readonly top: number;
+  readonly list: (rows: ReactNode, progress: ReactNode) => ReactNode;
+  readonly rowHeight?: number;
+}
+
+function ResultsBody({ state, theme, top, list, rowHeight }: ResultsBodyProps) {
+  const view = resultsView(state);
+  const primary = argbToCss(theme.primaryColor);
+  if (view.kind === 'message') {
+    return (
+      <Centred top={top}>
+        <Text style={textStyle(theme.textTheme.titleSmall)}>{view.text}</Text>
+      </Centred>
+    );
+  }
+  if (view.kind === 'spinner') {
+    return (
+      <Centred top={top}>
+        <ActivityIndicator size={40} color={primary} accessibilityLabel="Searching" />
+      </Centred>
+    );
+  }
+  const progress = view.loading ? (
+    <ProgressBar indeterminate color={primary} accessibilityLabel="Searching" />
+  ) : (
+    <View style={styles.gap} />
+  );
+  const rows = view.results.map((activity) => (
+    <SearchResultRow key={activity.path} activity={activity} theme={theme} height={rowHeight} />
+  ));
+  return (
+    <View style={styles.fill} onStartShouldSetResponderCapture={dismissKeyboard}>
+      {list(rows, progress)}
+    </View>
+  );
+}
+
+/** The results in a screen frame: a plain list with 8 units above and below. */
+export function FrameSearchResults(props: SearchResultsProps) {
+  return (
+    <ResultsBody
+      {...props}
+      top={0}
+      list={(rows, progress) => (
+        <ScrollView contentContainerStyle={styles.frameList} keyboardShouldPersistTaps="handled">
+          {progress}
+          {rows}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+export interface DashboardSearchResultsProps extends SearchResultsProps {
+  /** Height of the pinned header drawn over the results. */
+  readonly headerHeight: number;
+}
+
+/** The results on the dashboard: under the pinned header, rows 80 high. */
+export function DashboardSearchResults({ headerHeight, ...props }: DashboardSearchResultsProps) {
+  return (
+    <ResultsBody
+      {...props}
+      top={headerHeight}
+      rowHeight={80}
+      list={(rows, progress) => (
+        <ScrollView
+          contentContainerStyle={{ paddingTop: headerHeight }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {progress}
+          {rows}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 4 },
+  frameList: { paddingVertical: 8 },
+});

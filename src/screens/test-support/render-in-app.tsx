@@ -1,0 +1,120 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AudioStatusHolder } from '../../app/audio-status';
+import { createFakeServices, type FakeServices } from '../../app/fake-services';
+import { NavigationGate } from '../../app/navigation-gate';
+import { ServicesProvider } from '../../app/services-context';
+import { SharedObjectsProvider } from '../../app/shared-objects';
+import type { ActivityRecord } from '../../config/activity-config';
+import { ActivityEntry } from '../../config/activity-entry';
+import { AppConfig } from '../../config/app-config';
+import { createAppConfig } from '../../config/built-in-config';
+import type { DrawerConfig } from '../../config/drawer-config';
+import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
+import { toPaperTheme } from '../../config/theme/paper-theme';
+import { type FrameSlots, FrameSlotsProvider } from '../frame/frame-slots';
+
+export const builtInConfig = (): AppConfig => createAppConfig(TEST_BUILD_SETTINGS);
+
+/** The built-in configuration with other activities and drawer. */
+export function configWith(records: readonly ActivityRecord[], drawer?: DrawerConfig): AppConfig {
+  const base = builtInConfig();
+  return new AppConfig({
+    ...base,
+    activities: records.map((record) => new ActivityEntry(record)),
+    theme: base.theme,
+    drawer: drawer ?? { entries: [], headerTitle: 'Header Title', headerSubtitle: '' },
+    interstitialProviders: [],
+    bannerProviders: [],
+    analytics: base.analytics,
+  });
+}
+
+/** Slots that show which screen asked for them. */
+export const MARKED_SLOTS: FrameSlots = {
+  banner: (activity) => <Text>{`banner for ${activity.path}`}</Text>,
+  promo: (path) => <Text>{`promo for ${path}`}</Text>,
+};
+
+export interface TestRoute {
+  readonly name: string;
+  readonly screen: () => ReactNode;
+}
+
+const Stack = createNativeStackNavigator();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders routes in the app's providers; `initial` lists the stack to start with, bottom first. */
+export function renderInApp(
+  routes: readonly TestRoute[],
+  {
+    config = builtInConfig(),
+    initial,
+    slots,
+  }: { config?: AppConfig; initial?: readonly string[]; slots?: FrameSlots } = {},
+) {
+  const services: FakeServices = createFakeServices();
+  const navigations: string[] = [];
+  const gate = new NavigationGate({
+    logEvent: (_name, parameters) => navigations.push(parameters.to ?? ''),
+    reportError: (error) => void services.errorReporting.captureException(error),
+  });
+  const shared = { config, audioStatus: new AudioStatusHolder(), gate };
+  const names = initial ?? [routes[0]?.name ?? ''];
+  const navigation: { current: NavigationContainerRefWithCurrent<ParamListBase> | null } = {
+    current: null,
+  };
+
+  function Root() {
+    const ref = useNavigationContainerRef();
+    navigation.current = ref;
+    return (
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: names.length - 1, routes: names.map((name) => ({ name })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name}>
+              {route.screen}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ServicesProvider services={services}>
+        <SharedObjectsProvider value={shared}>
+          <PaperProvider theme={toPaperTheme(config.theme)}>
+            {slots === undefined ? (
+              <Root />
+            ) : (
+              <FrameSlotsProvider slots={slots}>
+                <Root />
+              </FrameSlotsProvider>
+            )}
+          </PaperProvider>
+        </SharedObjectsProvider>
+      </ServicesProvider>
+    </SafeAreaProvider>,
+  );
+  const currentRoute = (): string | undefined => navigation.current?.getCurrentRoute()?.name;
+  return { ...view, services, navigations, config, currentRoute, navigation };
+}
