@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 const FADE_MS = 200;
 
@@ -18,7 +18,7 @@ function Fade({ visible, appear, onHidden, children }: FadeProps) {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: false,
     });
     fade.start(({ finished }) => {
       if (finished && !visible) hidden.current();
@@ -43,50 +43,60 @@ export interface ContentSwitcherProps {
   readonly children: ReactNode;
 }
 
-interface Leaving {
+interface Layer {
   readonly key: string;
+  /** What a leaving layer keeps showing; the shown layer draws the current children. */
   readonly node: ReactNode;
 }
 
 /**
- * Cross-fades between children over 200 ms, both stacked while the fade runs. A child
- * keeps its identity while it fades out, so it does not restart.
+ * Cross-fades between children over 200 ms, both stacked while the fade runs. Layers keep
+ * their place in the stack (the shown one is raised instead), so a child that fades out
+ * and back in is never moved, remounted or scrolled back.
  */
 export function ContentSwitcher({ activeKey, children }: ContentSwitcherProps) {
   const [active, setActive] = useState(activeKey);
+  const [layers, setLayers] = useState<readonly Layer[]>(() => [{ key: activeKey, node: null }]);
   const firstRender = useRef(true);
-  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
   const committed = useRef<ReactNode>(children);
 
   if (active !== activeKey) {
-    const outgoing = { key: active, node: committed.current };
+    const outgoing = committed.current;
     setActive(activeKey);
-    setLeaving((layers) => [
-      ...layers.filter((layer) => layer.key !== activeKey && layer.key !== active),
-      outgoing,
-    ]);
+    setLayers((current) => {
+      const kept = current.map((layer) =>
+        layer.key === active ? { key: active, node: outgoing } : layer,
+      );
+      return kept.some((layer) => layer.key === activeKey)
+        ? kept
+        : [...kept, { key: activeKey, node: null }];
+    });
   }
   useEffect(() => {
     committed.current = children;
     firstRender.current = false;
   });
 
-  const drop = (key: string) => setLeaving((layers) => layers.filter((layer) => layer.key !== key));
-  // One keyed list, so a child moving from shown to leaving keeps its identity.
-  const layers = [
-    ...leaving.map((layer) => (
-      <Fade key={layer.key} visible={false} appear onHidden={() => drop(layer.key)}>
-        {layer.node}
-      </Fade>
-    )),
-    <Fade key={activeKey} visible appear={!firstRender.current} onHidden={() => {}}>
-      {children}
-    </Fade>,
-  ];
-  return <View style={styles.stack}>{layers}</View>;
+  const drop = (key: string) =>
+    setLayers((current) => current.filter((layer) => layer.key !== key || layer.key === active));
+  return (
+    <View style={styles.stack}>
+      {layers.map((layer) =>
+        layer.key === activeKey ? (
+          <Fade key={layer.key} visible appear={!firstRender.current} onHidden={() => {}}>
+            {children}
+          </Fade>
+        ) : (
+          <Fade key={layer.key} visible={false} appear onHidden={() => drop(layer.key)}>
+            {layer.node}
+          </Fade>
+        ),
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  current: { flex: 1 },
+  current: { flex: 1, zIndex: 1 },
 });

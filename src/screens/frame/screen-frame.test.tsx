@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ActivityRecord } from '../../config/activity-config';
 import { drawerDivider, drawerEntry } from '../../config/drawer-config';
 import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
-import { configWith, renderInApp } from '../test-support/render-in-app';
+import { configWith, MARKED_SLOTS, renderInApp } from '../test-support/render-in-app';
 import { ScreenFrame } from './screen-frame';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../test-support/icon-stub').material);
@@ -29,7 +29,7 @@ function framed(record: ActivityRecord) {
   };
 }
 
-function renderFrame(record: ActivityRecord, { below = false } = {}) {
+function renderFrame(record: ActivityRecord, { below = false, slots = MARKED_SLOTS } = {}) {
   const records = [HOME, record];
   return renderInApp([framed(HOME), framed(record)], {
     config: configWith(records, {
@@ -38,18 +38,21 @@ function renderFrame(record: ActivityRecord, { below = false } = {}) {
       headerSubtitle: '',
     }),
     initial: below ? [HOME.path, record.path] : [record.path],
+    slots,
   });
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('ScreenFrame', () => {
-  it('draws the title and content; the about screen has no About action', () => {
+  it('draws the title, content, banner and promo; the about screen has no About action', () => {
     renderFrame(fixtureActivity({ path: '/about', title: 'About' }));
     expect(screen.getByText('About', { exact: true })).toBeTruthy();
     expect(screen.getByText('content of About')).toBeTruthy();
     expect(button('About')).toBeNull();
     expect(button('Search')).toBeNull();
+    expect(screen.getByText('banner for /about')).toBeTruthy();
+    expect(screen.getByText('promo for /about')).toBeTruthy();
   });
 
   it.each([
