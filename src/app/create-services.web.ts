@@ -12,6 +12,7 @@ import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { WebOrientationControl } from '../platform/orientation/web';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
+import { standInWebDevices } from '../platform/stand-in-web-devices';
 import { WebUrlOpener } from '../platform/url-opener/web';
 import type { Services, ServicesOptions } from './services';
 import { unavailableServices } from './unavailable-services';
@@ -19,17 +20,19 @@ import { unavailableServices } from './unavailable-services';
 export function createServices(options: ServicesOptions = {}): Services {
   const debugLog = new ConsoleDebugLog();
   const random = new MathRandom();
+  const files = new WebFiles();
   return {
     debugLog,
     preferences: new AsyncStoragePreferences(),
     assetBytes: new WebAssetBytes(assetModule),
-    files: new WebFiles(),
+    files,
     deviceInfo: new WebDeviceInfo(),
     orientation: new WebOrientationControl(),
     urlOpener: new WebUrlOpener(),
     connectivity: new NetInfoConnectivity(),
     hostLookup: new ProbeHostLookup({ probeUrl: options.hostProbeUrl, mode: 'no-cors' }),
     ...unavailableServices(),
+    ...standInWebDevices(files),
     errorReporting: new SentryErrorReporting({ random, debugLog }),
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
     clock: new SystemClock(),
