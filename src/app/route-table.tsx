@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ActivityKind, ActivityRecord } from '../config/activity-config';
 import type { AppConfig } from '../config/app-config';
+import { GalleryScreen } from '../gallery/grid/gallery-screen';
 import { ActivityTitleScreen } from './activity-title-screen';
 import { useAppConfig } from './shared-objects';
 
@@ -21,7 +22,7 @@ function TitleOnly({ activity }: ActivityScreenProps) {
 /** The screen that draws each kind of activity. */
 export const SCREEN_BUILDERS: { readonly [K in ActivityKind]: ScreenFor<K> } = {
   dashboard: TitleOnly,
-  photoGallery: TitleOnly,
+  photoGallery: GalleryScreen,
   about: TitleOnly,
 };
 
