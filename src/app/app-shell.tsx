@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  type LinkingOptions,
   NavigationContainer,
   type NavigationState,
   type Theme as NavigationTheme,
@@ -13,6 +14,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { toPaperTheme } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
+import { PictureRoute } from '../gallery/viewer/picture-route';
+import { PICTURE_ROUTE, PICTURE_ROUTE_LINKING } from '../gallery/viewer/picture-route-name';
 import { linkingFor, type RootParamList } from './linking';
 import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
@@ -38,6 +41,17 @@ function stackOf(state: NavigationState | undefined): RouteRef[] {
   return (state?.routes ?? []).map((route) => ({ key: route.key, name: route.name, isPage: true }));
 }
 
+/** The picture viewer has an address of its own below its gallery's. */
+function withPictureRoute(linking: LinkingOptions<RootParamList>): LinkingOptions<RootParamList> {
+  return {
+    ...linking,
+    config: {
+      ...linking.config,
+      screens: { ...linking.config?.screens, [PICTURE_ROUTE]: PICTURE_ROUTE_LINKING },
+    },
+  };
+}
+
 export interface AppShellProps {
   readonly shared: SharedObjects;
   /** In order: orientation, error-report breadcrumbs, activity routes. */
@@ -50,7 +64,7 @@ export function AppShell({ shared, observers }: AppShellProps) {
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const shown = useRef<RouteRef[]>([]);
   const routes = useMemo(() => routeTable(config), [config]);
-  const linking = useMemo(() => linkingFor(config), [config]);
+  const linking = useMemo(() => withPictureRoute(linkingFor(config)), [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const navTheme = useMemo(() => navigationTheme(config.theme), [config]);
 
@@ -81,6 +95,11 @@ export function AppShell({ shared, observers }: AppShellProps) {
                   {() => <ActivityRoute activity={activity} />}
                 </Stack.Screen>
               ))}
+              <Stack.Screen
+                name={PICTURE_ROUTE}
+                component={PictureRoute}
+                options={{ animation: 'fade' }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </PaperProvider>

@@ -1,0 +1,42 @@
+import type { NoticeRequest } from '../wallpaper/notice-snackbar';
+import type { SetWallpaperState } from '../wallpaper/set-wallpaper-cubit';
+import type { WallpaperState } from '../wallpaper/wallpaper-cubit';
+
+/** What the viewer's body shows for the wallpaper flow. */
+export interface WallpaperView {
+  /** The crop screen over the viewer, with the picture's bytes. */
+  readonly cropBytes: Uint8Array | null;
+  /** The progress indicator over everything. */
+  readonly busy: boolean;
+}
+
+/**
+ * `cropInFlight`: the crop button was pressed and its crop has not come back yet; the busy
+ * viewer stands in for the crop screen meanwhile.
+ */
+export function wallpaperView(state: WallpaperState, cropInFlight: boolean): WallpaperView {
+  if (state.kind === 'cropping') {
+    return cropInFlight ? { cropBytes: null, busy: true } : { cropBytes: state.bytes, busy: false };
+  }
+  return { cropBytes: null, busy: state.kind === 'busy' };
+}
+
+export type WallpaperReaction =
+  | { readonly kind: 'askLocation'; readonly filePath: string }
+  | { readonly kind: 'notice'; readonly notice: NoticeRequest }
+  | null;
+
+/** The viewer's one-shot reaction to a newly published wallpaper state. */
+export function wallpaperReaction(state: WallpaperState): WallpaperReaction {
+  if (state.kind === 'cropped') return { kind: 'askLocation', filePath: state.filePath };
+  if (state.kind === 'error') {
+    return { kind: 'notice', notice: { text: state.message, tone: 'error' } };
+  }
+  return null;
+}
+
+export function setWallpaperNotice(state: SetWallpaperState): NoticeRequest | null {
+  if (state.kind === 'success') return { text: state.message, tone: 'success' };
+  if (state.kind === 'failure') return { text: 'There was an error.', tone: 'error' };
+  return null;
+}
