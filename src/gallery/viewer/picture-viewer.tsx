@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
@@ -46,7 +46,10 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
   const slots = useFrameSlots();
   const theme = activity.themeOverride ?? config.theme;
 
-  const [body, setBody] = useState<Size | null>(null);
+  // The window stands in for the body until the body has been measured.
+  const window = useWindowDimensions();
+  const [measured, setBody] = useState<Size | null>(null);
+  const body = measured ?? window;
   const [currentIndex, setCurrentIndex] = useState(() =>
     Math.min(Math.max(startIndex, 0), Math.max(pictures.length - 1, 0)),
   );
@@ -139,21 +142,18 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
 
   const spinnerColor = argbToCss(theme.primaryColor);
   const renderPage = useCallback(
-    (item: GalleryItem, index: number) =>
-      body === null ? (
-        <View />
-      ) : (
-        <ZoomablePage
-          item={item}
-          page={body}
-          active={index === currentIndex}
-          coverRequest={coverRequest}
-          onScaleState={onScaleState}
-          onTap={toggleControls}
-          onSwipe={swipe}
-          spinnerColor={spinnerColor}
-        />
-      ),
+    (item: GalleryItem, index: number) => (
+      <ZoomablePage
+        item={item}
+        page={body}
+        active={index === currentIndex}
+        coverRequest={coverRequest}
+        onScaleState={onScaleState}
+        onTap={toggleControls}
+        onSwipe={swipe}
+        spinnerColor={spinnerColor}
+      />
+    ),
     [body, currentIndex, coverRequest, onScaleState, toggleControls, swipe, spinnerColor],
   );
   const pageState = useMemo(
@@ -167,6 +167,8 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
   };
 
   const view = wallpaperView(wallpaperState, cropInFlight);
+  // The crop screen covers the viewer; its controls leave with it from the screen.
+  const showControls = controlsVisible && view.cropBytes === null;
   const current = pictures[currentIndex];
   const bar = theme.appBar;
   const background = controlsVisible ? argbToCss(theme.scaffoldBackgroundColor) : '#000000';
@@ -174,19 +176,17 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
   return (
     <GestureHandlerRootView style={[styles.screen, { backgroundColor: background }]}>
       <View style={styles.body} onLayout={onLayout}>
-        {body === null ? null : (
-          <PicturePager
-            pictures={pictures}
-            startIndex={currentIndex}
-            viewport={body}
-            scrollEnabled={!zoomed}
-            pageState={pageState}
-            renderPage={renderPage}
-            onSettle={onSettle}
-            handle={pager}
-          />
-        )}
-        {controlsVisible ? (
+        <PicturePager
+          pictures={pictures}
+          startIndex={currentIndex}
+          viewport={body}
+          scrollEnabled={!zoomed}
+          pageState={pageState}
+          renderPage={renderPage}
+          onSettle={onSettle}
+          handle={pager}
+        />
+        {showControls ? (
           <View style={styles.bar}>
             <Appbar.Header
               style={{ backgroundColor: argbToCss(bar.backgroundColor) }}
@@ -202,7 +202,7 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
             </Appbar.Header>
           </View>
         ) : null}
-        {controlsVisible ? (
+        {showControls ? (
           <ViewerActions
             theme={theme}
             canSetWallpaper={services.deviceInfo.platform !== 'ios'}

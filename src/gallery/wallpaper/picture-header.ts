@@ -16,7 +16,8 @@ function isStartOfFrame(marker: number): boolean {
   return marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
 }
 
-function exifOrientation(bytes: Uint8Array, start: number, end: number): number | null {
+function exifOrientation(bytes: Uint8Array, start: number, segmentEnd: number): number | null {
+  const end = Math.min(segmentEnd, bytes.length);
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const exif = [0x45, 0x78, 0x69, 0x66, 0, 0];
   if (end - start < 14 || exif.some((byte, i) => bytes[start + i] !== byte)) return null;
