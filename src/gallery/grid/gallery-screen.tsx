@@ -16,6 +16,7 @@ import { GalleryRepository } from '../content/gallery-repository';
 import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
 import { useHolderState } from '../use-holder-state';
+import { preloadPictureRoute } from '../viewer/picture-route-loader';
 import { PICTURE_ROUTE, type PictureRouteParams } from '../viewer/picture-route-name';
 import { NoticeSnackbar, useNotice } from '../wallpaper/notice-snackbar';
 import { GalleryErrorPanel } from './gallery-error-panel';
@@ -42,6 +43,7 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
   useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => preloadPictureRoute(), []);
 
   // A new load on every build, and the screen builds again when its size changes.
   const { width, height } = useWindowDimensions();

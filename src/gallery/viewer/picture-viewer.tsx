@@ -7,6 +7,8 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { useServices } from '../../app/services-context';
 import { useAppConfig } from '../../app/shared-objects';
 import type { WallpaperLocation } from '../../config/enums';
+import { GlyphIcon } from '../../config/glyph-icon';
+import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
@@ -166,6 +168,15 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
     setBody((last) => (last?.width === width && last.height === height ? last : { width, height }));
   };
 
+  const barIconColor = argbToCss(theme.appBar.iconStyle.color);
+  // The bar's buttons cross-fade whenever their icon changes, so it must keep its identity.
+  const backIcon = useCallback(
+    ({ size }: { size: number }) => (
+      <GlyphIcon glyph={APP_GLYPHS.backArrow} size={size} color={barIconColor} />
+    ),
+    [barIconColor],
+  );
+
   const view = wallpaperView(wallpaperState, cropInFlight);
   // The crop screen covers the viewer; its controls leave with it from the screen.
   const showControls = controlsVisible && view.cropBytes === null;
@@ -192,9 +203,9 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
               style={{ backgroundColor: argbToCss(bar.backgroundColor) }}
               statusBarHeight={0}
             >
-              <Appbar.BackAction
-                color={argbToCss(bar.iconStyle.color)}
+              <Appbar.Action
                 accessibilityLabel="Back"
+                icon={backIcon}
                 onPress={() => navigation.goBack()}
                 style={styles.touchTarget}
               />

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -36,6 +37,13 @@ export function CropScreen({
 }: CropScreenProps) {
   const bar = theme.appBar;
   const iconColor = argbToCss(bar.iconStyle.color);
+  // The bar's buttons cross-fade whenever their icon changes, so it must keep its identity.
+  const closeIcon = useCallback(
+    ({ size }: { size: number }) => (
+      <GlyphIcon glyph={APP_GLYPHS.close} size={size} color={iconColor} />
+    ),
+    [iconColor],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       <Appbar.Header
@@ -44,7 +52,7 @@ export function CropScreen({
       >
         <Appbar.Action
           accessibilityLabel="Close"
-          icon={({ size }) => <GlyphIcon glyph={APP_GLYPHS.close} size={size} color={iconColor} />}
+          icon={closeIcon}
           onPress={onClose}
           style={styles.close}
         />

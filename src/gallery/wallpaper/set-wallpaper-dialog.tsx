@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { WallpaperLocation } from '../../config/enums';
@@ -25,6 +26,16 @@ const ROWS: readonly { glyph: Glyph; label: string; location: WallpaperLocation 
 /** Asks where the cropped picture goes; tapping outside or going back chooses nothing. */
 export function SetWallpaperDialog({ visible, theme, onClose }: SetWallpaperDialogProps) {
   const label = textStyle(theme.textTheme.titleMedium);
+
+  // A browser's way back out of a dialog is the Escape key.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose(null);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [visible, onClose]);
   return (
     <Portal>
       <Dialog
