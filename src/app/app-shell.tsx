@@ -1,18 +1,21 @@
 import {
   DefaultTheme,
+  type LinkingOptions,
   NavigationContainer,
   type NavigationState,
   type Theme as NavigationTheme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useCallback, useMemo, useRef } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toPaperTheme } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
+import { loadPictureRoute } from '../gallery/viewer/picture-route-loader';
+import { PICTURE_ROUTE, PICTURE_ROUTE_LINKING } from '../gallery/viewer/picture-route-name';
 import { linkingFor, type RootParamList } from './linking';
 import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
@@ -20,6 +23,19 @@ import { ActivityRoute, routeTable } from './route-table';
 import { type SharedObjects, SharedObjectsProvider } from './shared-objects';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// The viewer, its gestures and the crop screen load when a picture is first opened.
+const LazyPictureRoute = lazy(() =>
+  loadPictureRoute().then((module) => ({ default: module.PictureRoute })),
+);
+
+function PictureRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyPictureRoute />
+    </Suspense>
+  );
+}
 
 function navigationTheme(theme: AppTheme): NavigationTheme {
   return {
@@ -38,6 +54,17 @@ function stackOf(state: NavigationState | undefined): RouteRef[] {
   return (state?.routes ?? []).map((route) => ({ key: route.key, name: route.name, isPage: true }));
 }
 
+/** The picture viewer has an address of its own below its gallery's. */
+function withPictureRoute(linking: LinkingOptions<RootParamList>): LinkingOptions<RootParamList> {
+  return {
+    ...linking,
+    config: {
+      ...linking.config,
+      screens: { ...linking.config?.screens, [PICTURE_ROUTE]: PICTURE_ROUTE_LINKING },
+    },
+  };
+}
+
 export interface AppShellProps {
   readonly shared: SharedObjects;
   /** In order: orientation, error-report breadcrumbs, activity routes. */
@@ -52,7 +79,7 @@ export function AppShell({ shared, observers, overlay: Overlay }: AppShellProps)
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const shown = useRef<RouteRef[]>([]);
   const routes = useMemo(() => routeTable(config), [config]);
-  const linking = useMemo(() => linkingFor(config), [config]);
+  const linking = useMemo(() => withPictureRoute(linkingFor(config)), [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const navTheme = useMemo(() => navigationTheme(config.theme), [config]);
 
@@ -83,6 +110,11 @@ export function AppShell({ shared, observers, overlay: Overlay }: AppShellProps)
                   {() => <ActivityRoute activity={activity} />}
                 </Stack.Screen>
               ))}
+              <Stack.Screen
+                name={PICTURE_ROUTE}
+                component={PictureRoute}
+                options={{ animation: 'fade' }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
           {Overlay ? <Overlay /> : null}

@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { ActivityKind, ActivityRecord } from '../config/activity-config';
 import type { AppConfig } from '../config/app-config';
+import { GalleryScreen } from '../gallery/grid/gallery-screen';
 import { AboutScreen } from '../screens/about/about-screen';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
-import { ActivityTitleScreen } from './activity-title-screen';
-import { useAppConfig } from './shared-objects';
 
 export interface ActivityScreenProps<R extends ActivityRecord = ActivityRecord> {
   readonly activity: R;
@@ -15,15 +14,10 @@ type ScreenFor<K extends ActivityKind> = ComponentType<
   ActivityScreenProps<Extract<ActivityRecord, { kind: K }>>
 >;
 
-function TitleOnly({ activity }: ActivityScreenProps) {
-  const config = useAppConfig();
-  return <ActivityTitleScreen activity={activity} theme={activity.themeOverride ?? config.theme} />;
-}
-
 /** The screen that draws each kind of activity. */
 export const SCREEN_BUILDERS: { readonly [K in ActivityKind]: ScreenFor<K> } = {
   dashboard: DashboardScreen,
-  photoGallery: TitleOnly,
+  photoGallery: GalleryScreen,
   about: AboutScreen,
 };
 

@@ -1,0 +1,348 @@
+// The gallery against a static page of the same 120 thumbnails in a 3-column CSS grid with
+// lazy images: cold open, the tap from the dashboard, image bytes before scrolling, decoded
+// pixels per tile pixel, blank frames while scrolling, and the wallpaper crop against a bare
+// canvas crop. One run in headless Chromium on a 412×915 phone screen (device pixel ratio
+// 2.625); medians of a few rounds. Prints figures, asserts nothing.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser, startAppServer } from '../e2e/support/harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
+const GALLERY = '/photogallery_1644301159_8c010305b6';
+const BASELINE = '/__bench/static-grid.html';
+const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true };
+const ROUNDS = 5;
+const NAMES = JSON.parse(readFileSync(path.join(root, 'src/config/gallery-pictures.json'), 'utf8'));
+
+/** The export's thumbnail URLs in list order (their names carry a content hash). */
+function thumbnailUrls() {
+  const dir = path.join(root, 'dist-e2e/assets/assets/thumbnails', GALLERY.slice(1));
+  const files = readdirSync(dir);
+  return NAMES.map(([, file]) => {
+    const stem = file.replace(/\.jpg$/, '');
+    const found = files.find((name) => name.startsWith(`${stem}.`));
+    if (!found) throw new Error(`No thumbnail for ${file} in the export`);
+    return `/assets/assets/thumbnails${GALLERY}/${found}`;
+  });
+}
+
+function baselinePage(urls) {
+  const tiles = urls
+    .map(
+      (url, i) =>
+        `<div role="button" aria-label="${NAMES[i][0]}"><img src="${url}" loading="lazy" alt=""></div>`,
+    )
+    .join('\n');
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  html, body { margin: 0; height: 100%; }
+  .grid { display: grid; grid-template-columns: repeat(3, 1fr); gap: 4px; }
+  .grid div { aspect-ratio: 1; overflow: hidden; }
+  .grid img { width: 100%; height: 100%; object-fit: cover; display: block; }
+</style></head><body><div class="grid">${tiles}</div></body></html>`;
+}
+
+// Runs in the page: the tiles that meet the viewport and whether each shows its picture.
+// Tiles are the elements labelled with a picture's name (the static page labels its own).
+function installTileWatch(names) {
+  const wanted = new Set(names);
+  const tiles = () =>
+    [...document.querySelectorAll('[role="button"][aria-label]')].filter((el) => {
+      if (!wanted.has(el.getAttribute('aria-label'))) return false;
+      const r = el.getBoundingClientRect();
+      return (
+        r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0
+      );
+    });
+  const shows = (tile) => {
+    const img = tile.querySelector('img');
+    return img !== null && img.complete && img.naturalWidth > 0;
+  };
+  window.__visibleTiles = tiles;
+  window.__tileShows = shows;
+  window.__allShownAt = null;
+  const check = () => {
+    const visible = tiles();
+    // A screenful holds at least six rows of three.
+    if (visible.length >= 18 && visible.every(shows)) window.__allShownAt ??= performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+const ms = (value) => `${Math.round(value)} ms`;
+
+async function freshPage(browser) {
+  const context = await browser.newContext(PHONE);
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    return hostname === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    installTileWatch,
+    NAMES.map(([name]) => name),
+  );
+  return { context, page };
+}
+
+async function waitAllShown(page) {
+  await page.waitForFunction(() => window.__allShownAt !== null, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__allShownAt);
+}
+
+/** Image requests and bytes the page has loaded so far. */
+const imageTraffic = (page) =>
+  page.evaluate(() => {
+    const images = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'img' || /\.(jpe?g|png|webp|gif)(\?|$)/.test(e.name));
+    return {
+      requests: images.length,
+      bytes: images.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize), 0),
+    };
+  });
+
+async function coldOpen(browser, url) {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(url);
+    const shownAt = await waitAllShown(page);
+    await page.waitForTimeout(1500);
+    const traffic = await imageTraffic(page);
+    const pixels = await page.evaluate(() => {
+      let decoded = 0;
+      let device = 0;
+      for (const tile of window.__visibleTiles()) {
+        const img = tile.querySelector('img');
+        const r = tile.getBoundingClientRect();
+        decoded += img.naturalWidth * img.naturalHeight;
+        device += r.width * r.height * devicePixelRatio ** 2;
+      }
+      return decoded / device;
+    });
+    return { shownAt, ...traffic, pixels };
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapToGrid(browser, serverUrl) {
+  const { context, page } = await freshPage(browser);
+  try {
+    const times = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await page.goto(serverUrl + DASHBOARD);
+      const tile = page.getByRole('button', { name: 'Vantrel, 120 pictures' });
+      await tile.waitFor();
+      await page.evaluate(() => {
+        window.__allShownAt = null;
+        window.__tappedAt = null;
+        document.addEventListener('pointerup', () => (window.__tappedAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+      });
+      await tile.click();
+      await page.waitForURL(`**${GALLERY}`);
+      // The watch of the dashboard saw no tiles; start it again for the grid.
+      await page.evaluate(() => {
+        const check = () => {
+          const visible = window.__visibleTiles();
+          if (visible.length >= 18 && visible.every(window.__tileShows)) {
+            window.__allShownAt ??= performance.now();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+      const shownAt = await waitAllShown(page);
+      times.push(shownAt - (await page.evaluate(() => window.__tappedAt)));
+    }
+    return median(times);
+  } finally {
+    await context.close();
+  }
+}
+
+async function blankFrames(browser, serverUrl) {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(serverUrl + GALLERY);
+    await waitAllShown(page);
+    return await page.evaluate(
+      ({ names, step }) =>
+        new Promise((resolve) => {
+          const scroller = document.querySelector('[aria-label="Pictures"]');
+          const box = scroller.getBoundingClientRect();
+          const tile = (box.width - 8) / 3;
+          const pitch = tile + 4;
+          let frames = 0;
+          let blank = 0;
+          const frame = () => {
+            // Every tile that should meet the viewport at this offset must show its picture.
+            const top = scroller.scrollTop;
+            const first = Math.max(0, Math.floor(top / pitch));
+            const last = Math.min(
+              Math.ceil(names.length / 3) - 1,
+              Math.floor((top + box.height) / pitch),
+            );
+            let empty = false;
+            for (let row = first; row <= last && !empty; row++) {
+              for (let i = row * 3; i < Math.min(row * 3 + 3, names.length); i++) {
+                const el = scroller.querySelector(`[aria-label="${names[i]}"]`);
+                if (el === null || !window.__tileShows(el)) empty = true;
+              }
+            }
+            frames += 1;
+            if (empty) blank += 1;
+            if (top + scroller.clientHeight >= scroller.scrollHeight - 1)
+              resolve({ frames, blank });
+            else {
+              scroller.scrollTop = top + step;
+              requestAnimationFrame(frame);
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      { names: NAMES.map(([name]) => name), step: 40 },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function crops(browser, serverUrl) {
+  const { context, page } = await freshPage(browser);
+  try {
+    await page.goto(`${serverUrl}${GALLERY}/picture/0`);
+    const setButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    await setButton.waitFor();
+    const ours = [];
+    for (let round = 0; round < 3; round++) {
+      await setButton.click();
+      const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await cropButton.waitFor();
+      await page.waitForTimeout(300);
+      await page.evaluate(() => {
+        window.__cropAt = null;
+        window.__askedAt = null;
+        document.addEventListener('pointerup', () => (window.__cropAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+      });
+      await cropButton.click();
+      await page.waitForFunction(
+        () => {
+          if (!document.body.innerText.includes('Set wallpaper')) return false;
+          window.__askedAt ??= performance.now();
+          return true;
+        },
+        null,
+        { polling: 'raf' },
+      );
+      ours.push(await page.evaluate(() => window.__askedAt - window.__cropAt));
+      await page.keyboard.press('Escape');
+      await page.getByText('Set wallpaper').waitFor({ state: 'detached' });
+    }
+    // The same picture, cropped to the same rectangle on a bare canvas and encoded as PNG.
+    const bare = await page.evaluate(async () => {
+      const src = [...document.querySelectorAll('img')].find((img) =>
+        img.currentSrc.includes('/downloaded_assets/'),
+      ).currentSrc;
+      const bytes = await (await fetch(src)).arrayBuffer();
+      const times = [];
+      for (let round = 0; round < 3; round++) {
+        const start = performance.now();
+        const bitmap = await createImageBitmap(new Blob([bytes]), {
+          imageOrientation: 'from-image',
+        });
+        const height = bitmap.height;
+        const width = Math.round((height * innerWidth) / innerHeight);
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        canvas
+          .getContext('2d')
+          .drawImage(bitmap, (bitmap.width - width) / 2, 0, width, height, 0, 0, width, height);
+        await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+        times.push(performance.now() - start);
+      }
+      return times;
+    });
+    return { ours: median(ours), bare: median(bare) };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function galleryBench() {
+  const started = Date.now();
+  // Builds the test export when its sources changed, as the browser tests do.
+  await import('../e2e/support/build.mjs');
+  const page = baselinePage(thumbnailUrls());
+  const server = await startAppServer([
+    (req, res, url) => {
+      if (url.pathname !== BASELINE) return false;
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
+      res.end(page);
+      return true;
+    },
+  ]);
+  const browser = await launchBrowser();
+  try {
+    const ours = [];
+    const base = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      ours.push(await coldOpen(browser, server.url + GALLERY));
+      base.push(await coldOpen(browser, server.url + BASELINE));
+    }
+    const pick = (runs, key) => median(runs.map((run) => run[key]));
+    const openOurs = pick(ours, 'shownAt');
+    const openBase = pick(base, 'shownAt');
+    console.log(
+      `cold open until every visible tile shows its picture: ${ms(openOurs)} vs static ${ms(openBase)}` +
+        ` → ${ratio(openOurs, openBase)}× (target ≤ 2)`,
+    );
+    console.log(
+      `tap on the dashboard's gallery tile until the grid shows: ${ms(await tapToGrid(browser, server.url))} (median)`,
+    );
+    const [bytesOurs, bytesBase] = [pick(ours, 'bytes'), pick(base, 'bytes')];
+    const [requestsOurs, requestsBase] = [pick(ours, 'requests'), pick(base, 'requests')];
+    console.log(
+      `image bytes before the first scroll: ${bytesOurs} vs static ${bytesBase} → ${ratio(bytesOurs, bytesBase)}× (target ≤ 1.2);` +
+        ` requests ${requestsOurs} vs ${requestsBase} → ${ratio(requestsOurs, requestsBase)}×`,
+    );
+    console.log(
+      `decoded pixels of grid images ÷ tile device pixels: ${pick(ours, 'pixels').toFixed(2)}` +
+        ` (static ${pick(base, 'pixels').toFixed(2)}; target ≤ 1.5)`,
+    );
+    const { frames, blank } = await blankFrames(browser, server.url);
+    console.log(
+      `frames with a blank visible tile scrolling through all 120: ${blank} of ${frames}` +
+        ` → ${((100 * blank) / frames).toFixed(1)}% (target ≤ 2%)`,
+    );
+    const crop = await crops(browser, server.url);
+    console.log(
+      `crop and PNG encode at the screen's ratio: ${ms(crop.ours)} vs bare canvas ${ms(crop.bare)}` +
+        ` → ${ratio(crop.ours, crop.bare)}× (target ≤ 1.5)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    console.log(`(gallery bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  }
+}

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage, screenshot, startAppServer } from './support/harness.mjs';
+
+const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
+const GALLERY = '/photogallery_1644301159_8c010305b6';
+const NAMES = JSON.parse(
+  readFileSync(new URL('../src/config/gallery-pictures.json', import.meta.url), 'utf8'),
+).map(([name]) => name);
+const VIEWPORT = { width: 412, height: 892 };
+
+/** Every tile of the grid with its place in the scrolled content, scrolling through it all. */
+async function allTiles(page) {
+  const seen = new Map();
+  for (let step = 0; step < 40; step++) {
+    const { tiles, done } = await page.evaluate((names) => {
+      const scroller = document.querySelector('[aria-label="Pictures"]');
+      const base = scroller.getBoundingClientRect();
+      const tiles = [...scroller.querySelectorAll('[role="button"][aria-label]')]
+        .filter((el) => names.includes(el.getAttribute('aria-label')))
+        .map((el) => {
+          const rect = el.getBoundingClientRect();
+          return {
+            name: el.getAttribute('aria-label'),
+            top: Math.round(rect.top - base.top + scroller.scrollTop),
+            left: Math.round(rect.left - base.left),
+            width: rect.width,
+            height: rect.height,
+          };
+        });
+      const done = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += scroller.clientHeight * 0.8;
+      return { tiles, done };
+    }, NAMES);
+    for (const tile of tiles) seen.set(tile.name, tile);
+    if (done) break;
+    await page.waitForTimeout(60);
+  }
+  await page.evaluate(() => {
+    document.querySelector('[aria-label="Pictures"]').scrollTop = 0;
+  });
+  return [...seen.values()].sort((a, b) => a.top - b.top || a.left - b.left);
+}
+
+/** Scrolls the grid down until the tile of `name` is in view. */
+async function scrollToTile(page, name) {
+  const tile = page.getByRole('button', { name, exact: true });
+  for (let step = 0; step < 40 && !(await tile.isVisible()); step++) {
+    await page.evaluate(() => {
+      document.querySelector('[aria-label="Pictures"]').scrollTop += 300;
+    });
+    await page.waitForTimeout(60);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
+}
+
+/** A one-finger swipe by touch, as a phone's browser receives it. */
+async function swipe(page, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [from]);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', [
+      { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 },
+    ]);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+/** Calls the web device services recorded, as `{ service, method, args }`. */
+const deviceCalls = (page, service) =>
+  page.evaluate(
+    (name) => (window.__vantrelDevice ?? []).filter((c) => c.service === name),
+    service,
+  );
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+describe('the photo gallery', () => {
+  let browser;
+  let server;
+
+  before(async () => {
+    server = await startAppServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('goes from the dashboard to a wallpaper set on both screens', async () => {
+    const session = await openPage(browser, { viewport: VIEWPORT });
+    const { page } = session;
+    try {
+      await page.goto(server.url + DASHBOARD);
+      await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      await page.getByRole('button', { name: NAMES[0], exact: true }).waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[aria-label="Pictures"] img')].some((img) => img.complete),
+      );
+      await screenshot(page, 'gallery-grid');
+
+      const tiles = await allTiles(page);
+      assert.deepEqual(
+        tiles.map((tile) => tile.name),
+        NAMES,
+      );
+      for (const tile of tiles) assert.ok(Math.abs(tile.width - tile.height) < 1, tile.name);
+      assert.deepEqual(
+        [...new Set(tiles.map((tile) => tile.left))].sort((a, b) => a - b),
+        [0, Math.round(tiles[1].width + 4), Math.round(2 * (tiles[1].width + 4))],
+      );
+      assert.equal(Math.round(tiles[3].top - tiles[0].top - tiles[0].height), 4);
+
+      // Picture 57 of the list.
+      await (await scrollToTile(page, NAMES[56])).click();
+      await heading(page, NAMES[56]).waitFor();
+      assert.match(new URL(page.url()).pathname, new RegExp(`^${GALLERY}/picture/56$`));
+      await page.waitForFunction(
+        (name) => document.querySelector(`img[alt="${name}"]`)?.complete,
+        NAMES[56],
+      );
+      await screenshot(page, 'gallery-viewer');
+
+      await swipe(page, { x: 330, y: 420 }, { x: 80, y: 420 });
+      await heading(page, NAMES[57]).waitFor();
+
+      // The zoom button hides the bar and the buttons; zooming out below the start brings them back.
+      await page.getByRole('button', { name: 'Zoom' }).click();
+      await page.getByRole('button', { name: 'Share' }).waitFor({ state: 'detached' });
+      assert.equal(await heading(page, NAMES[57]).count(), 0);
+      await page.mouse.move(206, 450);
+      for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 120);
+      await page.getByRole('button', { name: 'Share' }).waitFor();
+      await page.waitForTimeout(400);
+
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await cropButton.waitFor();
+      await heading(page, NAMES[57]).waitFor();
+      assert.ok(await page.getByRole('button', { name: 'Close' }).isVisible());
+      // Make the rectangle smaller from its corner, then move it: it stays inside the picture.
+      const corner = await page.getByLabel('Crop corner').boundingBox();
+      await page.mouse.move(corner.x + 24, corner.y + 24);
+      await page.mouse.down();
+      await page.mouse.move(corner.x - 60, corner.y - 200, { steps: 8 });
+      await page.mouse.up();
+      const area = await page.getByLabel('Crop area').boundingBox();
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(area.x + area.width / 2 + 500, area.y + area.height / 2 + 500, {
+        steps: 8,
+      });
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+      await screenshot(page, 'gallery-crop');
+
+      await cropButton.click();
+      await page.getByText('Set wallpaper').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'gallery-dialog');
+      await page.getByRole('button', { name: 'Both' }).click();
+      await page.getByText('Wallpaper set').waitFor();
+
+      // Written against the record of the web wallpaper service: the location code of each
+      // call and the size of the PNG it was given.
+      const calls = await deviceCalls(page, 'wallpaper');
+      assert.deepEqual(
+        calls.map((call) => [call.method, call.args.wallpaperLocation]),
+        [
+          ['setWallpaperFromFile', 1],
+          ['setWallpaperFromFile', 2],
+        ],
+      );
+      for (const { args } of calls) {
+        assert.ok(args.width < 1080 && args.height < 1920, 'the smaller rectangle was cropped');
+        assert.ok(Math.abs(args.width / args.height - VIEWPORT.width / VIEWPORT.height) < 0.01);
+      }
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('shares the first picture under its asset file name', async () => {
+    const session = await openPage(browser, { viewport: VIEWPORT });
+    const { page } = session;
+    try {
+      await page.goto(`${server.url}${GALLERY}`);
+      await page.getByRole('button', { name: NAMES[0], exact: true }).click();
+      await heading(page, NAMES[0]).waitFor();
+      await page.getByRole('button', { name: 'Share' }).click();
+      await page.waitForFunction(() =>
+        (window.__vantrelDevice ?? []).some((c) => c.service === 'share'),
+      );
+      const [share] = await deviceCalls(page, 'share');
+      assert.equal(share.method, 'shareFiles');
+      assert.equal(share.args.paths.length, 1);
+      assert.match(share.args.paths[0], /\/file_1671688059120\.jpg$/);
+      await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('refreshes when the grid is pulled down at its top', async () => {
+    const session = await openPage(browser, { viewport: VIEWPORT });
+    const { page } = session;
+    try {
+      await page.goto(`${server.url}${GALLERY}`);
+      await page.getByRole('button', { name: NAMES[0], exact: true }).waitFor();
+      const grid = await page.getByLabel('Pictures', { exact: true }).boundingBox();
+      await page.mouse.move(200, grid.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(200, grid.y + 40 + grid.height * 0.3, { steps: 10 });
+      const indicator = await page.getByTestId('refresh-indicator').boundingBox();
+      assert.equal(Math.round(indicator.y - grid.y), 40);
+      await page.mouse.up();
+      await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: NAMES[0], exact: true }).waitFor();
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,180 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { ActivityScreenProps } from '../../app/route-table';
+import { useServices } from '../../app/services-context';
+import { useAppConfig, useSharedObjects } from '../../app/shared-objects';
+import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
+import { argbToCss } from '../../config/theme/parse-hex-color';
+import type { AppTheme } from '../../config/theme/theme-types';
+import { ScreenFrame } from '../../screens/frame/screen-frame';
+import type { GalleryItem } from '../content/gallery-item';
+import { GalleryRepository } from '../content/gallery-repository';
+import { GalleryCubit } from '../gallery-cubit';
+import type { GalleryState } from '../gallery-state';
+import { useHolderState } from '../use-holder-state';
+import { preloadPictureRoute } from '../viewer/picture-route-loader';
+import { PICTURE_ROUTE, type PictureRouteParams } from '../viewer/picture-route-name';
+import { NoticeSnackbar, useNotice } from '../wallpaper/notice-snackbar';
+import { GalleryErrorPanel } from './gallery-error-panel';
+import { GalleryGrid } from './gallery-grid';
+import { galleryReaction, galleryView } from './gallery-view';
+
+/** What the grid needs of its state holder. */
+export interface GalleryHolder {
+  readonly state: GalleryState;
+  subscribe(listener: (state: GalleryState) => void): () => void;
+  load(): Promise<void>;
+  refresh(): Promise<void>;
+  loadNextPage(): Promise<void>;
+}
+
+export const RESTORED_NOTICE_MS = 20_000;
+
+/** The screen of a photo-gallery activity: its own state holder, drawn in the frame. */
+export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConfig>) {
+  const services = useServices();
+  const { gate } = useSharedObjects();
+  const navigation = useNavigation();
+  const [cubit] = useState(
+    () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
+  );
+  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => preloadPictureRoute(), []);
+
+  // A new load on every build, and the screen builds again when its size changes.
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit, width, height]);
+
+  const openPicture = useCallback(
+    (index: number) => {
+      const params: PictureRouteParams = { galleryPath: activity.path, index };
+      void gate.navigate(activity, () =>
+        navigation.dispatch(StackActions.push(PICTURE_ROUTE, params)),
+      );
+    },
+    [activity, gate, navigation],
+  );
+
+  return (
+    <ScreenFrame config={activity}>
+      <GalleryContent
+        holder={cubit}
+        activity={activity}
+        onOpen={openPicture}
+        onEndOfGrid={() => {
+          services.debugLog.write('onPaginationTriggered');
+          void cubit.loadNextPage();
+        }}
+        onUnknownState={() => services.debugLog.write('Error, unknown GalleryCubit state.')}
+      />
+    </ScreenFrame>
+  );
+}
+
+export interface GalleryContentProps {
+  readonly holder: GalleryHolder;
+  readonly activity: PhotoGalleryConfig;
+  readonly onOpen: (index: number) => void;
+  readonly onEndOfGrid: () => void;
+  readonly onUnknownState: () => void;
+}
+
+/** The body of the grid screen for the holder's current state, and its one-shot reactions. */
+export function GalleryContent({
+  holder,
+  activity,
+  onOpen,
+  onEndOfGrid,
+  onUnknownState,
+}: GalleryContentProps) {
+  const config = useAppConfig();
+  const theme: AppTheme = activity.themeOverride ?? config.theme;
+  const state = useHolderState(holder);
+  const listRef = useRef<FlashListRef<GalleryItem>>(null);
+  const { notice, show, dismiss } = useNotice();
+
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        const reaction = galleryReaction(next);
+        if (reaction === 'scrollToTop') {
+          listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        } else if (reaction === 'announceConnection') {
+          show({
+            text: 'Network connection restored',
+            tone: 'success',
+            durationMs: RESTORED_NOTICE_MS,
+            action: { label: 'REFRESH', onPress: () => void holder.refresh() },
+          });
+        }
+      }),
+    [holder, show],
+  );
+
+  const view = galleryView(state);
+  useEffect(() => {
+    if (view.kind === 'critical') onUnknownState();
+  }, [view.kind, onUnknownState]);
+
+  const refresh = useCallback(() => holder.refresh(), [holder]);
+
+  let body;
+  switch (view.kind) {
+    case 'progress':
+      body = (
+        <View style={styles.centre}>
+          <ActivityIndicator color={argbToCss(theme.primaryColor)} accessibilityLabel="Loading" />
+        </View>
+      );
+      break;
+    case 'grid':
+      body = (
+        <GalleryGrid
+          pictures={view.pictures}
+          columns={activity.columns}
+          theme={theme}
+          listRef={listRef}
+          onRefresh={refresh}
+          onOpen={onOpen}
+          onEndOfGrid={onEndOfGrid}
+        />
+      );
+      break;
+    case 'error':
+      body = (
+        <GalleryErrorPanel
+          title={view.title}
+          message={view.message}
+          theme={theme}
+          onRetry={() => void holder.load()}
+        />
+      );
+      break;
+    default:
+      body = (
+        <GalleryErrorPanel
+          title="Critical error"
+          theme={theme}
+          onRetry={() => void holder.load()}
+        />
+      );
+  }
+
+  return (
+    <View style={styles.body}>
+      {body}
+      <NoticeSnackbar notice={notice} theme={theme} onDismiss={dismiss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

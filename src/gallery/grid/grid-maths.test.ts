@@ -1,0 +1,59 @@
+import { reachedEndOfGrid } from './end-of-grid';
+import { cellPadding, GRID_GAP } from './grid-layout';
+import { indicatorTop, isArmed, pullProgress, REFRESH_INDICATOR } from './pull-gesture';
+
+describe('end-of-grid trigger', () => {
+  const grid = { contentLength: 2000, viewportLength: 800 };
+  it.each([
+    ['reaching the end while scrolling down', 1150, 1200, true],
+    ['pushing at the end again', 1199.6, 1200, true],
+    ['short of the end', 1100, 1150, false],
+    ['moving back up from the end', 1200, 1199.8, false],
+    ['resting at the end', 1200, 1200, false],
+    ['over-scrolled past the end', 1200, 1230, false],
+    ['over-scrolled above the top', 0, -20, false],
+  ])('%s: %d → %d gives %p', (_case, previous, offset, expected) => {
+    expect(reachedEndOfGrid(previous, { ...grid, offset })).toBe(expected);
+  });
+
+  it('fires on a grid shorter than its viewport once the user pushes down', () => {
+    expect(reachedEndOfGrid(0, { offset: 0.4, contentLength: 300, viewportLength: 800 })).toBe(
+      true,
+    );
+  });
+});
+
+describe('grid cells', () => {
+  it.each([3, 4])('make %i equal square tiles with the gap between columns only', (columns) => {
+    const width = 412;
+    const cell = width / columns;
+    const tiles = Array.from({ length: columns }, (_, i) => {
+      const { paddingLeft, paddingRight } = cellPadding(i, columns);
+      return { left: i * cell + paddingLeft, width: cell - paddingLeft - paddingRight };
+    });
+    const tileWidth = (width - (columns - 1) * GRID_GAP) / columns;
+    tiles.forEach((tile, i) => {
+      expect(tile.width).toBeCloseTo(tileWidth);
+      expect(tile.left).toBeCloseTo(i * (tileWidth + GRID_GAP));
+    });
+  });
+
+  it('puts the gap above every row but the first', () => {
+    expect([0, 2, 3, 7].map((i) => cellPadding(i, 3).paddingTop)).toEqual([0, 0, 4, 4]);
+  });
+});
+
+describe('web pull to refresh', () => {
+  it('arms at a quarter of the grid height and caps the travel', () => {
+    expect(pullProgress(0, 800)).toBe(0);
+    expect(isArmed(pullProgress(199, 800))).toBe(false);
+    expect(isArmed(pullProgress(200, 800))).toBe(true);
+    expect(pullProgress(2000, 800)).toBe(1.5);
+  });
+
+  it('slides the indicator from above the edge to its displacement', () => {
+    expect(indicatorTop(0)).toBe(REFRESH_INDICATOR.edgeOffset - REFRESH_INDICATOR.size);
+    expect(indicatorTop(1)).toBe(REFRESH_INDICATOR.displacement);
+    expect(indicatorTop(1.5)).toBe(REFRESH_INDICATOR.displacement);
+  });
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Glyph } from '../../config/glyph';
+import { GlyphIcon } from '../../config/glyph-icon';
+import { argbToCss } from '../../config/theme/parse-hex-color';
+import type { AppTheme } from '../../config/theme/theme-types';
+
+export interface ActionButtonProps {
+  readonly glyph: Glyph;
+  /** The accessible label; a wide button also shows it. */
+  readonly label: string;
+  readonly theme: AppTheme;
+  readonly onPress: () => void;
+  /** Wide with its label; the glyph at the end when `glyphAtEnd`. */
+  readonly wide?: boolean;
+  readonly glyphAtEnd?: boolean;
+}
+
+/** A floating action button: a circle with a glyph, or a wide pill with a label. */
+export function ActionButton({
+  glyph,
+  label,
+  theme,
+  onPress,
+  wide,
+  glyphAtEnd,
+}: ActionButtonProps) {
+  const background = argbToCss(theme.colorScheme.secondary);
+  const foreground = argbToCss(theme.colorScheme.onSecondary);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        wide ? styles.wide : styles.circle,
+        { backgroundColor: background, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <View style={[styles.content, glyphAtEnd ? styles.reversed : null]}>
+        <GlyphIcon glyph={glyph} size={24} color={foreground} />
+        {wide ? <Text style={[styles.label, { color: foreground }]}>{label}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const shadow = { boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)' } as const;
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  wide: {
+    height: 48,
+    minWidth: 48,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  reversed: { flexDirection: 'row-reverse' },
+  label: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+});

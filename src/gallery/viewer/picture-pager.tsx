@@ -1,0 +1,148 @@
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { GalleryItem } from '../content/gallery-item';
+import { nearestPage, pagerPageWidth, settledPage } from './pager-geometry';
+import type { Size } from './zoom-geometry';
+
+/** What the viewer may ask of its pager. */
+export interface PagerHandle {
+  /** The page nearest to the current scroll position, settled or not. */
+  nearestIndex(): number;
+  /** Moves one page on (1) or back (-1), stopping at the ends. */
+  step(direction: 1 | -1): void;
+}
+
+export interface PicturePagerProps {
+  readonly pictures: readonly GalleryItem[];
+  readonly startIndex: number;
+  /** The viewport the pages are drawn for. */
+  readonly viewport: Size;
+  readonly scrollEnabled: boolean;
+  /** Anything the pages draw from besides their picture, so they redraw when it changes. */
+  readonly pageState: unknown;
+  readonly renderPage: (item: GalleryItem, index: number) => ReactElement;
+  readonly onSettle: (index: number) => void;
+  readonly handle?: Ref<PagerHandle>;
+}
+
+/**
+ * A horizontal pager over a paging list (it works in browsers too, by scroll snapping).
+ * The list is wider than the viewport and centred on it, so each page is 1.1 viewports wide
+ * with the picture in its middle.
+ */
+export function PicturePager({
+  pictures,
+  startIndex,
+  viewport,
+  scrollEnabled,
+  pageState,
+  renderPage,
+  onSettle,
+  handle,
+}: PicturePagerProps) {
+  const list = useRef<FlatList<GalleryItem>>(null);
+  const pageWidth = pagerPageWidth(viewport.width);
+  const offset = useRef(startIndex * pageWidth);
+  const settled = useRef(startIndex);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      nearestIndex: () => nearestPage(offset.current, pageWidth, pictures.length),
+      step: (direction) => {
+        const index = nearestPage(offset.current, pageWidth, pictures.length) + direction;
+        if (index < 0 || index >= pictures.length) return;
+        list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+      },
+    }),
+    [pageWidth, pictures.length],
+  );
+
+  // A new viewport size keeps the page that was on screen.
+  const lastWidth = useRef(pageWidth);
+  useEffect(() => {
+    if (lastWidth.current === pageWidth) return;
+    lastWidth.current = pageWidth;
+    list.current?.scrollToOffset({ offset: settled.current * pageWidth, animated: false });
+  }, [pageWidth]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = nativeEvent.contentOffset.x;
+      const page = settledPage(offset.current, pageWidth, pictures.length);
+      if (page !== null && page !== settled.current) {
+        settled.current = page;
+        onSettle(page);
+      }
+    },
+    [pageWidth, pictures.length, onSettle],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GalleryItem>) => (
+      <View style={[styles.page, { width: pageWidth, height: viewport.height }]}>
+        {renderPage(item, index)}
+      </View>
+    ),
+    [pageWidth, viewport.height, renderPage],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<GalleryItem> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
+
+  return (
+    <View style={styles.clip}>
+      <FlatList
+        ref={list}
+        data={pictures}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={startIndex}
+        getItemLayout={getItemLayout}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        extraData={pageState}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
+        style={{
+          width: pageWidth,
+          marginLeft: (viewport.width - pageWidth) / 2,
+          flexGrow: 0,
+        }}
+        accessibilityLabel="Pictures"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

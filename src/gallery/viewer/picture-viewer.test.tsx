@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakeServices } from '../../app/fake-services';
+import { FakeDeviceInfo } from '../../platform/device-info/fake';
+import { builtInPictures } from '../content/built-in-pictures';
+import { jpegHead } from '../testing/picture-bytes';
+import { renderInApp, testApp } from '../testing/render-in-app';
+import { pagerPageWidth } from './pager-geometry';
+import { PictureViewer } from './picture-viewer';
+
+// The icon sets load their fonts after the first draw; plain text stands in for them here.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  Icon.font = {};
+  return { __esModule: true, default: Icon };
+});
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const { Text } = require('react-native');
+  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
+  Icon.font = {};
+  return { __esModule: true, default: Icon };
+});
+
+const pictures = builtInPictures();
+
+function drawViewer(startIndex: number, services = createFakeServices()) {
+  const app = testApp(services);
+  renderInApp(
+    <PictureViewer pictures={pictures} startIndex={startIndex} activity={app.gallery} />,
+    app,
+  );
+  return app.services;
+}
+
+const title = (index: number) => screen.getByRole('header', { name: pictures[index]!.name });
+
+describe('PictureViewer', () => {
+  it('opens on the tapped picture and follows the pager once it settles', () => {
+    drawViewer(56);
+    expect(title(56)).toBeOnTheScreen();
+    const pager = screen.getByLabelText('Pictures');
+    const width = pagerPageWidth(750); // the test window's width
+    const at = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: width * 120, height: 1334 },
+        layoutMeasurement: { width, height: 1334 },
+      },
+    });
+    fireEvent.scroll(pager, at(width * 56.5));
+    expect(title(56)).toBeOnTheScreen();
+    fireEvent.scroll(pager, at(width * 57));
+    expect(title(57)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['android', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['ios', ['Zoom', 'Share']],
+  ] as const)('offers on %s: %j', (platform, labels) => {
+    drawViewer(0, createFakeServices({ deviceInfo: new FakeDeviceInfo({ platform }) }));
+    const shown = ['Zoom', 'Share', 'SET AS WALLPAPER'].filter(
+      (label) => screen.queryByLabelText(label) !== null,
+    );
+    expect(shown).toEqual(labels);
+  });
+
+  it('hides the app bar and the buttons when zooming', () => {
+    drawViewer(3);
+    fireEvent.press(screen.getByLabelText('Zoom'));
+    expect(screen.queryByRole('header', { name: pictures[3]!.name })).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(screen.queryByLabelText('SET AS WALLPAPER')).toBeNull();
+  });
+
+  it('crops the picture to the screen shape and sets it on both screens', async () => {
+    const services = createFakeServices();
+    services.assetBytes.put(pictures[56]!.image, jpegHead(1080, 1920));
+    drawViewer(56, services);
+
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    await screen.findByLabelText('Crop and set as wallpaper');
+    expect(screen.getAllByRole('header', { name: pictures[56]!.name }).length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByLabelText('Crop and set as wallpaper'));
+    await screen.findByText('Set wallpaper');
+    const [, rect] = services.crop.argsOf('crop')[0] as [
+      Uint8Array,
+      { width: number; height: number },
+    ];
+    expect(rect.width / rect.height).toBeCloseTo(750 / 1334, 2);
+    expect(rect.height).toBe(1920);
+    expect(services.files.files.has('/tmp/cropped_image.jpg')).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Both'));
+    await screen.findByText('Wallpaper set');
+    expect(services.wallpaper.requests).toEqual([
+      { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 },
+      { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 },
+    ]);
+  });
+
+  it('goes back to the viewer from the crop screen without writing a file', async () => {
+    const services = createFakeServices();
+    drawViewer(0, services);
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    fireEvent.press(await screen.findByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByLabelText('Crop and set as wallpaper')).toBeNull());
+    expect(screen.getByLabelText('SET AS WALLPAPER')).toBeOnTheScreen();
+    expect(services.files.calls).toEqual([]);
+  });
+
+  it('tells a failed picture read in a notice', async () => {
+    const services = createFakeServices();
+    services.assetBytes.failNext(new Error('disk'));
+    drawViewer(0, services);
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Crop and set as wallpaper')).toBeNull();
+  });
+
+  it('shares the picture on screen under its asset name while "Sharing" shows', async () => {
+    const services = createFakeServices();
+    drawViewer(0, services);
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(screen.getByText('Sharing')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(services.share.shared).toEqual([
+        { paths: ['/tmp/file_1671688059120.jpg'], anchor: undefined },
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 4000 });
+    await act(async () => {});
+  });
+});

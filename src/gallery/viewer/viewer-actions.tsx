@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { APP_GLYPHS } from '../../config/icons';
+import type { AppTheme } from '../../config/theme/theme-types';
+import { ActionButton } from './action-button';
+
+export interface ViewerActionsProps {
+  readonly theme: AppTheme;
+  /** iOS offers no way for apps to set the wallpaper. */
+  readonly canSetWallpaper: boolean;
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetWallpaper: () => void;
+  /** Room kept free below the buttons (for a notice). */
+  readonly bottomInset?: number;
+}
+
+/** The viewer's buttons, stacked in the bottom-right corner. */
+export function ViewerActions({
+  theme,
+  canSetWallpaper,
+  onZoom,
+  onShare,
+  onSetWallpaper,
+  bottomInset = 0,
+}: ViewerActionsProps) {
+  return (
+    <View style={[styles.column, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
+      <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" theme={theme} onPress={onZoom} />
+      <ActionButton glyph={APP_GLYPHS.share} label="Share" theme={theme} onPress={onShare} />
+      {canSetWallpaper ? (
+        <ActionButton
+          glyph={APP_GLYPHS.wallpaper}
+          label="SET AS WALLPAPER"
+          theme={theme}
+          onPress={onSetWallpaper}
+          wide
+          glyphAtEnd
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 8 },
+});

@@ -1,0 +1,103 @@
+import { nearestPage, pagerPageWidth, settledPage } from './pager-geometry';
+import {
+  clampScale,
+  clampTranslation,
+  containedSize,
+  scaleStateFor,
+  translationAroundFocus,
+  UNDERSHOOT,
+  zoomLimits,
+} from './zoom-geometry';
+
+const picture = { width: 1080, height: 1920 };
+const page = { width: 412, height: 892 };
+
+describe('zoom limits', () => {
+  it('start contained, cover the page and go up to twice covered', () => {
+    const limits = zoomLimits(picture, page);
+    const contained = 412 / 1080;
+    const covered = 892 / 1920;
+    expect(limits.min).toBe(1);
+    expect(limits.initial).toBe(1);
+    expect(limits.covering).toBeCloseTo(covered / contained);
+    expect(limits.max).toBeCloseTo((covered / contained) * 2);
+    expect(limits.actualSize).toBeCloseTo(1 / contained);
+    expect(containedSize(picture, page)).toEqual({ width: 412, height: 1920 * contained });
+  });
+
+  it('have nothing to cover before the picture is known', () => {
+    expect(zoomLimits(null, page)).toEqual({
+      min: 1,
+      max: 2,
+      initial: 1,
+      covering: 1,
+      actualSize: 1,
+    });
+  });
+
+  it.each([
+    [1, 'initial'],
+    [1.1, 'zoomedIn'],
+    [0.8, 'zoomedOut'],
+    [1.5, 'zoomedIn'],
+  ])('name scale %d %s', (scale, state) => {
+    expect(scaleStateFor(scale, zoomLimits(picture, page))).toBe(state);
+  });
+
+  it('name the covering and actual-size scales', () => {
+    const limits = zoomLimits(picture, page);
+    expect(scaleStateFor(limits.covering, limits)).toBe('covering');
+    expect(scaleStateFor(limits.actualSize, limits)).toBe('actualSize');
+  });
+
+  it('let a pinch go below the start only while it lasts', () => {
+    const limits = zoomLimits(picture, page);
+    expect(clampScale(0.1, limits, true)).toBe(UNDERSHOOT);
+    expect(clampScale(0.1, limits, false)).toBe(1);
+    expect(clampScale(99, limits, true)).toBeCloseTo(limits.max);
+  });
+});
+
+describe('panning', () => {
+  it('keeps the edges of a zoomed picture outside the page', () => {
+    expect(clampTranslation(500, 2, 412, 412)).toBe(206);
+    expect(clampTranslation(-500, 2, 412, 412)).toBe(-206);
+    expect(clampTranslation(50, 2, 412, 412)).toBe(50);
+  });
+
+  it('centres a picture no larger than the page', () => {
+    expect(clampTranslation(80, 1, 412, 412)).toBe(0);
+    expect(clampTranslation(80, 0.7, 412, 412)).toBe(0);
+  });
+
+  it('keeps the point under the fingers in place', () => {
+    const focus = 100;
+    const translation = translationAroundFocus(0, focus, 1, 2);
+    // The picture point that was under the focus: (focus - 0) / 1; now at translation + point * 2.
+    expect(translation + focus * 2).toBe(focus);
+  });
+});
+
+describe('pager pages', () => {
+  it('are 1.1 viewports wide, in whole pixels', () => {
+    expect(pagerPageWidth(412)).toBe(453);
+    expect(pagerPageWidth(400)).toBe(440);
+  });
+
+  it.each([
+    [0, 0],
+    [453 * 57, 57],
+    [453 * 57 + 0.6, 57],
+    [453 * 57 + 200, null],
+    [453 * 200, 119],
+  ])('offset %d has settled on %p', (offset, expected) => {
+    expect(settledPage(offset, 453, 120)).toBe(expected);
+  });
+
+  it('name the nearest page half-way through a swipe', () => {
+    expect(nearestPage(453 * 3 + 200, 453, 120)).toBe(3);
+    expect(nearestPage(453 * 3 + 260, 453, 120)).toBe(4);
+    expect(nearestPage(-80, 453, 120)).toBe(0);
+    expect(nearestPage(0, 453, 0)).toBe(0);
+  });
+});

@@ -1,0 +1,52 @@
+import type { CropRect, CropService } from '../../platform/crop/types';
+import type { Size } from './crop-geometry';
+
+/** What the crop view has chosen: the picture and the rectangle in its upright pixels. */
+export interface CropSelection {
+  readonly bytes: Uint8Array;
+  readonly rect: CropRect;
+  readonly orientation: number;
+}
+
+/**
+ * The handle through which the crop button asks the crop view for its crop. It outlives
+ * the crop view: a crop asked for keeps running after the busy viewer has replaced it.
+ */
+export class CropController {
+  private read: (() => CropSelection | null) | null = null;
+
+  /** The crop view tells where its selection is; the answer detaches it again. */
+  attach(read: () => CropSelection | null): () => void {
+    this.read = read;
+    return () => {
+      if (this.read === read) this.read = null;
+    };
+  }
+
+  /** Crops to the rectangle chosen at the moment of the call; answers PNG bytes. */
+  async crop(service: CropService): Promise<Uint8Array> {
+    const selection = this.read?.() ?? null;
+    if (selection === null) throw new Error('There is no picture to crop');
+    return service.crop(selection.bytes, selection.rect, selection.orientation);
+  }
+}
+
+/** The rectangle in whole pixels, inside the picture. */
+export function pixelRect(rect: CropRect, picture: Size): CropRect {
+  const x = Math.min(Math.max(Math.round(rect.x), 0), picture.width - 1);
+  const y = Math.min(Math.max(Math.round(rect.y), 0), picture.height - 1);
+  return {
+    x,
+    y,
+    width: Math.max(1, Math.min(Math.round(rect.width), picture.width - x)),
+    height: Math.max(1, Math.min(Math.round(rect.height), picture.height - y)),
+  };
+}
+
+/** Where a picture of `picture` size stands when contained in `area`, centred. */
+export function fitPicture(picture: Size, area: Size) {
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { scale, left: (area.width - width) / 2, top: (area.height - height) / 2, width, height };
+}

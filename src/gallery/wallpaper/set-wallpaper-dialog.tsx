@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { WallpaperLocation } from '../../config/enums';
+import type { Glyph } from '../../config/glyph';
+import { GlyphIcon } from '../../config/glyph-icon';
+import { APP_GLYPHS } from '../../config/icons';
+import { textStyle } from '../../config/theme/paper-theme';
+import { argbToCss } from '../../config/theme/parse-hex-color';
+import type { AppTheme } from '../../config/theme/theme-types';
+
+export interface SetWallpaperDialogProps {
+  readonly visible: boolean;
+  readonly theme: AppTheme;
+  /** The chosen location, or null when the dialog was dismissed. */
+  readonly onClose: (location: WallpaperLocation | null) => void;
+}
+
+const ROWS: readonly { glyph: Glyph; label: string; location: WallpaperLocation }[] = [
+  { glyph: APP_GLYPHS.homeScreen, label: 'Home screen', location: WallpaperLocation.homeScreen },
+  { glyph: APP_GLYPHS.lockScreen, label: 'Lock screen', location: WallpaperLocation.lockScreen },
+  { glyph: APP_GLYPHS.bothScreens, label: 'Both', location: WallpaperLocation.both },
+];
+
+/** Asks where the cropped picture goes; tapping outside or going back chooses nothing. */
+export function SetWallpaperDialog({ visible, theme, onClose }: SetWallpaperDialogProps) {
+  const label = textStyle(theme.textTheme.titleMedium);
+
+  // A browser's way back out of a dialog is the Escape key.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose(null);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [visible, onClose]);
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={() => onClose(null)}
+        style={[styles.dialog, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, textStyle(theme.textTheme.titleLarge)]}
+        >
+          Set wallpaper
+        </Text>
+        <View style={styles.rows}>
+          {ROWS.map((row) => (
+            <Pressable
+              key={row.location}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              onPress={() => onClose(row.location)}
+              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+            >
+              <GlyphIcon glyph={row.glyph} size={24} color={theme.iconTheme.color} />
+              <Text style={label}>{row.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 40, marginVertical: 24, borderRadius: 4 },
+  heading: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
+  rows: { paddingBottom: 12 },
+  row: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 24,
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});
