@@ -7,14 +7,14 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense, useCallback, useMemo, useRef } from 'react';
+import { type ComponentType, useCallback, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toPaperTheme } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
-import { loadPictureRoute } from '../gallery/viewer/picture-route-loader';
+import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
 import { PICTURE_ROUTE, PICTURE_ROUTE_LINKING } from '../gallery/viewer/picture-route-name';
 import { linkingFor, type RootParamList } from './linking';
 import { routeChanges, type RouteRef } from './route-changes';
@@ -23,19 +23,6 @@ import { ActivityRoute, routeTable } from './route-table';
 import { type SharedObjects, SharedObjectsProvider } from './shared-objects';
 
 const Stack = createNativeStackNavigator<RootParamList>();
-
-// The viewer, its gestures and the crop screen load when a picture is first opened.
-const LazyPictureRoute = lazy(() =>
-  loadPictureRoute().then((module) => ({ default: module.PictureRoute })),
-);
-
-function PictureRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyPictureRoute />
-    </Suspense>
-  );
-}
 
 function navigationTheme(theme: AppTheme): NavigationTheme {
   return {
@@ -112,7 +99,7 @@ export function AppShell({ shared, observers, overlay: Overlay }: AppShellProps)
               ))}
               <Stack.Screen
                 name={PICTURE_ROUTE}
-                component={PictureRoute}
+                component={DeferredPictureRoute}
                 options={{ animation: 'fade' }}
               />
             </Stack.Navigator>
