@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, startAppServer } from './support/harness.mjs';
+import { openPage, screenshot, useAppAndBrowser } from './support/harness.mjs';
 
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const GALLERY = '/photogallery_1644301159_8c010305b6';
@@ -13,23 +13,12 @@ const HUB = 'https://hub.example.invalid/hub/0123456789abcdef0123456789abcdef/';
 const pathOf = (page) => new URL(page.url()).pathname;
 
 describe('content screens', () => {
-  let browser;
-  let server;
-
-  before(async () => {
-    server = await startAppServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useAppAndBrowser();
 
   async function onDashboard(test) {
-    const session = await openPage(browser, { viewport: PHONE });
+    const session = await openPage(app.browser, { viewport: PHONE });
     try {
-      await session.page.goto(server.url + DASHBOARD);
+      await session.page.goto(app.server.url + DASHBOARD);
       await session.page.getByRole('button', { name: TILE }).waitFor();
       await session.page.evaluate(() => document.fonts.ready);
       await test(session.page, session);
@@ -118,7 +107,7 @@ describe('content screens', () => {
     }));
 
   it('shows the version on the about screen and opens the developer page in a new tab', async () => {
-    const session = await openPage(browser, { viewport: PHONE });
+    const session = await openPage(app.browser, { viewport: PHONE });
     const { page } = session;
     try {
       // The page must never leave for the hub: record what would have been opened.
@@ -129,7 +118,7 @@ describe('content screens', () => {
           return null;
         };
       });
-      await page.goto(server.url + DASHBOARD);
+      await page.goto(app.server.url + DASHBOARD);
       await page.getByRole('button', { name: 'About', exact: true }).click();
       await page.getByText('VERSION 2.47.8 / 1.4').waitFor();
       await page.waitForURL('**/about');

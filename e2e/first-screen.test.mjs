@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, startAppServer } from './support/harness.mjs';
+import { openPage, screenshot, useAppAndBrowser } from './support/harness.mjs';
 
 describe('the web export', () => {
-  let browser;
-  let server;
-
-  before(async () => {
-    server = await startAppServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useAppAndBrowser();
 
   it('opens on the title in the dashboard app-bar colours, with its fonts and icons', async () => {
-    const session = await openPage(browser);
+    const session = await openPage(app.browser);
     const { page } = session;
     try {
-      await page.goto(server.url);
+      await page.goto(app.server.url);
       const title = page.getByRole('heading', { name: 'Vantrel' });
       await title.waitFor();
       await page.evaluate(() => document.fonts.ready);

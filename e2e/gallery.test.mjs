@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, startAppServer } from './support/harness.mjs';
+import { openPage, screenshot, useAppAndBrowser } from './support/harness.mjs';
 
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const GALLERY = '/photogallery_1644301159_8c010305b6';
@@ -83,24 +83,13 @@ const deviceCalls = (page, service) =>
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 describe('the photo gallery', () => {
-  let browser;
-  let server;
-
-  before(async () => {
-    server = await startAppServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useAppAndBrowser();
 
   it('goes from the dashboard to a wallpaper set on both screens', async () => {
-    const session = await openPage(browser, { viewport: VIEWPORT });
+    const session = await openPage(app.browser, { viewport: VIEWPORT });
     const { page } = session;
     try {
-      await page.goto(server.url + DASHBOARD);
+      await page.goto(app.server.url + DASHBOARD);
       await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
       await page.getByRole('button', { name: NAMES[0], exact: true }).waitFor();
@@ -192,10 +181,10 @@ describe('the photo gallery', () => {
   });
 
   it('shares the first picture under its asset file name', async () => {
-    const session = await openPage(browser, { viewport: VIEWPORT });
+    const session = await openPage(app.browser, { viewport: VIEWPORT });
     const { page } = session;
     try {
-      await page.goto(`${server.url}${GALLERY}`);
+      await page.goto(`${app.server.url}${GALLERY}`);
       await page.getByRole('button', { name: NAMES[0], exact: true }).click();
       await heading(page, NAMES[0]).waitFor();
       await page.getByRole('button', { name: 'Share' }).click();
@@ -214,10 +203,10 @@ describe('the photo gallery', () => {
   });
 
   it('refreshes when the grid is pulled down at its top', async () => {
-    const session = await openPage(browser, { viewport: VIEWPORT });
+    const session = await openPage(app.browser, { viewport: VIEWPORT });
     const { page } = session;
     try {
-      await page.goto(`${server.url}${GALLERY}`);
+      await page.goto(`${app.server.url}${GALLERY}`);
       await page.getByRole('button', { name: NAMES[0], exact: true }).waitFor();
       const grid = await page.getByLabel('Pictures', { exact: true }).boundingBox();
       await page.mouse.move(200, grid.y + 40);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, startAppServer } from './support/harness.mjs';
+import { openPage, useAppAndBrowser } from './support/harness.mjs';
 
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const GALLERY = '/photogallery_1644301159_8c010305b6';
@@ -16,18 +16,7 @@ const recordedEvents = (page) =>
   );
 
 describe('routes and navigation', () => {
-  let browser;
-  let server;
-
-  before(async () => {
-    server = await startAppServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useAppAndBrowser();
 
   for (const [path, title] of [
     [DASHBOARD, 'Vantrel'],
@@ -35,9 +24,9 @@ describe('routes and navigation', () => {
     [ABOUT, 'About'],
   ]) {
     it(`opens ${path} from its URL`, async () => {
-      const session = await openPage(browser);
+      const session = await openPage(app.browser);
       try {
-        await session.page.goto(server.url + path);
+        await session.page.goto(app.server.url + path);
         // Deep links keep the first screen below, hidden: look for the visible title.
         await session.page
           .getByRole('heading', { name: title })
@@ -54,10 +43,10 @@ describe('routes and navigation', () => {
   }
 
   it('reports the move to the gallery and the way back', async () => {
-    const session = await openPage(browser);
+    const session = await openPage(app.browser);
     const { page } = session;
     try {
-      await page.goto(server.url + DASHBOARD);
+      await page.goto(app.server.url + DASHBOARD);
       await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
       await page.goBack();

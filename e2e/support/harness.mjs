@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -90,6 +91,23 @@ const isLoopback = (url) => {
     return false;
   }
 };
+
+/**
+ * Registers the suite's set-up: the test server (with `startAppServer`'s options) and one
+ * browser, both closed after the suite. Read them from the returned object inside tests.
+ */
+export function useAppAndBrowser({ handlers = [], ...options } = {}) {
+  const app = { server: null, browser: null };
+  before(async () => {
+    app.server = await startAppServer(handlers, options);
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
+}
 
 /** Opens a page that records what must never happen in a test. */
 export async function openPage(browser, { viewport = { width: 412, height: 892 } } = {}) {
