@@ -11,9 +11,9 @@ import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import sharp from 'sharp';
 
+import { dashboardBackdrop, galleryCover } from './pictures/background-and-cover.mjs';
 import { addGrain, createRandom, seedFromText } from './pictures/paint.mjs';
 import { PALETTES } from './pictures/palettes.mjs';
-import { dashboardBackdrop, galleryCover } from './pictures/specials.mjs';
 import { GRAIN, STYLES } from './pictures/styles.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

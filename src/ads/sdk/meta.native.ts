@@ -30,7 +30,7 @@ const MODULE_NAME = 'VantrelAudienceNetwork';
 const BANNER_VIEW_NAME = 'VantrelAudienceNetworkBannerView';
 const INTERSTITIAL_EVENT = 'onInterstitialResult';
 
-interface Spec extends TurboModule {
+interface AudienceNetworkModule extends TurboModule {
   loadInterstitialAd(placementId: string): Promise<boolean>;
   showInterstitialAd(delay: number): Promise<boolean>;
   addListener(eventName: string): void;
@@ -95,7 +95,7 @@ function NativeMetaBannerView({ placementId, width, height, onResult }: MetaBann
 /** Meta Audience Network: interstitial calls, one result listener and the banner view. */
 export class NativeMetaSdk implements MetaSdk {
   readonly BannerView = NativeMetaBannerView;
-  private readonly module = TurboModuleRegistry.get<Spec>(MODULE_NAME);
+  private readonly module = TurboModuleRegistry.get<AudienceNetworkModule>(MODULE_NAME);
   private listener: MetaInterstitialListener | null = null;
   private subscribed = false;
 
@@ -118,7 +118,7 @@ export class NativeMetaSdk implements MetaSdk {
     }
   }
 
-  private subscribe(module: Spec): void {
+  private subscribe(module: AudienceNetworkModule): void {
     if (this.subscribed) return;
     this.subscribed = true;
     new NativeEventEmitter(module).addListener(INTERSTITIAL_EVENT, (event: NativeResult) => {

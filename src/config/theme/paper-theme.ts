@@ -6,12 +6,12 @@ import { argbToCss } from './parse-hex-color';
 import type { AppTheme, TextRole, TextStyleSpec, TextTheme } from './theme-types';
 
 /** A text style as React Native draws it; the weight is carried by the font file. */
-export function textStyle(spec: TextStyleSpec): TextStyle {
+export function textStyle(style: TextStyleSpec): TextStyle {
   return {
-    fontFamily: fontFamilyFor(spec.fontFamily, spec.fontWeight),
-    fontSize: spec.fontSize,
-    color: argbToCss(spec.color),
-    fontStyle: spec.fontStyle,
+    fontFamily: fontFamilyFor(style.fontFamily, style.fontWeight),
+    fontSize: style.fontSize,
+    color: argbToCss(style.color),
+    fontStyle: style.fontStyle,
   };
 }
 
@@ -36,11 +36,11 @@ const PAPER_VARIANT_ROLES: Readonly<Record<PaperVariant, TextRole>> = {
   bodySmall: 'bodySmall',
 };
 
-function paperType(spec: TextStyleSpec) {
+function paperType(style: TextStyleSpec) {
   return {
-    fontFamily: fontFamilyFor(spec.fontFamily, spec.fontWeight),
-    fontSize: spec.fontSize,
-    lineHeight: Math.round(spec.fontSize * 1.2),
+    fontFamily: fontFamilyFor(style.fontFamily, style.fontWeight),
+    fontSize: style.fontSize,
+    lineHeight: Math.round(style.fontSize * 1.2),
     letterSpacing: 0,
     fontWeight: 'normal' as const,
   };
