@@ -30,3 +30,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// Code the app loads on demand with import() is required directly in tests.
+jest.mock('../src/platform/analytics-sdk/load-firebase', () => ({
+  loadFirebaseApp: async () => require('firebase/app'),
+}));

@@ -9,22 +9,22 @@ describe('startFirebase', () => {
     await Promise.all(getApps().map((app) => deleteApp(app)));
   });
 
-  it('initialises the default app with the given options', () => {
-    const app = startFirebase(options);
+  it('initialises the default app with the given options', async () => {
+    const app = await startFirebase(options);
     expect(app.name).toBe('[DEFAULT]');
     expect(app.options).toMatchObject(options);
   });
 
-  it('answers the running default app instead of starting a second one', () => {
+  it('answers the running default app instead of starting a second one', async () => {
     const first = initializeApp({ ...options, projectId: 'started-elsewhere' });
-    const again = startFirebase(options);
+    const again = await startFirebase(options);
     expect(again).toBe(first);
     expect(getApps()).toHaveLength(1);
   });
 
-  it('starts the default app beside a named one', () => {
+  it('starts the default app beside a named one', async () => {
     initializeApp(options, 'other');
-    expect(startFirebase(options).name).toBe('[DEFAULT]');
+    expect((await startFirebase(options)).name).toBe('[DEFAULT]');
     expect(getApps()).toHaveLength(2);
   });
 });

@@ -1,11 +1,13 @@
-import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 
 import type { FirebaseOptions } from '../../config/build-settings-types';
+import { loadFirebaseApp } from './load-firebase';
+
+const DEFAULT_APP_NAME = '[DEFAULT]';
 
 /** Initialises the Firebase default app, or answers the one already running (a second start would throw). */
-export function startFirebase(options: FirebaseOptions): FirebaseApp {
+export async function startFirebase(options: FirebaseOptions): Promise<FirebaseApp> {
+  const { getApp, getApps, initializeApp } = await loadFirebaseApp();
   if (getApps().some((app) => app.name === DEFAULT_APP_NAME)) return getApp();
   return initializeApp({ ...options });
 }
-
-const DEFAULT_APP_NAME = '[DEFAULT]';

@@ -145,7 +145,7 @@ export class NativeAnalyticsSdk implements AnalyticsSdk {
   }
 
   async startFirebase(options: FirebaseOptions): Promise<void> {
-    this.deps.startFirebase(options);
+    await this.deps.startFirebase(options);
   }
 
   private platformKey(keys: FlurryKeys): string | null {

@@ -92,7 +92,7 @@ export class WebAnalyticsSdk implements AnalyticsSdk {
   }
 
   async startFirebase(options: FirebaseOptions): Promise<void> {
-    this.deps.startFirebase(options);
+    await this.deps.startFirebase(options);
   }
 
   private record(method: string, args: Record<string, unknown>): void {
