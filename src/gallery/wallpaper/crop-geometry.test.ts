@@ -6,6 +6,7 @@ import {
   pictureRectToView,
   type Rect,
   resizeCropRect,
+  uprightSize,
   viewDeltaToPicture,
   viewRectToPicture,
 } from './crop-geometry';
@@ -156,5 +157,16 @@ describe('from the view to picture pixels', () => {
     ],
   ])('cropPixels %s', (_, rect, aspect, pixels) => {
     expect(cropPixels(rect, { width: 1080, height: 1920 }, aspect)).toEqual(pixels);
+  });
+});
+
+describe('uprightSize', () => {
+  it.each([
+    [1, { width: 1920, height: 1080 }],
+    [3, { width: 1920, height: 1080 }],
+    [6, { width: 1080, height: 1920 }],
+    [8, { width: 1080, height: 1920 }],
+  ])('turns orientation %i upright', (orientation, size) => {
+    expect(uprightSize({ width: 1920, height: 1080 }, orientation)).toEqual(size);
   });
 });

@@ -5,10 +5,16 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
+import { readImageHeader } from '../../lib/image-header';
 import type { CropRect } from '../../platform/crop/types';
 import { type CropController, fitPicture, pixelRect } from './crop-controller';
-import { dragCropRect, initialCropRect, resizeCropRect, type Size } from './crop-geometry';
-import { readPictureHeader, uprightSize } from './picture-header';
+import {
+  dragCropRect,
+  initialCropRect,
+  resizeCropRect,
+  type Size,
+  uprightSize,
+} from './crop-geometry';
 import { pictureDataUri } from './picture-uri';
 
 export interface CropViewProps {
@@ -42,13 +48,13 @@ export function CropView({
   baseColor,
   handleColor,
 }: CropViewProps) {
-  const header = useMemo(() => readPictureHeader(bytes), [bytes]);
+  const header = useMemo(() => readImageHeader(bytes), [bytes]);
   const uri = useMemo(
-    () => pictureDataUri(bytes, header?.mediaType ?? 'image/jpeg'),
+    () => pictureDataUri(bytes, header?.format === 'png' ? 'image/png' : 'image/jpeg'),
     [bytes, header],
   );
   const [loadedSize, setLoadedSize] = useState<Size | null>(null);
-  const picture = header ? uprightSize(header) : loadedSize;
+  const picture = header ? uprightSize(header, header.orientation) : loadedSize;
   const orientation = header?.orientation ?? 1;
 
   const [area, setArea] = useState<Size | null>(null);

@@ -1,4 +1,4 @@
-import { readPictureHeader, uprightSize } from './picture-header';
+import { readImageHeader } from './image-header';
 
 const u16 = (n: number) => [n >> 8, n & 0xff];
 
@@ -80,7 +80,7 @@ function png(width: number, height: number): Uint8Array {
   ]);
 }
 
-describe('picture header', () => {
+describe('readImageHeader on hand-made headers', () => {
   it.each([
     ['a JPEG without EXIF', jpeg(1080, 1920), { width: 1080, height: 1920, orientation: 1 }],
     [
@@ -95,7 +95,7 @@ describe('picture header', () => {
     ],
     ['a PNG', png(887, 1920), { width: 887, height: 1920, orientation: 1 }],
   ])('reads %s', (_case, bytes, expected) => {
-    expect(readPictureHeader(bytes)).toMatchObject(expected);
+    expect(readImageHeader(bytes)).toMatchObject(expected);
   });
 
   it.each([
@@ -103,16 +103,6 @@ describe('picture header', () => {
     ['a JPEG cut short', jpeg(10, 10).slice(0, 26)],
     ['nothing', new Uint8Array()],
   ])('gives nothing for %s', (_case, bytes) => {
-    expect(readPictureHeader(bytes)).toBeNull();
-  });
-
-  it.each([
-    [1, { width: 1920, height: 1080 }],
-    [3, { width: 1920, height: 1080 }],
-    [6, { width: 1080, height: 1920 }],
-    [8, { width: 1080, height: 1920 }],
-  ])('turns orientation %i upright', (orientation, size) => {
-    const header = readPictureHeader(jpeg(1920, 1080, orientation));
-    expect(header && uprightSize(header)).toEqual(size);
+    expect(readImageHeader(bytes)).toBeNull();
   });
 });
