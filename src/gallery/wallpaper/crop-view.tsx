@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -77,12 +77,17 @@ export function CropView({
   const scale = fit?.scale ?? 1;
   const dragStart = useRef<CropRect | null>(null);
 
-  const move = useMemo(
-    () =>
+  // Both gestures start from the rectangle as it was when the finger went down (the
+  // translation they report is cumulative) and work in picture pixels.
+  const rectPan = useCallback(
+    (
+      cursor: 'move' | 'nwse-resize',
+      next: (start: CropRect, dx: number, dy: number, size: Size) => CropRect,
+    ) =>
       Gesture.Pan()
         .runOnJS(true)
         .minDistance(0)
-        .activeCursor('move')
+        .activeCursor(cursor)
         .onStart(() => {
           dragStart.current = latest.current.rect;
         })
@@ -90,40 +95,20 @@ export function CropView({
           const start = dragStart.current;
           const size = latest.current.picture;
           if (start && size) {
-            setChosen(
-              dragCropRect(start, event.translationX / scale, event.translationY / scale, size),
-            );
+            setChosen(next(start, event.translationX / scale, event.translationY / scale, size));
           }
         }),
     [scale],
   );
 
+  const move = useMemo(() => rectPan('move', dragCropRect), [rectPan]);
+
   const resize = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .activeCursor('nwse-resize')
-        .onStart(() => {
-          dragStart.current = latest.current.rect;
-        })
-        .onUpdate((event) => {
-          const start = dragStart.current;
-          const size = latest.current.picture;
-          if (start && size) {
-            setChosen(
-              resizeCropRect(
-                start,
-                event.translationX / scale,
-                event.translationY / scale,
-                size,
-                aspectRatio,
-                SMALLEST_ON_SCREEN / scale,
-              ),
-            );
-          }
-        }),
-    [scale, aspectRatio],
+      rectPan('nwse-resize', (start, dx, dy, size) =>
+        resizeCropRect(start, dx, dy, size, aspectRatio, SMALLEST_ON_SCREEN / scale),
+      ),
+    [rectPan, aspectRatio, scale],
   );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
