@@ -31,6 +31,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 // Code the app loads on demand with import() is required directly in tests.
+jest.mock('../src/gallery/viewer/import-picture-route', () => ({
+  importPictureRoute: async () => require('../src/gallery/viewer/picture-route'),
+}));
 jest.mock('../src/platform/analytics-sdk/load-firebase', () => ({
   loadFirebaseApp: async () => require('firebase/app'),
 }));

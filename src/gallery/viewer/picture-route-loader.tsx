@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { importPictureRoute } from './import-picture-route';
+
 type PictureRouteModule = typeof import('./picture-route');
 
 let loaded: PictureRouteModule | null = null;
@@ -11,7 +13,7 @@ let loading: Promise<PictureRouteModule> | null = null;
  * shares one request; a failed one may be tried again.
  */
 export function loadPictureRoute(): Promise<PictureRouteModule> {
-  loading ??= import('./picture-route').then(
+  loading ??= importPictureRoute().then(
     (module) => (loaded = module),
     (error: unknown) => {
       loading = null;
