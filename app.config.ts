@@ -199,13 +199,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
-    output: 'single',
+    output: 'static',
     name: 'Vantrel',
     shortName: 'Vantrel',
     themeColor: '#E25720',
     backgroundColor: '#E2E5FA',
   },
   plugins: [
+    // Route files live in src/routes, so src/app stays the composition root.
+    ['expo-router', { root: './src/routes' }],
     'expo-font',
     'expo-web-browser',
     'expo-screen-orientation',

@@ -11,7 +11,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HASHED = [
   'package-lock.json',
   'app.config.ts',
-  'index.ts',
+  
   'tsconfig.json',
   '.env',
   '.env.local',

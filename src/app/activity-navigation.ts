@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { ActivityConfig } from '../config/activity-config';
 import { ABOUT_PATH } from '../config/built-in-paths';
+import { useRoutePush } from '../core/route-naming';
 import { useSharedObjects } from './shared-objects';
 
 export interface ActivityNavigation {
@@ -14,13 +14,12 @@ export interface ActivityNavigation {
 
 export function useActivityNavigation(): ActivityNavigation {
   const { gate } = useSharedObjects();
-  const navigation = useNavigation();
+  const push = useRoutePush();
   return useMemo(
     () => ({
-      navigateTo: (activity) =>
-        gate.navigate(activity, () => navigation.dispatch(StackActions.push(activity.path))),
-      openAbout: () => navigation.dispatch(StackActions.push(ABOUT_PATH)),
+      navigateTo: (activity) => gate.navigate(activity, () => push.activity(activity.path)),
+      openAbout: () => push.activity(ABOUT_PATH),
     }),
-    [gate, navigation],
+    [gate, push],
   );
 }

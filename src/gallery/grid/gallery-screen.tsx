@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAppConfig, useSharedObjects } from '../../app/shared-objects';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useRoutePush } from '../../core/route-naming';
 import { ScreenFrame } from '../../screens/frame/screen-frame';
 import type { GalleryItem } from '../content/gallery-item';
 import { GalleryRepository } from '../content/gallery-repository';
@@ -17,7 +17,6 @@ import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
 import { useHolderState } from '../use-holder-state';
 import { preloadPictureRoute } from '../viewer/picture-route-loader';
-import { PICTURE_ROUTE, type PictureRouteParams } from '../viewer/picture-route-name';
 import { NoticeSnackbar, useNotice } from '../wallpaper/notice-snackbar';
 import { GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
@@ -38,7 +37,7 @@ export const RESTORED_NOTICE_MS = 20_000;
 export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConfig>) {
   const services = useServices();
   const { gate } = useSharedObjects();
-  const navigation = useNavigation();
+  const push = useRoutePush();
   const [cubit] = useState(
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
@@ -53,12 +52,9 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
 
   const openPicture = useCallback(
     (index: number) => {
-      const params: PictureRouteParams = { galleryPath: activity.path, index };
-      void gate.navigate(activity, () =>
-        navigation.dispatch(StackActions.push(PICTURE_ROUTE, params)),
-      );
+      void gate.navigate(activity, () => push.picture(activity.path, index));
     },
-    [activity, gate, navigation],
+    [activity, gate, push],
   );
 
   return (

@@ -1,6 +1,6 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { createNativeStackNavigator } from 'expo-router/build/react-navigation/native-stack';
+import { NavigationContainer, useRoute } from 'expo-router/react-navigation';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -18,7 +18,7 @@ import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
 import { toPaperTheme } from '../../config/theme/paper-theme';
-import { PICTURE_ROUTE } from '../viewer/picture-route-name';
+import { PICTURE_ROUTE_NAME as PICTURE_ROUTE } from '../../core/route-naming';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 892 },

@@ -1,24 +1,21 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from 'expo-router/react-navigation';
 
 import { useAppConfig } from '../../app/shared-objects';
 import { activityByPath } from '../../config/activity-lookup';
-import type { PictureRouteParams } from './picture-route-name';
+import { useRouteNaming } from '../../core/route-naming';
 import { PictureViewer } from './picture-viewer';
 
 /** The viewer's route: the gallery and picture come from its parameters (or its address). */
 export function PictureRoute() {
   const config = useAppConfig();
-  const params = useRoute().params as Partial<PictureRouteParams> | undefined;
+  const address = useRouteNaming().readPicture(useRoute().params);
   const activity =
-    params?.galleryPath === undefined
-      ? undefined
-      : activityByPath(config, params.galleryPath)?.record;
-  if (activity?.kind !== 'photoGallery') return null;
-  const index = Number(params?.index);
+    address === null ? undefined : activityByPath(config, address.galleryPath)?.record;
+  if (address === null || activity?.kind !== 'photoGallery') return null;
   return (
     <PictureViewer
       pictures={activity.contentSource.pictures}
-      startIndex={Number.isInteger(index) ? index : 0}
+      startIndex={address.index}
       activity={activity}
     />
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from 'expo-router/react-navigation';
 import { I18nManager, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import type { ActivityRecord } from '../../config/activity-config';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useRoutePush } from '../../core/route-naming';
 import type { SearchModeHolder } from '../search/search-mode-holder';
 import { type BarAction, leadingControl } from './app-bar-actions';
 import { BarActions } from './bar-actions';
@@ -26,6 +27,7 @@ export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
   const navigation = useNavigation();
   const drawer = useDrawerControl();
   const { openAbout } = useActivityNavigation();
+  const push = useRoutePush();
   const bar = theme.appBar;
   const leading = leadingControl(config.navigationStyle, navigation.canGoBack());
   const leadingColor = argbToCss(bar.iconStyle.color);
@@ -33,7 +35,7 @@ export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
   const run = (action: BarAction) => {
     if (action.kind === 'search') mode.openSearch();
     else if (action.kind === 'about') openAbout();
-    else navigation.dispatch(StackActions.push(action.route));
+    else push.activity(action.route);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, usePreventRemove } from 'expo-router/react-navigation';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 

@@ -1,11 +1,11 @@
+import { render } from '@testing-library/react-native';
+import { createNativeStackNavigator } from 'expo-router/build/react-navigation/native-stack';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
   useNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+} from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';

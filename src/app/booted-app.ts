@@ -1,0 +1,50 @@
+import { AnalyticsBridge } from '../analytics/analytics-bridge';
+import { buildSettings } from '../config/build-settings';
+import { createAppConfig } from '../config/built-in-config';
+import { AppStateHolder } from './app-state';
+import { AudioStatusHolder } from './audio-status';
+import { createServices } from './create-services';
+import { installGuard } from './guard';
+import { NavigationGate } from './navigation-gate';
+import { RootHolder } from './root-holder';
+import { isServerRender } from './server-render';
+import type { Services } from './services';
+import { startUp } from './start-up';
+
+export interface BootedApp {
+  readonly services: Services;
+  readonly root: RootHolder;
+}
+
+let booted: BootedApp | null = null;
+
+/**
+ * The app's one start-up, run by the root layout the first time it draws. Pages rendered
+ * ahead of time get the configuration and the screens' shared objects, and nothing starts.
+ */
+export function bootApp(): BootedApp {
+  if (booted !== null) return booted;
+  const services = createServices();
+  const root = new RootHolder();
+  const settings = buildSettings();
+  if (isServerRender()) {
+    const gate = new NavigationGate({ logEvent: () => {}, reportError: () => {} });
+    root.run({
+      shared: { config: createAppConfig(settings), audioStatus: new AudioStatusHolder(), gate },
+      observers: [],
+      appState: new AppStateHolder(),
+      analytics: new AnalyticsBridge(services.analyticsSdk, services.debugLog),
+      frameSlots: { banner: () => null, promo: () => null },
+    });
+  } else {
+    startUp({
+      services,
+      settings,
+      isDevelopment: __DEV__,
+      runRootApp: (app) => root.run(app),
+      installGuard,
+    });
+  }
+  booted = { services, root };
+  return booted;
+}

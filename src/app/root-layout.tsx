@@ -1,0 +1,125 @@
+import { DefaultTheme, Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
+import type { Theme as NavigationTheme } from 'expo-router/react-navigation';
+import { type ComponentType, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { useAppFonts } from '../config/fonts';
+import { toPaperTheme } from '../config/theme/paper-theme';
+import { argbToCss } from '../config/theme/parse-hex-color';
+import type { AppTheme } from '../config/theme/theme-types';
+import { RouteNamingProvider } from '../core/route-naming';
+import { useStateHolder } from '../lib/use-state-holder';
+import { FrameSlotsProvider } from '../screens/frame/frame-slots';
+import { bootApp } from './booted-app';
+import { ErrorBoundary } from './error-boundary';
+import { routeChanges, type RouteRef } from './route-changes';
+import { dispatchRouteChange, type RouteObserver } from './route-observers';
+import { observedRouteName, PICTURE_FILE, ROUTER_NAMING } from './router-naming';
+import { ServicesProvider } from './services-context';
+import { type SharedObjects, SharedObjectsProvider } from './shared-objects';
+
+function navigationTheme(theme: AppTheme): NavigationTheme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: argbToCss(theme.primaryColor),
+      background: argbToCss(theme.scaffoldBackgroundColor),
+      card: argbToCss(theme.appBar.backgroundColor),
+      text: argbToCss(theme.colorScheme.onBackground),
+    },
+  };
+}
+
+/** Tells the route observers of every push and pop of the root stack. */
+function useRouteObservers(shared: SharedObjects, observers: readonly RouteObserver[]): void {
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    let shown: RouteRef[] = [];
+    const observe = () => {
+      if (!navigation.isReady()) return;
+      const routes = navigation.getRootState()?.routes ?? [];
+      const next = routes.map((route) => ({
+        key: route.key,
+        name: observedRouteName(shared.config, route),
+        isPage: true,
+      }));
+      for (const change of routeChanges(shown, next)) dispatchRouteChange(observers, change);
+      shown = next;
+    };
+    observe();
+    const stop = navigation.addListener('state', observe);
+    // The container may become ready after this effect ran.
+    const ready = setTimeout(observe, 0);
+    return () => {
+      stop();
+      clearTimeout(ready);
+    };
+  }, [navigation, observers, shared]);
+}
+
+interface ShellProps {
+  readonly shared: SharedObjects;
+  readonly observers: readonly RouteObserver[];
+  /** Drawn over every screen: full-screen ads that are app views. */
+  readonly overlay?: ComponentType | null;
+}
+
+/** The running app: shared objects, theme, and the stack of the route files. */
+function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
+  const { config } = shared;
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
+  const navTheme = useMemo(() => navigationTheme(config.theme), [config]);
+  useRouteObservers(shared, observers);
+  return (
+    <SharedObjectsProvider value={shared}>
+      <PaperProvider theme={paperTheme}>
+        <ThemeProvider value={navTheme}>
+          <RouteNamingProvider naming={ROUTER_NAMING}>
+            <Stack screenOptions={{ headerShown: false, title: config.title }}>
+              <Stack.Screen name={PICTURE_FILE} options={{ animation: 'fade' }} />
+            </Stack>
+          </RouteNamingProvider>
+        </ThemeProvider>
+        {Overlay ? <Overlay /> : null}
+      </PaperProvider>
+    </SharedObjectsProvider>
+  );
+}
+
+/**
+ * The root of every page: waits for start-up to run the root app (and on phones for the
+ * fonts), then draws the stack with the banner and promo places that start-up filled in.
+ */
+export function RootLayout() {
+  const { services, root } = bootApp();
+  const fonts = useAppFonts();
+  const started = useStateHolder(root);
+  const report = (error: unknown) => void services.errorReporting.captureException(error);
+
+  useEffect(() => {
+    // Without the shipped fonts the app still works in the system fonts.
+    if (fonts.error) services.debugLog.write(`Fonts failed to load: ${String(fonts.error)}`);
+  }, [fonts.error, services]);
+
+  if ((!fonts.loaded && !fonts.error) || started === null) {
+    const background = started
+      ? argbToCss(started.shared.config.theme.scaffoldBackgroundColor)
+      : undefined;
+    return <View style={{ flex: 1, backgroundColor: background }} />;
+  }
+  return (
+    <ErrorBoundary report={report}>
+      <ServicesProvider services={services}>
+        <FrameSlotsProvider slots={started.frameSlots}>
+          <RouterShell
+            shared={started.shared}
+            observers={started.observers}
+            overlay={services.adSdks.Overlay}
+          />
+        </FrameSlotsProvider>
+      </ServicesProvider>
+    </ErrorBoundary>
+  );
+}

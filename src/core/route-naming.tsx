@@ -1,0 +1,95 @@
+import { StackActions, useNavigation } from 'expo-router/react-navigation';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+/** A stack route to push: its name in the navigator and its parameters. */
+export interface StackRoute {
+  readonly name: string;
+  readonly params?: Readonly<Record<string, string | number>>;
+}
+
+/**
+ * How the app's routes are named in the navigator that draws them. Screens speak of
+ * activity paths and pictures; the navigator decides what route that is.
+ */
+export interface RouteNaming {
+  activity(path: string): StackRoute;
+  picture(galleryPath: string, index: number): StackRoute;
+  /** The gallery and picture a picture route was opened with, from its parameters. */
+  readPicture(params: object | undefined): PictureAddress | null;
+}
+
+export interface PictureAddress {
+  /** The path of the gallery's activity, such as "/photogallery_…". */
+  readonly galleryPath: string;
+  /** Index of the picture in the gallery's list, from 0. */
+  readonly index: number;
+}
+
+/** A route parameter as text, whether the navigator kept it as a string or a number. */
+export function paramText(params: object | undefined, key: string): string | null {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : null;
+}
+
+/** A picture index from its address; anything but a plain number opens the first picture. */
+function pictureIndex(text: string | null): number {
+  return text !== null && /^\d{1,6}$/.test(text) ? Number(text) : 0;
+}
+
+export const PICTURE_ROUTE_NAME = 'picture';
+
+/** One route per activity path, and one picture route with its gallery and index. */
+export const PATH_ROUTE_NAMING: RouteNaming = {
+  activity: (path) => ({ name: path }),
+  picture: (galleryPath, index) => ({ name: PICTURE_ROUTE_NAME, params: { galleryPath, index } }),
+  readPicture: (params) => {
+    const galleryPath = paramText(params, 'galleryPath');
+    const index = pictureIndex(paramText(params, 'index'));
+    return galleryPath === null ? null : { galleryPath, index };
+  },
+};
+
+/** Reads the picture address of a route with the given naming's own parameter names. */
+export function readPictureWith(
+  params: object | undefined,
+  activityKey: string,
+  toPath: (segment: string) => string,
+): PictureAddress | null {
+  const segment = paramText(params, activityKey);
+  const index = pictureIndex(paramText(params, 'index'));
+  return segment === null ? null : { galleryPath: toPath(segment), index };
+}
+
+const RouteNamingContext = createContext<RouteNaming>(PATH_ROUTE_NAMING);
+
+export function RouteNamingProvider({
+  naming,
+  children,
+}: {
+  readonly naming: RouteNaming;
+  readonly children: ReactNode;
+}) {
+  return <RouteNamingContext.Provider value={naming}>{children}</RouteNamingContext.Provider>;
+}
+
+export const useRouteNaming = (): RouteNaming => useContext(RouteNamingContext);
+
+export interface RoutePush {
+  activity(path: string): void;
+  picture(galleryPath: string, index: number): void;
+}
+
+/** Pushes the app's routes on the stack of the screen that calls it. */
+export function useRoutePush(): RoutePush {
+  const naming = useContext(RouteNamingContext);
+  const navigation = useNavigation();
+  return useMemo(() => {
+    const push = ({ name, params }: StackRoute) =>
+      navigation.dispatch(StackActions.push(name, params));
+    return {
+      activity: (path) => push(naming.activity(path)),
+      picture: (galleryPath, index) => push(naming.picture(galleryPath, index)),
+    };
+  }, [naming, navigation]);
+}

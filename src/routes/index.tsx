@@ -1,0 +1,1 @@
+export { FirstScreenPage as default } from '../app/activity-pages';
