@@ -7,7 +7,7 @@ import { createServices } from './create-services';
 import { installGuard } from './guard';
 import { NavigationGate } from './navigation-gate';
 import { RootHolder } from './root-holder';
-import { isServerRender } from './server-render';
+import { isServerRender, prepareServerRender } from './server-render';
 import type { Services } from './services';
 import { startUp } from './start-up';
 
@@ -28,6 +28,7 @@ export function bootApp(): BootedApp {
   const root = new RootHolder();
   const settings = buildSettings();
   if (isServerRender()) {
+    prepareServerRender();
     const gate = new NavigationGate({ logEvent: () => {}, reportError: () => {} });
     root.run({
       shared: { config: createAppConfig(settings), audioStatus: new AudioStatusHolder(), gate },

@@ -8,6 +8,8 @@ import { useAppFonts } from '../config/fonts';
 import { toPaperTheme } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
+import { markPageTakenOver } from '../core/first-paint-window';
+import { PAGES_PRERENDERED } from '../core/prerendered';
 import { RouteNamingProvider } from '../core/route-naming';
 import { useStateHolder } from '../lib/use-state-holder';
 import { FrameSlotsProvider } from '../screens/frame/frame-slots';
@@ -98,12 +100,16 @@ export function RootLayout() {
   const started = useStateHolder(root);
   const report = (error: unknown) => void services.errorReporting.captureException(error);
 
+  useEffect(() => markPageTakenOver(), []);
   useEffect(() => {
     // Without the shipped fonts the app still works in the system fonts.
     if (fonts.error) services.debugLog.write(`Fonts failed to load: ${String(fonts.error)}`);
   }, [fonts.error, services]);
 
-  if ((!fonts.loaded && !fonts.error) || started === null) {
+  // A page rendered ahead of time is drawn at once and its text swaps to the shipped
+  // fonts as they arrive; a phone waits for them, which takes no time.
+  const fontsPending = !PAGES_PRERENDERED && !fonts.loaded && !fonts.error;
+  if (fontsPending || started === null) {
     const background = started
       ? argbToCss(started.shared.config.theme.scaffoldBackgroundColor)
       : undefined;

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { ActivityScreenProps } from '../../app/route-table';
@@ -9,6 +9,7 @@ import { useAppConfig, useSharedObjects } from '../../app/shared-objects';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useWindowSize } from '../../core/first-paint-window';
 import { useRoutePush } from '../../core/route-naming';
 import { ScreenFrame } from '../../screens/frame/screen-frame';
 import type { GalleryItem } from '../content/gallery-item';
@@ -45,7 +46,7 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   useEffect(() => preloadPictureRoute(), []);
 
   // A new load on every build, and the screen builds again when its size changes.
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   useEffect(() => {
     void cubit.load();
   }, [cubit, width, height]);
@@ -68,6 +69,7 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
           void cubit.loadNextPage();
         }}
         onUnknownState={() => services.debugLog.write('Error, unknown GalleryCubit state.')}
+        bundledPictures={activity.contentSource.pictures}
       />
     </ScreenFrame>
   );
@@ -79,6 +81,8 @@ export interface GalleryContentProps {
   readonly onOpen: (index: number) => void;
   readonly onEndOfGrid: () => void;
   readonly onUnknownState: () => void;
+  /** Pictures shipped with the app, drawn while the first load runs. */
+  readonly bundledPictures?: readonly GalleryItem[];
 }
 
 /** The body of the grid screen for the holder's current state, and its one-shot reactions. */
@@ -88,6 +92,7 @@ export function GalleryContent({
   onOpen,
   onEndOfGrid,
   onUnknownState,
+  bundledPictures,
 }: GalleryContentProps) {
   const config = useAppConfig();
   const theme: AppTheme = activity.themeOverride ?? config.theme;
@@ -113,7 +118,7 @@ export function GalleryContent({
     [holder, show],
   );
 
-  const view = galleryView(state);
+  const view = galleryView(state, bundledPictures);
   useEffect(() => {
     if (view.kind === 'critical') onUnknownState();
   }, [view.kind, onUnknownState]);

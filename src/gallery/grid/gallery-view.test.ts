@@ -30,6 +30,19 @@ describe('the grid screen for each gallery state', () => {
     expect(galleryReaction(state)).toBe(reaction);
   });
 
+  const shipped = [new GalleryItem('s', '', 'dir/s.jpg')];
+  it.each<[GalleryState, ReturnType<typeof galleryView>]>([
+    [{ kind: 'GalleryInitial' }, { kind: 'grid', pictures: shipped }],
+    [{ kind: 'GalleryLoading' }, { kind: 'grid', pictures: shipped }],
+    [{ kind: 'GalleryLoaded', pictures }, { kind: 'grid', pictures }],
+    [
+      { kind: 'GalleryError', title: 'No pictures found', message: 'None yet.' },
+      { kind: 'error', title: 'No pictures found', message: 'None yet.' },
+    ],
+  ])('with shipped pictures, %o draws %o', (state, view) => {
+    expect(galleryView(state, shipped)).toEqual(view);
+  });
+
   it('keeps the very list of the state for the grid', () => {
     const view = galleryView({ kind: 'GalleryRefreshing', pictures });
     expect(view.kind === 'grid' && view.pictures).toBe(pictures);

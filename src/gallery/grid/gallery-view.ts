@@ -8,11 +8,19 @@ export type GalleryView =
   | { readonly kind: 'error'; readonly title: string; readonly message: string }
   | { readonly kind: 'critical' };
 
-export function galleryView(state: GalleryState): GalleryView {
+/**
+ * `bundled` are pictures known before any load, shipped with the app: while the first load
+ * runs they are drawn at once (a page rendered ahead of time shows them too) instead of
+ * progress.
+ */
+export function galleryView(
+  state: GalleryState,
+  bundled: readonly GalleryItem[] = [],
+): GalleryView {
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
-      return { kind: 'progress' };
+      return bundled.length > 0 ? { kind: 'grid', pictures: bundled } : { kind: 'progress' };
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
     case 'GalleryRefreshError':

@@ -5,12 +5,12 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { DashboardItem, TileSpan } from '../../config/dashboard-item-records';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useWindowSize } from '../../core/first-paint-window';
 import { DashboardItemView } from './items/dashboard-item-view';
 import { masonryLayout, tileHeight } from './masonry-layout';
 
@@ -28,7 +28,7 @@ export interface DashboardGridProps {
 /** The dashboard's items in a staggered grid, each placed by its tile span. */
 export function DashboardGrid(props: DashboardGridProps) {
   const { items, columns, theme, topInset, offset, onScrollOffset } = props;
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [width, setWidth] = useState(window.width);
   // Spans are read once, when the grid is created.
   const [spans] = useState<readonly TileSpan[]>(() => items.map((item) => item.span));

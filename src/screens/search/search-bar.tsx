@@ -6,7 +6,6 @@ import {
   StyleSheet,
   TextInput,
   type TextInputKeyPressEventData,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -17,6 +16,7 @@ import { APP_GLYPHS } from '../../config/icons';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss, withOpacity } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useWindowSize } from '../../core/first-paint-window';
 import { useStateHolder } from '../../lib/use-state-holder';
 import { fieldFocusTarget } from './field-focus-target';
 import type { SearchModeHolder } from './search-mode-holder';
@@ -38,7 +38,7 @@ export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
   const [text, setText] = useState('');
   const [shown, setShown] = useState(open);
   const [grow] = useState(() => new Animated.Value(open ? 1 : 0));
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const input = useRef<TextInput>(null);
   const search = useRef(onSearch);
   search.current = onSearch;

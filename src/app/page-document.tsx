@@ -1,0 +1,27 @@
+import { ScrollViewStyleReset } from 'expo-router/html';
+import type { ReactNode } from 'react';
+
+import { buildSettings } from '../config/build-settings';
+import { createAppConfig } from '../config/built-in-config';
+import { argbToCss } from '../config/theme/parse-hex-color';
+
+const config = createAppConfig(buildSettings());
+const background = argbToCss(config.theme.scaffoldBackgroundColor);
+
+/** The HTML around every page written at export time; it runs only then, never in a browser. */
+export function PageDocument({ children }: { readonly children: ReactNode }) {
+  return (
+    <html lang="en-US">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="theme-color" content={argbToCss(config.theme.appBar.backgroundColor)} />
+        <title>{config.title}</title>
+        <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: `body{background-color:${background}}` }} />
+      </head>
+      <body>{children}</body>
+    </html>
+  );
+}
