@@ -110,8 +110,16 @@ export function useAppAndBrowser({ handlers = [], ...options } = {}) {
 }
 
 /** Opens a page that records what must never happen in a test. */
-export async function openPage(browser, { viewport = { width: 412, height: 892 } } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+export async function openPage(
+  browser,
+  { viewport = { width: 412, height: 892 }, javaScriptEnabled = true } = {},
+) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    javaScriptEnabled,
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (message) => {
@@ -126,6 +134,7 @@ export async function openPage(browser, { viewport = { width: 412, height: 892 }
   });
   return {
     page,
+    context,
     problems,
     assertClean() {
       assert.deepEqual(problems, [], problems.join('\n'));

@@ -1,4 +1,6 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useIsFocused } from 'expo-router/react-navigation';
+import { type ReactNode, useState } from 'react';
 
 import { activityByPath } from '../config/activity-lookup';
 import { buildSettings } from '../config/build-settings';
@@ -7,11 +9,27 @@ import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
 import { ActivityRoute } from './route-table';
 import { useAppConfig } from './shared-objects';
 
+/**
+ * A screen is drawn the first time it is shown: a page opened from its address does not
+ * draw the first screen hidden below it until Back leads there.
+ */
+function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused ? children : null;
+}
+
 /** The page at the root address: the app's initial activity. */
 export function FirstScreenPage() {
   const config = useAppConfig();
   const entry = activityByPath(config, config.initialRoute);
-  return entry === undefined ? null : <ActivityRoute activity={entry.record} />;
+  if (entry === undefined) return null;
+  return (
+    <DrawnOnceShown>
+      <ActivityRoute activity={entry.record} />
+    </DrawnOnceShown>
+  );
 }
 
 /** The page of an activity, by its path; an address no activity has leads to the first screen. */
@@ -19,7 +37,17 @@ export function ActivityPage() {
   const config = useAppConfig();
   const { activity } = useLocalSearchParams<{ activity: string }>();
   const entry = activityByPath(config, `/${activity}`);
-  return entry === undefined ? <Redirect href="/" /> : <ActivityRoute activity={entry.record} />;
+  if (entry === undefined) return <Redirect href="/" />;
+  return (
+    <DrawnOnceShown>
+      <ActivityRoute activity={entry.record} />
+    </DrawnOnceShown>
+  );
+}
+
+/** Any other address leads to the first screen. */
+export function UnknownPage() {
+  return <Redirect href="/" />;
 }
 
 export function PicturePage() {
