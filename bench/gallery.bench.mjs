@@ -17,16 +17,26 @@ const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625,
 const ROUNDS = 5;
 const NAMES = JSON.parse(readFileSync(path.join(root, 'src/config/gallery-pictures.json'), 'utf8'));
 
-/** The export's thumbnail URLs in list order (their names carry a content hash). */
+// The static page shows the generator's 400×400 JPEG thumbnails, served from assets/ (the
+// app itself draws WebP files of its own).
+const THUMBNAIL_DIR = path.join(root, 'assets/thumbnails', GALLERY.slice(1));
+const THUMBNAIL_ROUTE = '/__bench/thumbnails/';
+
 function thumbnailUrls() {
-  const dir = path.join(root, 'dist-e2e/assets/assets/thumbnails', GALLERY.slice(1));
-  const files = readdirSync(dir);
+  const files = new Set(readdirSync(THUMBNAIL_DIR));
   return NAMES.map(([, file]) => {
-    const stem = file.replace(/\.jpg$/, '');
-    const found = files.find((name) => name.startsWith(`${stem}.`));
-    if (!found) throw new Error(`No thumbnail for ${file} in the export`);
-    return `/assets/assets/thumbnails${GALLERY}/${found}`;
+    if (!files.has(file)) throw new Error(`No thumbnail for ${file} in assets/`);
+    return THUMBNAIL_ROUTE + file;
   });
+}
+
+function serveThumbnail(req, res, url) {
+  if (!url.pathname.startsWith(THUMBNAIL_ROUTE)) return false;
+  const name = path.basename(url.pathname);
+  if (!/^file_\d+\.jpg$/.test(name)) return false;
+  res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-cache' });
+  res.end(readFileSync(path.join(THUMBNAIL_DIR, name)));
+  return true;
 }
 
 function baselinePage(urls) {
@@ -120,13 +130,17 @@ async function coldOpen(browser, url) {
     const shownAt = await waitAllShown(page);
     await page.waitForTimeout(1500);
     const traffic = await imageTraffic(page);
-    const pixels = await page.evaluate(() => {
+    const pixels = await page.evaluate(async () => {
       let decoded = 0;
       let device = 0;
       for (const tile of window.__visibleTiles()) {
         const img = tile.querySelector('img');
         const r = tile.getBoundingClientRect();
-        decoded += img.naturalWidth * img.naturalHeight;
+        // A file chosen from a srcset reports a size scaled to its descriptor: decode it alone.
+        const probe = new Image();
+        probe.src = img.currentSrc;
+        await probe.decode();
+        decoded += probe.naturalWidth * probe.naturalHeight;
         device += r.width * r.height * devicePixelRatio ** 2;
       }
       return decoded / device;
@@ -292,6 +306,7 @@ export default async function galleryBench() {
   await import('../e2e/support/build.mjs');
   const page = baselinePage(thumbnailUrls());
   const server = await startAppServer([
+    serveThumbnail,
     (req, res, url) => {
       if (url.pathname !== BASELINE) return false;
       res.writeHead(200, {

@@ -1,6 +1,8 @@
-// Draws every picture that ships with the app and writes src/config/asset-images.ts,
-// the table that lets the bundler see each file. Deterministic: each gallery picture is
-// seeded from its row's name, so a second run gives byte-identical files.
+// Draws every picture that ships with the app, the WebP files the screens draw, and the
+// tables that let the bundler see each file: src/config/asset-images.ts (the full pictures,
+// for the viewer, the crop and sharing) and src/config/screen-images.ts (what the first
+// screens draw). Deterministic: each gallery picture is seeded from its row's name, so a
+// second run gives byte-identical files.
 //
 //   node scripts/generate-pictures.mjs
 import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
@@ -8,18 +10,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import * as prettier from 'prettier';
 import sharp from 'sharp';
 
 import { dashboardBackdrop, galleryCover } from './pictures/background-and-cover.mjs';
+import { writeTables } from './pictures/image-tables.mjs';
 import { addGrain, createRandom, seedFromText } from './pictures/paint.mjs';
 import { PALETTES } from './pictures/palettes.mjs';
+import { placeholderOf, webpVariants } from './pictures/screen-variants.mjs';
 import { GRAIN, STYLES } from './pictures/styles.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ASSET_ROOT = path.join(ROOT, 'assets');
 const ROWS_FILE = path.join(ROOT, 'src/config/gallery-pictures.json');
-const MODULE_FILE = path.join(ROOT, 'src/config/asset-images.ts');
 
 const GALLERY_DIR = 'downloaded_assets/photogallery_1644301159_8c010305b6';
 const THUMBNAIL_DIR = 'thumbnails/photogallery_1644301159_8c010305b6';
@@ -32,6 +34,15 @@ const COVER_SIZE = { width: 1200, height: 900 };
 const JPEG = { quality: 90, mozjpeg: true, chromaSubsampling: '4:2:0' };
 // Row indexes (from 0) of the pictures in the cover's fan, left to right.
 const COVER_ROWS = [5, 27, 23, 3, 6];
+// Widths of the WebP files for device pixel ratios 1 to 3 where the source allows: a tile is
+// a third of a 412-wide phone less the gaps (135 px; wider screens get the largest), the
+// background covers the window (515 px wide on that phone), the cover fills a card taller
+// than its own shape on every layout, so only its full size is ever picked.
+const TILE_WIDTHS = [135, 270, 405];
+const BACKGROUND_WIDTHS = [540, 1080];
+const COVER_WIDTHS = [1200];
+// Tiles whose placeholder is a tiny picture, not only a colour: the first screen's rows.
+const PICTURE_PLACEHOLDERS = 15;
 
 /**
  * Style and palette of every row. Styles come in shuffled rounds so neighbours never
@@ -91,6 +102,20 @@ async function writeAsset(relativePath, bytes) {
   await writeFile(file, bytes);
 }
 
+const stem = (assetPath) => assetPath.replace(/\.jpg$/, '');
+
+/** Writes the WebP variants of a picture; gives what the screen table lists of it. */
+async function writeScreenImage(key, folderPath, pixels, size, widths) {
+  const aspect = widths === TILE_WIDTHS ? 1 : size.width / size.height;
+  const [files, placeholder] = await Promise.all([
+    webpVariants(pixels, size, widths, aspect),
+    placeholderOf(pixels, size, aspect),
+  ]);
+  const paths = widths.map((width) => `${stem(folderPath)}-${width}w.webp`);
+  await Promise.all(paths.map((assetPath, i) => writeAsset(assetPath, files[i])));
+  return { key, paths, widths, aspect, ...placeholder };
+}
+
 async function drawGalleryPicture(plan) {
   const drawing = STYLES[plan.style]({
     random: plan.random,
@@ -107,6 +132,13 @@ async function drawGalleryPicture(plan) {
   ]);
   await writeAsset(`${GALLERY_DIR}/${plan.fileName}`, picture);
   await writeAsset(`${THUMBNAIL_DIR}/${plan.fileName}`, thumbnail);
+  plan.screenImage = await writeScreenImage(
+    `${GALLERY_DIR}/${plan.fileName}`,
+    `${THUMBNAIL_DIR}/${plan.fileName}`,
+    pixels,
+    PICTURE,
+    TILE_WIDTHS,
+  );
 }
 
 async function drawBackground() {
@@ -114,6 +146,7 @@ async function drawBackground() {
   const pixels = await renderSvg(dashboardBackdrop({ random, ...PICTURE }), PICTURE);
   addGrain(pixels, random, 5);
   await writeAsset(BACKGROUND, await encodeJpeg(pixels, PICTURE));
+  return writeScreenImage(BACKGROUND, BACKGROUND, pixels, PICTURE, BACKGROUND_WIDTHS);
 }
 
 async function drawCover(plans) {
@@ -127,6 +160,7 @@ async function drawCover(plans) {
   );
   const pixels = await renderSvg(galleryCover({ pictures, ...COVER_SIZE }), COVER_SIZE);
   await writeAsset(COVER, await encodeJpeg(pixels, COVER_SIZE));
+  return writeScreenImage(COVER, COVER, pixels, COVER_SIZE, COVER_WIDTHS);
 }
 
 /** Files left behind by earlier runs under names that are no longer listed. */
@@ -135,50 +169,8 @@ async function removeStale(directory, keep) {
   const names = await readdir(folder).catch(() => []);
   await Promise.all(
     names
-      .filter((name) => name.endsWith('.jpg') && !keep.has(`${directory}/${name}`))
+      .filter((name) => /\.(jpg|webp)$/.test(name) && !keep.has(`${directory}/${name}`))
       .map((name) => rm(path.join(folder, name))),
-  );
-}
-
-async function writeModule(plans) {
-  const requireOf = (assetPath) => `require('../../assets/${assetPath}')`;
-  const entry = (key, assetPath) => `  '${key}': ${requireOf(assetPath)},`;
-  const pictures = plans.map((plan) => `${GALLERY_DIR}/${plan.fileName}`);
-  const assets = [BACKGROUND, COVER, ...pictures].map((p) => entry(p, p));
-  const thumbnails = plans.map((plan) =>
-    entry(`${GALLERY_DIR}/${plan.fileName}`, `${THUMBNAIL_DIR}/${plan.fileName}`),
-  );
-  const source = `// Generated by scripts/generate-pictures.mjs, do not edit.
-// Metro bundles an image only where it sees a literal require() of the file, so every
-// picture is listed here; keys are asset paths relative to the asset root.
-/* eslint-disable @typescript-eslint/no-require-imports */
-
-/** Bundled module of every picture, by asset path. */
-export const ASSET_IMAGES: Readonly<Record<string, number>> = Object.freeze({
-${assets.join('\n')}
-});
-
-/** Bundled module of each gallery picture's 400x400 thumbnail, by the picture's asset path. */
-export const THUMBNAILS: Readonly<Record<string, number>> = Object.freeze({
-${thumbnails.join('\n')}
-});
-
-function lookUp(table: Readonly<Record<string, number>>, path: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(table, path) ? table[path] : undefined;
-}
-
-export function assetModule(path: string): number | undefined {
-  return lookUp(ASSET_IMAGES, path);
-}
-
-export function thumbnailModule(path: string): number | undefined {
-  return lookUp(THUMBNAILS, path);
-}
-`;
-  const options = (await prettier.resolveConfig(MODULE_FILE)) ?? {};
-  await writeFile(
-    MODULE_FILE,
-    await prettier.format(source, { ...options, filepath: MODULE_FILE }),
   );
 }
 
@@ -206,20 +198,31 @@ async function main() {
   const plans = planRows(rows);
   const workers = Math.max(2, Math.min(8, os.availableParallelism() - 1));
   await forEachLimited(plans, workers, drawGalleryPicture);
-  await Promise.all([drawBackground(), drawCover(plans)]);
+  const [background, cover] = await Promise.all([drawBackground(), drawCover(plans)]);
+  const tiles = plans.map((plan) => plan.screenImage);
   const listed = new Set([
     COVER,
+    ...cover.paths,
     ...plans.flatMap((plan) => [
       `${GALLERY_DIR}/${plan.fileName}`,
       `${THUMBNAIL_DIR}/${plan.fileName}`,
+      ...plan.screenImage.paths,
     ]),
   ]);
   await Promise.all([removeStale(GALLERY_DIR, listed), removeStale(THUMBNAIL_DIR, listed)]);
-  await writeModule(plans);
+  await writeTables({
+    root: ROOT,
+    fullPictures: [BACKGROUND, COVER, ...plans.map((plan) => `${GALLERY_DIR}/${plan.fileName}`)],
+    tiles: tiles.map((tile, i) =>
+      i < PICTURE_PLACEHOLDERS ? tile : { ...tile, dataUrl: undefined },
+    ),
+    backdrops: [background, cover],
+  });
   const megabytes = (await folderSize(ASSET_ROOT)) / (1024 * 1024);
   const seconds = (performance.now() - started) / 1000;
   console.log(
-    `${plans.length} pictures, ${plans.length} thumbnails, background and cover written; ` +
+    `${plans.length} pictures, ${plans.length} thumbnails (JPEG and ${TILE_WIDTHS.length} WebP widths), ` +
+      'background and cover written; ' +
       `assets/ holds ${megabytes.toFixed(1)} MB; took ${seconds.toFixed(1)} s`,
   );
 }

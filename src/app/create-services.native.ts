@@ -1,8 +1,8 @@
 import { NativeAppLovinSdk } from '../ads/sdk/applovin.native';
 import { NativeMetaSdk } from '../ads/sdk/meta.native';
 import { createTestAdSdks, testAdsWanted } from '../ads/sdk/test-ads/create-test-ad-sdks';
-import { assetModule } from '../config/asset-images';
 import { buildSettings } from '../config/build-settings';
+import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';
@@ -43,7 +43,7 @@ export function createServices(options: ServicesOptions = {}): Services {
   return {
     debugLog,
     preferences: new AsyncStoragePreferences(),
-    assetBytes: new NativeAssetBytes(assetModule),
+    assetBytes: new NativeAssetBytes(fullPictureModule),
     files: new NativeFiles(),
     deviceInfo,
     orientation: new NativeOrientationControl(),

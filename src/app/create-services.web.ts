@@ -1,6 +1,6 @@
 import { createTestAdSdks, testAdsWanted } from '../ads/sdk/test-ads/create-test-ad-sdks';
-import { assetModule } from '../config/asset-images';
 import { buildSettings } from '../config/build-settings';
+import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import { noAdSdks } from '../platform/ad-sdks/no-ad-sdks';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
@@ -37,7 +37,7 @@ export function createServices(options: ServicesOptions = {}): Services {
   return {
     debugLog,
     preferences: new AsyncStoragePreferences(),
-    assetBytes: new WebAssetBytes(assetModule),
+    assetBytes: new WebAssetBytes(fullPictureModule),
     files,
     deviceInfo: new WebDeviceInfo(),
     orientation: new WebOrientationControl(),

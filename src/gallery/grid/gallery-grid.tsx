@@ -1,6 +1,11 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useCallback, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
@@ -9,6 +14,7 @@ import { reachedEndOfGrid } from './end-of-grid';
 import { GalleryTile } from './gallery-tile';
 import { cellPadding } from './grid-layout';
 import { PullToRefresh } from './pull-to-refresh';
+import { tileWidth } from './tile-loading';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryItem[];
@@ -36,6 +42,7 @@ export function GalleryGrid({
   const atTop = useRef(true);
   const lastOffset = useRef(0);
   const isAtTop = useCallback(() => atTop.current, []);
+  const width = tileWidth(useWindowDimensions().width, columns);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -55,10 +62,17 @@ export function GalleryGrid({
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
       <View style={cellPadding(index, columns)}>
-        <GalleryTile pictures={pictures} index={index} theme={theme} onOpen={onOpen} />
+        <GalleryTile
+          pictures={pictures}
+          index={index}
+          columns={columns}
+          width={width}
+          theme={theme}
+          onOpen={onOpen}
+        />
       </View>
     ),
-    [columns, pictures, theme, onOpen],
+    [columns, width, pictures, theme, onOpen],
   );
 
   return (

@@ -1,48 +1,42 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { thumbnailModule } from '../../config/asset-images';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
-import { argbToCss } from '../../config/theme/parse-hex-color';
+import { thumbnailImage } from '../../config/screen-images';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import type { GalleryItem } from '../content/gallery-item';
-import { ProgressRing } from './progress-ring';
+import { tileLoading, tileSizes } from './tile-loading';
 
 export interface GalleryTileProps {
   readonly pictures: readonly GalleryItem[];
   readonly index: number;
+  readonly columns: number;
+  /** The tile's width in points in the current window. */
+  readonly width: number;
   readonly theme: AppTheme;
   readonly onOpen: (index: number) => void;
 }
 
-type LoadState =
-  | { readonly image: string; readonly phase: 'loading'; readonly progress: number | null }
-  | { readonly image: string; readonly phase: 'loaded' | 'failed' };
-
 /**
  * One square of the grid (the only tile style, image only): the picture's small square
- * thumbnail, never the full picture, cropped to fill the square.
+ * thumbnail, never the full picture, cropped to fill the square, over its placeholder.
  */
 export const GalleryTile = memo(function GalleryTile({
   pictures,
   index,
+  columns,
+  width,
   theme,
   onOpen,
 }: GalleryTileProps) {
   const item = pictures[index];
-  const source = item === undefined ? undefined : thumbnailModule(item.image);
-  const [load, setLoad] = useState<LoadState | null>(null);
+  const image = item === undefined ? undefined : thumbnailImage(item.image);
+  // The picture whose file failed; cells are recycled, so it says nothing about another one.
+  const [failed, setFailed] = useState<string | null>(null);
   if (item === undefined) return null;
-
-  // Cells are recycled: a state kept for another picture says nothing about this one.
-  const current: LoadState =
-    source === undefined
-      ? { image: item.image, phase: 'failed' }
-      : load?.image === item.image
-        ? load
-        : { image: item.image, phase: 'loading', progress: null };
+  const broken = image === undefined || failed === item.image;
 
   return (
     <Pressable
@@ -51,35 +45,18 @@ export const GalleryTile = memo(function GalleryTile({
       onPress={() => onOpen(index)}
       style={styles.tile}
     >
-      {source === undefined ? null : (
-        <Image
-          source={source}
-          recyclingKey={item.image}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          draggable={false}
-          onProgress={({ loaded, total }) =>
-            setLoad({
-              image: item.image,
-              phase: 'loading',
-              progress: total > 0 ? loaded / total : null,
-            })
-          }
-          onLoad={() => setLoad({ image: item.image, phase: 'loaded' })}
-          onError={() => setLoad({ image: item.image, phase: 'failed' })}
+      {image === undefined ? null : (
+        <ScreenImageView
+          key={item.image}
+          image={image}
+          assetPath={item.image}
+          sizes={tileSizes(columns)}
+          displayWidth={width}
+          loading={tileLoading(index, columns)}
+          onError={() => setFailed(item.image)}
         />
       )}
-      {current.phase === 'loading' ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ProgressRing
-            progress={current.progress}
-            size={24}
-            color={argbToCss(theme.primaryColor)}
-          />
-        </View>
-      ) : null}
-      {current.phase === 'failed' ? (
+      {broken ? (
         <View style={styles.centre} pointerEvents="none">
           <GlyphIcon
             glyph={APP_GLYPHS.error}

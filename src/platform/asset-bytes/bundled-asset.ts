@@ -12,7 +12,7 @@ export class UnknownAssetError extends Error {
 
 /** The asset behind a path, downloaded to where the platform can read it. */
 export async function downloadedAsset(resolve: AssetResolver, assetPath: string): Promise<Asset> {
-  const moduleId = resolve(assetPath);
+  const moduleId = await resolve(assetPath);
   if (moduleId === undefined) throw new UnknownAssetError(assetPath);
   return Asset.fromModule(moduleId).downloadAsync();
 }

@@ -3,5 +3,8 @@ export interface AssetBytes {
   read(assetPath: string): Promise<Uint8Array>;
 }
 
-/** The bundled module id of an asset path, or undefined when the build has no such asset. */
-export type AssetResolver = (assetPath: string) => number | undefined;
+/**
+ * The bundled module id of an asset path, or undefined when the build has no such asset;
+ * asynchronous where the table is a bundle fetched on demand.
+ */
+export type AssetResolver = (assetPath: string) => Promise<number | undefined>;

@@ -1,14 +1,15 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { ThemeProvider } from 'react-native-paper';
 
 import type { ActivityRecord } from '../../config/activity-config';
-import { assetModule } from '../../config/asset-images';
+import { backdropImage } from '../../config/screen-images';
 import { toPaperTheme } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { coverWidth, windowCoverSizes } from '../../platform/screen-image/image-files';
+import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import { type DrawerControl, DrawerControlContext } from './drawer-control';
 import { FrameDrawer } from './frame-drawer';
 import { useFrameSlots } from './frame-slots';
@@ -32,8 +33,9 @@ export function FramePage({ config, theme, children }: FramePageProps) {
     () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
     [],
   );
-  const background =
-    config.backgroundImage === null ? undefined : assetModule(config.backgroundImage);
+  const screen = useWindowDimensions();
+  const backgroundPath = config.backgroundImage;
+  const background = backgroundPath === null ? undefined : backdropImage(backgroundPath);
   const bar = theme.appBar;
 
   const page = (
@@ -50,13 +52,13 @@ export function FramePage({ config, theme, children }: FramePageProps) {
             barStyle={bar.statusBarIcons === 'light' ? 'light-content' : 'dark-content'}
             backgroundColor={argbToCss(bar.statusBarColor)}
           />
-          {background === undefined ? null : (
-            <Image
-              source={background}
-              contentFit="cover"
-              contentPosition="center"
-              style={StyleSheet.absoluteFill}
-              accessible={false}
+          {background === undefined || backgroundPath === null ? null : (
+            <ScreenImageView
+              image={background}
+              assetPath={backgroundPath}
+              sizes={windowCoverSizes(background.aspect ?? 1)}
+              displayWidth={coverWidth(screen, background.aspect ?? 1)}
+              loading="eager"
             />
           )}
           {config.navigationStyle === 'drawer' ? (

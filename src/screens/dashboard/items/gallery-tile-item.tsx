@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useActivityNavigation } from '../../../app/activity-navigation';
-import { assetModule } from '../../../config/asset-images';
 import type { GalleryTileItem } from '../../../config/dashboard-item-records';
+import { backdropImage } from '../../../config/screen-images';
 import { textStyle } from '../../../config/theme/paper-theme';
 import { argbToCss, withOpacity } from '../../../config/theme/parse-hex-color';
 import type { AppTheme, TextStyleSpec } from '../../../config/theme/theme-types';
+import { ScreenImageView } from '../../../platform/screen-image/screen-image-view';
 
 export interface GalleryTileItemViewProps {
   readonly item: GalleryTileItem;
@@ -21,7 +21,8 @@ const onSurface = (style: TextStyleSpec, theme: AppTheme) =>
 export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
   const { navigateTo } = useActivityNavigation();
   const { card, padding } = item;
-  const cover = assetModule(card.coverImage);
+  const cover = backdropImage(card.coverImage);
+  const { width } = useWindowDimensions();
   const titleStyle = card.titleStyle
     ? textStyle(card.titleStyle)
     : onSurface(theme.textTheme.titleLarge, theme);
@@ -54,12 +55,15 @@ export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
           onPress={() => void navigateTo(card.gallery)}
         >
           <View style={styles.face}>
+            {/* The card is taller than the cover on every layout, so the cover is drawn
+                wider than the window: its one file is the one for every width. */}
             {cover === undefined ? null : (
-              <Image
-                source={cover}
-                contentFit="cover"
-                style={StyleSheet.absoluteFill}
-                accessible={false}
+              <ScreenImageView
+                image={cover}
+                assetPath={card.coverImage}
+                sizes="100vw"
+                displayWidth={width}
+                loading="eager"
               />
             )}
             <View style={[styles.titleBar, { backgroundColor: argbToCss(card.barColor) }]}>

@@ -1,0 +1,19 @@
+import type { ImageLoading } from '../../platform/screen-image/types';
+import { GRID_GAP } from './grid-layout';
+
+/** Rows of tiles a phone's first screen shows, fetched at once; the rest wait to be near. */
+export const EAGER_ROWS = 5;
+
+export function tileLoading(index: number, columns: number): ImageLoading {
+  return index < EAGER_ROWS * columns ? 'eager' : 'lazy';
+}
+
+/** A tile's width in points: the window's width less the gaps, shared by the columns. */
+export function tileWidth(windowWidth: number, columns: number, gap = GRID_GAP): number {
+  return (windowWidth - (columns - 1) * gap) / columns;
+}
+
+/** The same as a CSS length, for `sizes`: the grid spans the window. */
+export function tileSizes(columns: number, gap = GRID_GAP): string {
+  return `calc((100vw - ${(columns - 1) * gap}px) / ${columns})`;
+}
