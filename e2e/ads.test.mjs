@@ -51,7 +51,7 @@ describe('ads from the test-ad networks', () => {
     const { page } = session;
     try {
       await page.goto(server.url + DASHBOARD);
-      const tile = page.getByRole('button', { name: TILE });
+      const tile = page.getByRole('link', { name: TILE });
       await tile.waitFor();
       // The AppLovin test ad loads at start-up; Meta's first load starts with the first tap.
       await page.waitForTimeout(300);
@@ -77,7 +77,7 @@ describe('ads from the test-ad networks', () => {
       // Back to the dashboard and into the gallery again, well within 120 s: no second ad.
       await page.goBack();
       await page.waitForURL(`**${DASHBOARD}`);
-      await page.getByRole('button', { name: TILE }).filter({ visible: true }).click();
+      await page.getByRole('link', { name: TILE }).filter({ visible: true }).click();
       await page.waitForURL(`**${GALLERY}`);
       await page.waitForTimeout(300);
       assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0);
@@ -131,9 +131,9 @@ describe('ads from the test-ad networks', () => {
     const { page } = session;
     try {
       await page.goto(server.url + DASHBOARD);
-      await page.getByRole('button', { name: TILE }).waitFor();
+      await page.getByRole('link', { name: TILE }).waitFor();
       await page.waitForTimeout(300);
-      await page.getByRole('button', { name: TILE }).click();
+      await page.getByRole('link', { name: TILE }).click();
       await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
       const report = await waitForReceived((request) => request.kind === 'event');
       assert.deepEqual(report.keys, ['_v', 'a', 'n', 'e', 't', '_s']);
@@ -156,10 +156,10 @@ describe('ads from the test-ad networks', () => {
     const { page } = session;
     try {
       await page.goto(server.url + DASHBOARD);
-      await page.getByRole('button', { name: TILE }).waitFor();
+      await page.getByRole('link', { name: TILE }).waitFor();
       await waitForReceived((request) => request.kind === 'ping');
       await page.waitForTimeout(300);
-      await page.getByRole('button', { name: TILE }).click();
+      await page.getByRole('link', { name: TILE }).click();
       await page.waitForURL(`**${GALLERY}`);
       await page.waitForTimeout(300);
       assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0);

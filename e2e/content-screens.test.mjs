@@ -19,7 +19,7 @@ describe('content screens', () => {
     const session = await openPage(app.browser, { viewport: PHONE });
     try {
       await session.page.goto(app.server.url + DASHBOARD);
-      await session.page.getByRole('button', { name: TILE }).waitFor();
+      await session.page.getByRole('link', { name: TILE }).waitFor();
       await session.page.evaluate(() => document.fonts.ready);
       await test(session.page, session);
       session.assertClean();
@@ -33,7 +33,7 @@ describe('content screens', () => {
       await page.getByText('Collections', { exact: true }).waitFor();
       await page.getByText('Enjoy The Best Quality Photos').waitFor();
       await page.getByRole('heading', { name: 'Vantrel' }).waitFor();
-      const tile = await page.getByRole('button', { name: TILE }).boundingBox();
+      const tile = await page.getByRole('link', { name: TILE }).boundingBox();
       // Where the digits start: the count's box is padded from the tile's cell.
       const count = await page.getByText('120', { exact: true }).evaluate((el) => {
         const box = el.getBoundingClientRect();
@@ -51,7 +51,7 @@ describe('content screens', () => {
 
   it('opens the gallery from the tile', () =>
     onDashboard(async (page) => {
-      await page.getByRole('button', { name: TILE }).click();
+      await page.getByRole('link', { name: TILE }).click();
       await page.waitForURL(`**${GALLERY}`);
     }));
 

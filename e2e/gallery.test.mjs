@@ -18,7 +18,7 @@ async function allTiles(page) {
     const { tiles, done } = await page.evaluate((names) => {
       const scroller = document.querySelector('[aria-label="Pictures"]');
       const base = scroller.getBoundingClientRect();
-      const tiles = [...scroller.querySelectorAll('[role="button"][aria-label]')]
+      const tiles = [...scroller.querySelectorAll('a[aria-label]')]
         .filter((el) => names.includes(el.getAttribute('aria-label')))
         .map((el) => {
           const rect = el.getBoundingClientRect();
@@ -46,7 +46,7 @@ async function allTiles(page) {
 
 /** Scrolls the grid down until the tile of `name` is in view. */
 async function scrollToTile(page, name) {
-  const tile = page.getByRole('button', { name, exact: true });
+  const tile = page.getByRole('link', { name, exact: true });
   for (let step = 0; step < 40 && !(await tile.isVisible()); step++) {
     await page.evaluate(() => {
       document.querySelector('[aria-label="Pictures"]').scrollTop += 300;
@@ -90,9 +90,9 @@ describe('the photo gallery', () => {
     const { page } = session;
     try {
       await page.goto(app.server.url + DASHBOARD);
-      await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).click();
+      await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
-      await page.getByRole('button', { name: NAMES[0], exact: true }).waitFor();
+      await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[aria-label="Pictures"] img')].some((img) => img.complete),
       );
@@ -185,7 +185,7 @@ describe('the photo gallery', () => {
     const { page } = session;
     try {
       await page.goto(`${app.server.url}${GALLERY}`);
-      await page.getByRole('button', { name: NAMES[0], exact: true }).click();
+      await page.getByRole('link', { name: NAMES[0], exact: true }).click();
       await heading(page, NAMES[0]).waitFor();
       await page.getByRole('button', { name: 'Share' }).click();
       await page.waitForFunction(() =>
@@ -207,7 +207,7 @@ describe('the photo gallery', () => {
     const { page } = session;
     try {
       await page.goto(`${app.server.url}${GALLERY}`);
-      await page.getByRole('button', { name: NAMES[0], exact: true }).waitFor();
+      await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();
       const grid = await page.getByLabel('Pictures', { exact: true }).boundingBox();
       await page.mouse.move(200, grid.y + 40);
       await page.mouse.down();
@@ -216,7 +216,7 @@ describe('the photo gallery', () => {
       assert.equal(Math.round(indicator.y - grid.y), 40);
       await page.mouse.up();
       await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: NAMES[0], exact: true }).waitFor();
+      await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();
       session.assertClean();
     } finally {
       await session.close();

@@ -47,11 +47,11 @@ describe('routes and navigation', () => {
     const { page } = session;
     try {
       await page.goto(app.server.url + DASHBOARD);
-      await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).click();
+      await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
       await page.goBack();
       await page.waitForURL(`**${DASHBOARD}`);
-      await page.getByRole('button', { name: 'Vantrel, 120 pictures' }).waitFor();
+      await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).waitFor();
       await page.waitForFunction(
         () =>
           (window.__vantrelAnalytics ?? []).filter((c) => c.args.eventId === 'v3-navigation')

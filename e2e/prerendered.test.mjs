@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import { openPage, screenshot, useAppAndBrowser } from './support/harness.mjs';
 
-const DASHBOARD_TILE = 'Vantrel, 120 pictures';
 const GALLERY = '/photogallery_1644301159_8c010305b6';
 
 /** Holds back the app's scripts until `release()`, so the page is only its HTML meanwhile. */
@@ -79,7 +78,7 @@ describe('pages rendered at export time', () => {
         }).observe({ type: 'layout-shift', buffered: true });
       });
       await page.goto(app.server.url + GALLERY);
-      await page.getByRole('button', { name: DASHBOARD_TILE }).or(page.getByLabel('Pictures')).first().waitFor();
+      await page.locator(`a[href="${GALLERY}/picture/0"] img`).waitFor();
       await page.waitForTimeout(1500);
       const shift = await page.evaluate(() => window.__shift);
       assert.ok(shift <= 0.05, `layout shift ${shift}`);

@@ -22,12 +22,21 @@ export function resetPageTakeOver(): void {
   takenOver = false;
 }
 
-/** The window size, except during the first drawing of a page rendered ahead of time. */
-export function useWindowSize(): ScaledSize {
-  const real = useWindowDimensions();
+/**
+ * True while a component draws a page rendered ahead of time (at export time, and its first
+ * drawing in the browser, which must match that page); false from the next drawing on and
+ * for everything drawn later.
+ */
+export function useFirstDrawing(): boolean {
   const [first, setFirst] = useState(() => PAGES_PRERENDERED && !takenOver);
   useEffect(() => {
     if (first) setFirst(false);
   }, [first]);
-  return first ? FIRST_PAINT_WINDOW : real;
+  return first;
+}
+
+/** The window size, except during the first drawing of a page rendered ahead of time. */
+export function useWindowSize(): ScaledSize {
+  const real = useWindowDimensions();
+  return useFirstDrawing() ? FIRST_PAINT_WINDOW : real;
 }

@@ -39,6 +39,10 @@ function pictureIndex(text: string | null): number {
 
 export const PICTURE_ROUTE_NAME = 'picture';
 
+/** The address of a picture: its gallery's path, then "/picture/" and its index. */
+export const pictureHref = (galleryPath: string, index: number): string =>
+  `${galleryPath}/picture/${index}`;
+
 /** One route per activity path, and one picture route with its gallery and index. */
 export const PATH_ROUTE_NAMING: RouteNaming = {
   activity: (path) => ({ name: path }),

@@ -1,14 +1,10 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type RefObject, useCallback, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '../../core/first-paint-window';
 import type { GalleryItem } from '../content/gallery-item';
 import { reachedEndOfGrid } from './end-of-grid';
 import { GalleryTile } from './gallery-tile';
@@ -25,9 +21,44 @@ export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly onOpen: (index: number) => void;
   readonly onEndOfGrid: () => void;
+  /** The address of the picture at an index. */
+  readonly hrefOf: (index: number) => string;
 }
 
 const keyOf = (_item: GalleryItem, index: number) => String(index);
+
+/** The tiles that fill the first window, plus a row, for a page rendered ahead of time. */
+export function firstRowsCount(columns: number, tile: number): number {
+  const rows = Math.ceil(FIRST_PAINT_WINDOW.height / Math.max(tile, 1)) + 1;
+  return rows * columns;
+}
+
+interface FirstRowsProps {
+  readonly count: number;
+  readonly columns: number;
+  readonly total: number;
+  readonly renderItem: (info: { index: number }) => ReactNode;
+}
+
+/**
+ * The first rows as plain wrapped views, where the list has no size to lay out with yet:
+ * the cells sit where the list puts them once the page is taken over.
+ */
+function FirstRows({ count, columns, total, renderItem }: FirstRowsProps) {
+  const cells = [];
+  for (let index = 0; index < Math.min(count, total); index++) {
+    cells.push(
+      <View key={index} style={{ width: `${100 / columns}%` }}>
+        {renderItem({ index })}
+      </View>,
+    );
+  }
+  return (
+    <View style={styles.fill} accessibilityLabel="Pictures">
+      <View style={styles.rows}>{cells}</View>
+    </View>
+  );
+}
 
 /** Square tiles, a few to a row with small gaps, built as they scroll into view. */
 export function GalleryGrid({
@@ -38,11 +69,14 @@ export function GalleryGrid({
   onRefresh,
   onOpen,
   onEndOfGrid,
+  hrefOf,
 }: GalleryGridProps) {
   const atTop = useRef(true);
   const lastOffset = useRef(0);
   const isAtTop = useCallback(() => atTop.current, []);
-  const width = tileWidth(useWindowDimensions().width, columns);
+  const window = useWindowSize();
+  const width = tileWidth(window.width, columns);
+  const firstDrawing = useFirstDrawing();
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,11 +103,23 @@ export function GalleryGrid({
           width={width}
           theme={theme}
           onOpen={onOpen}
+          href={hrefOf(index)}
         />
       </View>
     ),
-    [columns, width, pictures, theme, onOpen],
+    [columns, width, pictures, theme, onOpen, hrefOf],
   );
+
+  if (firstDrawing) {
+    return (
+      <FirstRows
+        count={firstRowsCount(columns, width)}
+        columns={columns}
+        renderItem={renderItem}
+        total={pictures.length}
+      />
+    );
+  }
 
   return (
     <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop} color={argbToCss(theme.primaryColor)}>
@@ -93,3 +139,8 @@ export function GalleryGrid({
     </PullToRefresh>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+});

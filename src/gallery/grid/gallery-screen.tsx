@@ -10,7 +10,7 @@ import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
-import { useRoutePush } from '../../core/route-naming';
+import { pictureHref, useRoutePush } from '../../core/route-naming';
 import { ScreenFrame } from '../../screens/frame/screen-frame';
 import type { GalleryItem } from '../content/gallery-item';
 import { GalleryRepository } from '../content/gallery-repository';
@@ -124,6 +124,7 @@ export function GalleryContent({
   }, [view.kind, onUnknownState]);
 
   const refresh = useCallback(() => holder.refresh(), [holder]);
+  const hrefOf = useCallback((index: number) => pictureHref(activity.path, index), [activity]);
 
   let body;
   switch (view.kind) {
@@ -144,6 +145,7 @@ export function GalleryContent({
           onRefresh={refresh}
           onOpen={onOpen}
           onEndOfGrid={onEndOfGrid}
+          hrefOf={hrefOf}
         />
       );
       break;

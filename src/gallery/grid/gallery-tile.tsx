@@ -5,6 +5,7 @@ import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { thumbnailImage } from '../../config/screen-images';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { pageLink } from '../../core/page-link';
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import type { GalleryItem } from '../content/gallery-item';
 import { tileLoading, tileSizes } from './tile-loading';
@@ -17,6 +18,8 @@ export interface GalleryTileProps {
   readonly width: number;
   readonly theme: AppTheme;
   readonly onOpen: (index: number) => void;
+  /** The picture's own address, which the tile links to. */
+  readonly href: string;
 }
 
 /**
@@ -30,6 +33,7 @@ export const GalleryTile = memo(function GalleryTile({
   width,
   theme,
   onOpen,
+  href,
 }: GalleryTileProps) {
   const item = pictures[index];
   const image = item === undefined ? undefined : thumbnailImage(item.image);
@@ -42,7 +46,11 @@ export const GalleryTile = memo(function GalleryTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={() => onOpen(index)}
+      {...pageLink(href)}
+      onPress={(event) => {
+        event.preventDefault();
+        onOpen(index);
+      }}
       style={styles.tile}
     >
       {image === undefined ? null : (

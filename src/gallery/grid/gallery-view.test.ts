@@ -34,7 +34,10 @@ describe('the grid screen for each gallery state', () => {
   it.each<[GalleryState, ReturnType<typeof galleryView>]>([
     [{ kind: 'GalleryInitial' }, { kind: 'grid', pictures: shipped }],
     [{ kind: 'GalleryLoading' }, { kind: 'grid', pictures: shipped }],
-    [{ kind: 'GalleryLoaded', pictures }, { kind: 'grid', pictures }],
+    [
+      { kind: 'GalleryLoaded', pictures },
+      { kind: 'grid', pictures },
+    ],
     [
       { kind: 'GalleryError', title: 'No pictures found', message: 'None yet.' },
       { kind: 'error', title: 'No pictures found', message: 'None yet.' },

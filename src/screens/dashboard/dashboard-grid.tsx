@@ -12,7 +12,7 @@ import type { DashboardItem, TileSpan } from '../../config/dashboard-item-record
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { DashboardItemView } from './items/dashboard-item-view';
-import { masonryLayout, tileHeight } from './masonry-layout';
+import { fillsWholeRows, masonryLayout, tileHeight, wholeRowAspectRatio } from './masonry-layout';
 
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
@@ -84,31 +84,43 @@ export function DashboardGrid(props: DashboardGridProps) {
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
-      <View style={{ height: layout.height }}>
-        {items.map((item, i) => {
-          const place = layout.tiles[i];
+      {fillsWholeRows(spans, columns) ? (
+        items.map((item, i) => {
           const span = spans[i];
-          if (place === undefined || span === undefined) return null;
-          const fit = span.cellHeight === 'fit';
+          const ratio = span === undefined ? null : wholeRowAspectRatio(span, columns);
           return (
-            <View
-              key={i}
-              onLayout={fit ? measure(i) : undefined}
-              style={[
-                styles.tile,
-                {
-                  start: place.column * cell,
-                  top: place.top,
-                  width: place.columns * cell,
-                  height: fit ? undefined : place.height,
-                },
-              ]}
-            >
+            <View key={i} style={ratio === null ? undefined : { aspectRatio: ratio }}>
               <DashboardItemView item={item} theme={theme} />
             </View>
           );
-        })}
-      </View>
+        })
+      ) : (
+        <View style={{ height: layout.height }}>
+          {items.map((item, i) => {
+            const place = layout.tiles[i];
+            const span = spans[i];
+            if (place === undefined || span === undefined) return null;
+            const fit = span.cellHeight === 'fit';
+            return (
+              <View
+                key={i}
+                onLayout={fit ? measure(i) : undefined}
+                style={[
+                  styles.tile,
+                  {
+                    start: place.column * cell,
+                    top: place.top,
+                    width: place.columns * cell,
+                    height: fit ? undefined : place.height,
+                  },
+                ]}
+              >
+                <DashboardItemView item={item} theme={theme} />
+              </View>
+            );
+          })}
+        </View>
+      )}
     </ScrollView>
   );
 }

@@ -1,4 +1,9 @@
-import { masonryLayout, tileHeight } from './masonry-layout';
+import {
+  fillsWholeRows,
+  masonryLayout,
+  tileHeight,
+  wholeRowAspectRatio,
+} from './masonry-layout';
 
 const at = (layout: ReturnType<typeof masonryLayout>) =>
   layout.tiles.map((tile) => [tile.column, tile.top]);
@@ -50,5 +55,27 @@ describe('tileHeight', () => {
     [{ columns: 2, cellHeight: 'fit' as const }, 206, undefined, 0],
   ])('%j with cells of %d (measured %s) → %d', (span, cell, measured, expected) => {
     expect(tileHeight(span, cell, measured)).toBe(expected);
+  });
+});
+
+describe('whole-row grids', () => {
+  it.each([
+    [[{ columns: 2, cellHeight: 'fit' as const }, { columns: 2, cellHeight: 3 }], 2, true],
+    [[{ columns: 3, cellHeight: 1 }], 2, true],
+    [[{ columns: 2, cellHeight: 1 }, { columns: 1, cellHeight: 1 }], 2, false],
+    [[], 2, true],
+  ])('%j over %i columns is a plain column: %p', (spans, columns, expected) => {
+    expect(fillsWholeRows(spans, columns)).toBe(expected);
+  });
+
+  it.each([
+    [{ columns: 2, cellHeight: 'fit' as const }, 2, null],
+    [{ columns: 2, cellHeight: 4 }, 2, 0.5],
+    [{ columns: 1, cellHeight: 1 }, 1, 1],
+    [{ columns: 2, cellHeight: 0 }, 2, null],
+  ])('%j over %i columns keeps the ratio %p of its drawn size', (span, columns, ratio) => {
+    expect(wholeRowAspectRatio(span, columns)).toBe(ratio);
+    // The ratio gives the same height as the placed grid would, at any width.
+    if (ratio !== null) expect(412 / ratio).toBeCloseTo(tileHeight(span, 412 / columns, undefined));
   });
 });

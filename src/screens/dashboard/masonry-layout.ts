@@ -42,3 +42,16 @@ export function masonryLayout(
   });
   return { tiles: placed, height: Math.max(0, ...filled) };
 }
+
+/**
+ * True when every tile takes a whole row: the grid is then a plain column, laid out by the
+ * platform without measuring, so a page rendered ahead of time already has its final layout.
+ */
+export function fillsWholeRows(spans: readonly TileSpan[], columnCount: number): boolean {
+  return spans.every((span) => span.columns >= columnCount);
+}
+
+/** The width-to-height ratio of a whole-row tile of fixed height, or null when it fits its content. */
+export function wholeRowAspectRatio(span: TileSpan, columnCount: number): number | null {
+  return span.cellHeight === 'fit' || span.cellHeight <= 0 ? null : columnCount / span.cellHeight;
+}

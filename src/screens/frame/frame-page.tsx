@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { ThemeProvider } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { backdropImage } from '../../config/screen-images';
 import { toPaperTheme } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useWindowSize } from '../../core/first-paint-window';
 import { coverWidth, windowCoverSizes } from '../../platform/screen-image/image-files';
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import { type DrawerControl, DrawerControlContext } from './drawer-control';
@@ -33,7 +34,7 @@ export function FramePage({ config, theme, children }: FramePageProps) {
     () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
     [],
   );
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
   const backgroundPath = config.backgroundImage;
   const background = backgroundPath === null ? undefined : backdropImage(backgroundPath);
   const bar = theme.appBar;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useActivityNavigation } from '../../../app/activity-navigation';
@@ -7,6 +7,8 @@ import { backdropImage } from '../../../config/screen-images';
 import { textStyle } from '../../../config/theme/paper-theme';
 import { argbToCss, withOpacity } from '../../../config/theme/parse-hex-color';
 import type { AppTheme, TextStyleSpec } from '../../../config/theme/theme-types';
+import { useWindowSize } from '../../../core/first-paint-window';
+import { pageLink } from '../../../core/page-link';
 import { ScreenImageView } from '../../../platform/screen-image/screen-image-view';
 
 export interface GalleryTileItemViewProps {
@@ -22,7 +24,7 @@ export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
   const { navigateTo } = useActivityNavigation();
   const { card, padding } = item;
   const cover = backdropImage(card.coverImage);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const titleStyle = card.titleStyle
     ? textStyle(card.titleStyle)
     : onSurface(theme.textTheme.titleLarge, theme);
@@ -52,7 +54,11 @@ export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
           accessibilityRole="button"
           accessibilityLabel={`${card.title}, ${item.countText} pictures`}
           rippleColor={argbToCss(withOpacity(0xffffffff, 0.24))}
-          onPress={() => void navigateTo(card.gallery)}
+          {...pageLink(card.gallery.path)}
+          onPress={(event) => {
+            event.preventDefault();
+            void navigateTo(card.gallery);
+          }}
         >
           <View style={styles.face}>
             {/* The card is taller than the cover on every layout, so the cover is drawn
