@@ -46,11 +46,7 @@ export const GalleryTile = memo(function GalleryTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      {...pageLink(href)}
-      onPress={(event) => {
-        event.preventDefault();
-        onOpen(index);
-      }}
+      {...pageLink(href, () => onOpen(index))}
       style={styles.tile}
     >
       {image === undefined ? null : (

@@ -54,11 +54,7 @@ export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
           accessibilityRole="button"
           accessibilityLabel={`${card.title}, ${item.countText} pictures`}
           rippleColor={argbToCss(withOpacity(0xffffffff, 0.24))}
-          {...pageLink(card.gallery.path)}
-          onPress={(event) => {
-            event.preventDefault();
-            void navigateTo(card.gallery);
-          }}
+          {...pageLink(card.gallery.path, () => void navigateTo(card.gallery))}
         >
           <View style={styles.face}>
             {/* The card is taller than the cover on every layout, so the cover is drawn
