@@ -11,6 +11,7 @@ import { type ComponentType, useCallback, useMemo, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PAPER_SETTINGS } from '../config/paper-glyph-icon';
 import { toPaperTheme } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
@@ -79,7 +80,7 @@ export function AppShell({ shared, observers, overlay: Overlay }: AppShellProps)
   return (
     <SafeAreaProvider>
       <SharedObjectsProvider value={shared}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
