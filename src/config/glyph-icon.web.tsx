@@ -1,7 +1,7 @@
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import type { GlyphIconProps } from './glyph-icon-props';
-import { iconFor,type IconRef } from './icons';
+import { iconFor, type IconRef } from './icons';
 import { argbToCss } from './theme/parse-hex-color';
 import { ICON_CODE_POINTS } from './web-font-files';
 
