@@ -9,6 +9,10 @@ describe('the web export', () => {
   it('opens on the title in the dashboard app-bar colours, with its fonts and icons', async () => {
     const session = await openPage(app.browser);
     const { page } = session;
+    const fontRequests = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
+    });
     try {
       await page.goto(app.server.url);
       const title = page.getByRole('heading', { name: 'Vantrel' });
@@ -28,27 +32,38 @@ describe('the web export', () => {
       assert.match(titleStyle.family, /OpenSans_700Bold/);
       assert.equal(titleStyle.size, '28px');
 
-      // A web font loads when first used; ask for each so all three families are proven.
-      const loaded = await page.evaluate(async () => {
-        for (const family of ['Roboto_300Light', 'Lato_700Bold', 'OpenSans_700Bold']) {
-          await document.fonts.load(`16px "${family}"`);
-        }
-        return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
-      });
-      for (const family of [
-        'Roboto_300Light',
-        'Lato_700Bold',
-        'OpenSans_700Bold',
-        'material',
-        'FontAwesome5Free-Solid',
-      ]) {
-        assert.ok(
-          loaded.some((name) =>
-            name.replace(/"/g, '').toLowerCase().includes(family.toLowerCase()),
-          ),
-          `${family} not loaded: ${loaded.join(', ')}`,
+      // A face is fetched when text first uses it: the dashboard draws no Font Awesome icon
+      // and no regular Lato text. Asking for those then proves they are declared too.
+      const loadedFaces = () =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/"/g, '')),
         );
+      const shown = await loadedFaces();
+      for (const family of ['Lato_700Bold', 'OpenSans_700Bold', 'MaterialIcons']) {
+        assert.ok(shown.includes(family), `${family} not loaded: ${shown.join(', ')}`);
       }
+      for (const family of ['FontAwesome5_Solid', 'Lato_400Regular']) {
+        assert.ok(!shown.includes(family), `${family} fetched unused: ${shown.join(', ')}`);
+      }
+      await page.evaluate(async () => {
+        for (const family of ['Roboto_300Light', 'Lato_400Regular', 'FontAwesome5_Solid']) {
+          await document.fonts.load(
+            `16px "${family}"`,
+            family === 'FontAwesome5_Solid' ? '\uf00a' : 'a',
+          );
+        }
+      });
+      const asked = await loadedFaces();
+      for (const family of ['Roboto_300Light', 'Lato_400Regular', 'FontAwesome5_Solid']) {
+        assert.ok(asked.includes(family), `${family} not loaded: ${asked.join(', ')}`);
+      }
+      assert.deepEqual(
+        fontRequests.filter((url) => !url.endsWith('.woff2')),
+        [],
+        'only WOFF2 faces are fetched',
+      );
       await screenshot(page, 'first-screen');
       session.assertClean();
     } finally {

@@ -6,6 +6,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensureWebFonts } from './fonts/generate-fonts.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const HASHED = [
@@ -13,6 +15,7 @@ const HASHED = [
   'app.config.ts',
   
   'tsconfig.json',
+  'metro.config.js',
   '.env',
   '.env.local',
 ];
@@ -62,6 +65,7 @@ export function buildWeb({
   outDir = 'dist',
   env = process.env,
 } = {}) {
+  ensureWebFonts();
   const distDir = path.join(root, outDir);
   const stampFile = path.join(distDir, '.source-stamp');
   const stamp = sourceStamp(env);

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useAppFonts } from '../config/fonts';
+import { PAPER_SETTINGS } from '../config/paper-glyph-icon';
 import { toPaperTheme } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
@@ -76,7 +77,7 @@ function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
   useRouteObservers(shared, observers);
   return (
     <SharedObjectsProvider value={shared}>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
         <ThemeProvider value={navTheme}>
           <RouteNamingProvider naming={ROUTER_NAMING}>
             <Stack screenOptions={{ headerShown: false, title: config.title }}>

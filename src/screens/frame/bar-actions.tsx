@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu, Tooltip } from 'react-native-paper';
 
 import { GlyphIcon } from '../../config/glyph-icon';
+import { APP_GLYPHS } from '../../config/icons';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { type BarAction, splitActions } from './app-bar-actions';
@@ -54,7 +54,7 @@ export function BarActions({ actions, theme, onAction }: BarActionsProps) {
               accessibilityLabel="More options"
               size={size}
               icon={({ size: drawn }) => (
-                <MaterialIcons name="more-vert" size={drawn} color={iconColor} />
+                <GlyphIcon glyph={APP_GLYPHS.moreVert} size={drawn} color={iconColor} />
               )}
               onPress={() => setMenuOpen(true)}
             />

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from 'expo-router/react-navigation';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useActivityNavigation } from '../../app/activity-navigation';
 import type { ActivityRecord } from '../../config/activity-config';
+import { GlyphIcon } from '../../config/glyph-icon';
+import { APP_GLYPHS } from '../../config/icons';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
@@ -48,11 +49,10 @@ export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
           accessibilityLabel={leading === 'back' ? 'Back' : 'Open navigation menu'}
           size={bar.iconStyle.size}
           icon={({ size }) => (
-            <MaterialIcons
-              name={leading === 'back' ? 'arrow-back' : 'menu'}
+            <GlyphIcon
+              glyph={leading === 'back' ? APP_GLYPHS.arrowBack : APP_GLYPHS.menu}
               size={size}
               color={leadingColor}
-              style={leading === 'back' && I18nManager.isRTL ? styles.mirrored : undefined}
             />
           )}
           onPress={leading === 'back' ? () => navigation.goBack() : drawer.open}
@@ -70,5 +70,4 @@ export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
 
 const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, elevation: 0 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

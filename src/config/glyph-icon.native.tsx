@@ -3,10 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Glyph } from './glyph';
+import type { GlyphIconProps } from './glyph-icon-props';
 import { iconFor } from './icons';
 import { argbToCss } from './theme/parse-hex-color';
-import type { Argb } from './theme/theme-types';
 
 interface FontAwesome5Props {
   readonly name: string;
@@ -20,27 +19,11 @@ interface FontAwesome5Props {
 }
 
 // The package types its multi-style Font Awesome set loosely; these are the props it takes.
-const FontAwesome5Icon: ComponentType<FontAwesome5Props> & {
-  readonly font: Readonly<Record<string, number | string>>;
-} = FontAwesome5;
+const FontAwesome5Icon: ComponentType<FontAwesome5Props> = FontAwesome5;
 
-/** Icon fonts to load with the text fonts: Material Icons and Font Awesome's solid style. */
-export const GLYPH_FONT_ASSETS: Readonly<Record<string, number | string>> = {
-  ...MaterialIcons.font,
-  ...Object.fromEntries(
-    Object.entries(FontAwesome5Icon.font).filter(([name]) => name.endsWith('-Solid')),
-  ),
-};
+export type { GlyphIconProps };
 
 const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
-
-export interface GlyphIconProps {
-  readonly glyph: Glyph;
-  readonly size: number;
-  readonly color: Argb | string;
-  /** Without a label the icon is decorative and hidden from assistive technology. */
-  readonly accessibilityLabel?: string;
-}
 
 export function GlyphIcon({ glyph, size, color, accessibilityLabel }: GlyphIconProps) {
   const icon = iconFor(glyph);

@@ -1,0 +1,111 @@
+// The characters the text faces are cut down to: Latin, digits and punctuation, plus every
+// character of the app's own texts, read from the string literals and JSX text of src/.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+/** Basic Latin and Latin-1 printable, plus the typographic punctuation texts commonly use. */
+export const BASE_CHARACTERS = [
+  range(0x20, 0x7e),
+  range(0xa0, 0xff),
+  [0x2013, 0x2014, 0x2018, 0x2019, 0x201a, 0x201c, 0x201d, 0x201e, 0x2022, 0x2026, 0x2039, 0x203a],
+  [0x20ac, 0x2122],
+].flat();
+
+function range(first, last) {
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+/** Control characters and the icon fonts' private use area are never drawn as text. */
+function isTextCharacter(codePoint) {
+  if (codePoint < 0x20 || (codePoint >= 0x7f && codePoint < 0xa0)) return false;
+  return !(codePoint >= 0xe000 && codePoint <= 0xf8ff);
+}
+
+/**
+ * Every string literal, template text and JSX text of one TypeScript or JavaScript source.
+ * @param {string} sourceText
+ * @param {string} fileName decides the syntax (`.tsx` parses JSX)
+ * @returns {string[]}
+ */
+export function textsInSource(sourceText, fileName) {
+  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(fileName, sourceText, ts.ScriptTarget.Latest, false, kind);
+  const texts = [];
+  const visit = (node) => {
+    if (
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node)
+    ) {
+      texts.push(node.text);
+    } else if (ts.isJsxText(node)) {
+      texts.push(node.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return texts;
+}
+
+/** Every string value (and key) of a JSON document. */
+export function textsInJson(jsonText) {
+  const texts = [];
+  const visit = (value) => {
+    if (typeof value === 'string') texts.push(value);
+    else if (Array.isArray(value)) value.forEach(visit);
+    else if (value !== null && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) {
+        texts.push(key);
+        visit(item);
+      }
+    }
+  };
+  visit(JSON.parse(jsonText));
+  return texts;
+}
+
+/**
+ * The sorted, distinct code points to keep: the base set and every text character of `texts`.
+ * @param {Iterable<string>} texts
+ * @returns {number[]}
+ */
+export function characterSet(texts) {
+  const codePoints = new Set(BASE_CHARACTERS);
+  for (const text of texts) {
+    for (const character of text) {
+      const codePoint = character.codePointAt(0);
+      if (codePoint !== undefined && isTextCharacter(codePoint)) codePoints.add(codePoint);
+    }
+  }
+  return [...codePoints].sort((a, b) => a - b);
+}
+
+const SOURCE = /\.(ts|tsx)$/;
+const SKIPPED = /\.test\.(ts|tsx)$/;
+
+/**
+ * The texts of every source and JSON file under `dir`, tests and `excluded` files left out.
+ * @param {string} dir
+ * @param {readonly string[]} excluded absolute paths (the generated font table)
+ */
+export function gatherAppTexts(dir, excluded = []) {
+  const texts = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (excluded.includes(full)) continue;
+      else if (SOURCE.test(entry.name) && !SKIPPED.test(entry.name)) {
+        texts.push(...textsInSource(readFileSync(full, 'utf8'), entry.name));
+      } else if (entry.name.endsWith('.json')) {
+        texts.push(...textsInJson(readFileSync(full, 'utf8')));
+      }
+    }
+  };
+  walk(dir);
+  return texts;
+}

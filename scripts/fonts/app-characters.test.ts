@@ -1,0 +1,79 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import {
+  BASE_CHARACTERS,
+  characterSet,
+  gatherAppTexts,
+  textsInJson,
+  textsInSource,
+} from './app-characters.mjs';
+
+const chars = (codePoints: readonly number[]) => String.fromCodePoint(...codePoints);
+
+describe('textsInSource', () => {
+  it('reads string literals, template texts and JSX text, not comments or names', () => {
+    const source = [
+      '// Commentaire ignoré',
+      "const title = 'Fonds d’écran';",
+      'const count = `${n} image${n === 1 ? "" : "s"} — prêtes`;',
+      'export const Row = () => <Text accessibilityLabel="Fermer">Déjà vu</Text>;',
+      'const naïveName = 1;',
+    ].join('\n');
+    const texts = textsInSource(source, 'row.tsx');
+    expect(texts).toEqual(
+      expect.arrayContaining(['Fonds d’écran', ' — prêtes', 's', 'Fermer', 'Déjà vu']),
+    );
+    expect(texts.join('')).not.toMatch(/Commentaire|ï/);
+  });
+
+  it('reads every string key and value of a JSON document', () => {
+    expect(textsInJson('{"título": ["Ωmega", 3, {"x": "ß"}]}').sort()).toEqual(
+      ['título', 'Ωmega', 'x', 'ß'].sort(),
+    );
+  });
+});
+
+describe('characterSet', () => {
+  it('keeps Latin, digits and punctuation with no texts at all', () => {
+    const base = chars(characterSet([]));
+    for (const expected of ['A', 'z', '0', '9', '€', '…', '’', 'é', 'ÿ', ' ']) {
+      expect(base).toContain(expected);
+    }
+  });
+
+  it('adds the texts’ own characters, sorted and once, without controls or icon code points', () => {
+    const set = characterSet(['Ωmega ✕ Ω', '\n\t\u0085', '\ue8b6']);
+    const extra = set.filter((codePoint) => !BASE_CHARACTERS.includes(codePoint));
+    expect(chars(extra)).toBe('Ω✕');
+    expect(set).toEqual([...new Set(set)].sort((a, b) => a - b));
+    expect(set).not.toEqual(expect.arrayContaining([0x0a, 0x09, 0x85, 0xe8b6]));
+  });
+});
+
+describe('gatherAppTexts', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'app-texts-'));
+    mkdirSync(path.join(dir, 'screens'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('reads sources and JSON below the folder, leaving out tests and excluded files', () => {
+    writeFileSync(path.join(dir, 'screens/about.tsx'), 'export const A = () => <T>Über</T>;');
+    writeFileSync(path.join(dir, 'titles.json'), '{"title": "Ça va"}');
+    writeFileSync(path.join(dir, 'screens/about.test.tsx'), "it('Ж', () => {});");
+    writeFileSync(path.join(dir, 'generated.ts'), "export const url = 'Я';");
+    const texts = gatherAppTexts(dir, [path.join(dir, 'generated.ts')]).join('|');
+    expect(texts).toContain('Über');
+    expect(texts).toContain('Ça va');
+    expect(texts).not.toMatch(/[ЖЯ]/);
+  });
+
+  it('finds the app’s own texts in src/', () => {
+    const texts = gatherAppTexts(path.join(__dirname, '../../src'));
+    // A configuration title, a screen's label and a non-Latin-1 mark drawn by a test ad.
+    expect(texts).toEqual(expect.arrayContaining(['More options', '✕']));
+  });
+});
