@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-e2e-ads/',
+      'dist-e2e-sentry/',
       '.expo/',
       'android/',
       'ios/',

@@ -37,3 +37,18 @@ jest.mock('../src/gallery/viewer/import-picture-route', () => ({
 jest.mock('../src/platform/analytics-sdk/load-firebase', () => ({
   loadFirebaseApp: async () => require('firebase/app'),
 }));
+jest.mock('../src/app/load-ad-start-up', () => ({
+  loadAdStartUp: async () => require('../src/app/ad-start-up'),
+}));
+jest.mock('../src/platform/error-reporting/load-sentry', () => ({
+  loadSentryReporting: async () => require('../src/platform/error-reporting/sentry'),
+}));
+jest.mock('../src/screens/search/load-fuse', () => ({
+  loadFuse: async () => {
+    const fuse = require('fuse.js');
+    return fuse.default ?? fuse;
+  },
+}));
+jest.mock('../src/ads/sdk/test-ads/load-test-ad-sdks', () => ({
+  loadTestAdSdks: async () => require('../src/ads/sdk/test-ads/create-test-ad-sdks'),
+}));

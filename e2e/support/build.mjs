@@ -10,6 +10,7 @@ import { E2E_PORT } from './port.mjs';
 
 export const E2E_DIST = 'dist-e2e';
 export const E2E_ADS_DIST = 'dist-e2e-ads';
+export const E2E_SENTRY_DIST = 'dist-e2e-sentry';
 
 export const E2E_SETTINGS = {
   VANTREL_FLURRY_ANDROID_KEY: 'E2EANDROIDKEY0000001',
@@ -30,6 +31,13 @@ export const E2E_SETTINGS = {
 /** Every ad request of the ads export fills. */
 export const E2E_ADS_SETTINGS = { ...E2E_SETTINGS, VANTREL_TEST_ADS: 'fill' };
 
+/** Error reports go to a sink that the error-reporting test mounts on the test server. */
+export const E2E_SENTRY_PROJECT = '42';
+export const E2E_SENTRY_SETTINGS = {
+  ...E2E_SETTINGS,
+  VANTREL_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORT}/${E2E_SENTRY_PROJECT}`,
+};
+
 export function e2eEnvironment(settings = E2E_SETTINGS) {
   const env = { ...process.env };
   for (const name of Object.keys(env)) {
@@ -44,6 +52,9 @@ export function buildE2E({ outDir = E2E_DIST, settings = E2E_SETTINGS } = {}) {
 }
 
 export const buildAdsE2E = () => buildE2E({ outDir: E2E_ADS_DIST, settings: E2E_ADS_SETTINGS });
+
+export const buildSentryE2E = () =>
+  buildE2E({ outDir: E2E_SENTRY_DIST, settings: E2E_SENTRY_SETTINGS });
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--ads')) buildAdsE2E();

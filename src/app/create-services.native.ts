@@ -1,6 +1,7 @@
 import { NativeAppLovinSdk } from '../ads/sdk/applovin.native';
 import { NativeMetaSdk } from '../ads/sdk/meta.native';
-import { createTestAdSdks, testAdsWanted } from '../ads/sdk/test-ads/create-test-ad-sdks';
+import { createTestAdSdks } from '../ads/sdk/test-ads/create-test-ad-sdks';
+import { testAdsWanted } from '../ads/sdk/test-ads/test-ads-wanted';
 import { buildSettings } from '../config/build-settings';
 import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import type { AdSdks } from '../platform/ad-sdks/types';
@@ -13,7 +14,7 @@ import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivi
 import { NativeCropService } from '../platform/crop/native';
 import { ConsoleDebugLog } from '../platform/debug-log/console-debug-log';
 import { NativeDeviceInfo } from '../platform/device-info/native';
-import { SentryErrorReporting } from '../platform/error-reporting/sentry';
+import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
 import { NativeFiles } from '../platform/files/native';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { NativeOrientationControl } from '../platform/orientation/native';
@@ -53,7 +54,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     wallpaper: new NativeWallpaperService(deviceInfo.platform),
     share: new NativeShare(deviceInfo.platform),
     crop: new NativeCropService(),
-    errorReporting: new SentryErrorReporting({ random, debugLog }),
+    errorReporting: onDemandSentry({ random, debugLog }),
     analyticsSdk: new NativeAnalyticsSdk({
       platform: deviceInfo.platform,
       debugLog,

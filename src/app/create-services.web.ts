@@ -1,7 +1,9 @@
-import { createTestAdSdks, testAdsWanted } from '../ads/sdk/test-ads/create-test-ad-sdks';
+import { loadTestAdSdks } from '../ads/sdk/test-ads/load-test-ad-sdks';
+import { testAdsWanted } from '../ads/sdk/test-ads/test-ads-wanted';
 import { buildSettings } from '../config/build-settings';
 import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import { noAdSdks } from '../platform/ad-sdks/no-ad-sdks';
+import { onDemandAdSdks } from '../platform/ad-sdks/on-demand-ad-sdks';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
@@ -12,7 +14,7 @@ import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivi
 import { WebCropService } from '../platform/crop/web';
 import { ConsoleDebugLog } from '../platform/debug-log/console-debug-log';
 import { WebDeviceInfo } from '../platform/device-info/web';
-import { SentryErrorReporting } from '../platform/error-reporting/sentry';
+import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
 import { WebFiles } from '../platform/files/web';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { WebOrientationControl } from '../platform/orientation/web';
@@ -26,7 +28,8 @@ import type { Services, ServicesOptions } from './services';
 /** The ad networks have no web SDK: the web build shows the app's test ads or none at all. */
 function webAdSdks(): AdSdks {
   const testAds = buildSettings().testAds;
-  return testAdsWanted(testAds) ? createTestAdSdks(testAds) : noAdSdks();
+  if (!testAdsWanted(testAds)) return noAdSdks();
+  return onDemandAdSdks(async () => (await loadTestAdSdks()).createTestAdSdks(testAds));
 }
 
 export function createServices(options: ServicesOptions = {}): Services {
@@ -48,7 +51,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     share: new WebShare({ files }),
     crop: new WebCropService(),
     adSdks: webAdSdks(),
-    errorReporting: new SentryErrorReporting({ random, debugLog }),
+    errorReporting: onDemandSentry({ random, debugLog }),
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
     clock: new SystemClock(),
     random,

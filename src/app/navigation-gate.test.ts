@@ -104,4 +104,35 @@ describe('NavigationGate', () => {
       'v3-navigation {"to":"AboutConfig"}',
     ]);
   });
+
+  it.each([
+    ['set up', (resolve: () => void) => resolve()],
+    ['failed to set up', (_: () => void, reject: (error: Error) => void) => reject(new Error('x'))],
+  ])(
+    'holds a navigation asked for before the ads are %s, then asks the listeners added by then',
+    async (_case, settle) => {
+      const { gate, events, listener } = setUp();
+      let resolve: () => void = () => {};
+      let reject: (error: Error) => void = () => {};
+      gate.holdUntil(new Promise<void>((res, rej) => ((resolve = res), (reject = rej))));
+      const navigating = gate.navigate(gallery, () => events.push('open'));
+      await new Promise((r) => setImmediate(r));
+      expect(events).toEqual([]);
+      gate.addListener(listener('ads', () => false));
+      settle(resolve, reject);
+      await navigating;
+      expect(events).toEqual([
+        'ask ads',
+        'v3-navigation {"to":"PhotoGalleryConfig"}',
+        'notify ads',
+        'open',
+      ]);
+      // Once released, navigations no longer wait.
+      let opened = false;
+      void gate.navigate(gallery, () => (opened = true));
+      expect(opened).toBe(false);
+      await Promise.resolve();
+      expect(opened).toBe(true);
+    },
+  );
 });

@@ -22,6 +22,7 @@ export const NAVIGATION_ERROR_HINT = 'Error when navigating to ';
  */
 export class NavigationGate {
   private readonly listeners: NavigationListener[] = [];
+  private holding: Promise<void> | null = null;
 
   constructor(private readonly deps: NavigationGateDeps) {}
 
@@ -29,11 +30,23 @@ export class NavigationGate {
     this.listeners.push(listener);
   }
 
+  /**
+   * Navigations asked for before `ready` settles wait for it, so listeners registered by
+   * then (the ads, set up after the first paint) decide on them too. Failure also releases.
+   */
+  holdUntil(ready: Promise<unknown>): void {
+    const held: Promise<void> = Promise.all([this.holding, ready.catch(() => {})]).then(() => {
+      if (this.holding === held) this.holding = null;
+    });
+    this.holding = held;
+  }
+
   get listenerCount(): number {
     return this.listeners.length;
   }
 
   async navigate(activity: ActivityConfig, continuation: () => void): Promise<void> {
+    if (this.holding !== null) await this.holding;
     const hint = NAVIGATION_ERROR_HINT + activity.toString();
     let done = false;
     const proceed = () => {

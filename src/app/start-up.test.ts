@@ -4,13 +4,18 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { InterstitialManager } from '../ads/interstitial-manager';
 import { LocalAdSwitches } from '../ads/local-ad-switches';
+import { setUpAds } from '../ads/set-up-ads';
 import type { BuildSettings } from '../config/build-settings-types';
 import { ABOUT_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
 import { FakeDeviceInfo } from '../platform/device-info/fake';
+import { BufferedErrorReporting } from '../platform/error-reporting/buffered-error-reporting';
+import { FakeErrorReporting } from '../platform/error-reporting/fake';
+import { FakeIdleScheduler } from '../platform/idle/fake';
 import { createFakeServices, type FakeServices } from './fake-services';
 import { ServicesProvider } from './services-context';
 import { type RootApp, startUp, type StartUpOptions } from './start-up';
+import type { StartUpOrder } from './start-up-order-types';
 
 const NO_ADS: Partial<BuildSettings> = {
   appLovinSdkKey: null,
@@ -175,7 +180,7 @@ describe('start-up', () => {
 
   it('without a DSN leaves error reporting off and still starts, saying so once', async () => {
     const { services, roots } = await start({ sentryDsn: null });
-    expect(services.errorReporting.calls.map((call) => call.method)).toEqual([]);
+    expect(services.errorReporting.calls.map((call) => call.method)).toEqual(['stayOff']);
     expect(roots).toHaveLength(1);
     expect(services.debugLog.lines.filter((line) => line.includes('VANTREL_SENTRY_DSN'))).toEqual([
       'VANTREL_SENTRY_DSN is not set: error reporting off',
@@ -218,5 +223,164 @@ describe('start-up', () => {
     await app.done;
     target.log('hidden');
     expect(printed).toEqual([]);
+  });
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/** Starts the app in one order, writing each step it reaches to a shared log. */
+function startLogged(order: StartUpOrder) {
+  const log: string[] = [];
+  const services = createFakeServices();
+  const idle = new FakeIdleScheduler();
+  jest.spyOn(services.errorReporting, 'init').mockImplementation(async () => {
+    log.push('error reporting');
+  });
+  jest.spyOn(services.analyticsSdk, 'startFirebase').mockImplementation(async () => {
+    log.push('firebase');
+  });
+  jest.spyOn(services.analyticsSdk, 'configure').mockImplementation(async () => {
+    log.push('flurry');
+  });
+  const roots: RootApp[] = [];
+  const app = startUp({
+    services,
+    settings: {
+      ...TEST_BUILD_SETTINGS,
+      firebaseConfig: { apiKey: 'k', appId: 'a', projectId: 'p' },
+    },
+    isDevelopment: true,
+    order,
+    idle,
+    runRootApp: (root) => {
+      log.push('root app');
+      roots.push(root);
+    },
+    installGuard: () => {},
+    createAnalytics: () => new LocalAdSwitches(),
+    setUpAds: async (config, deps) => {
+      log.push('ads');
+      const result = await setUpAds(config, deps);
+      // An interstitial is ready as soon as the set-up ends.
+      services.adSdks.appLovin.emit({
+        kind: 'loaded',
+        adUnitId: TEST_BUILD_SETTINGS.appLovinInterstitialUnit ?? '',
+        ad: { networkName: 'AppLovin', revenue: 0, creativeId: null, placement: null },
+      });
+      return result;
+    },
+  });
+  return { app, log, services, idle, roots };
+}
+
+describe('start-up orders', () => {
+  it('on phones starts error reporting, ads and Firebase before the root app, then Flurry', async () => {
+    const { app, log, idle } = startLogged('services-first');
+    await app.done;
+    expect(log).toEqual(['error reporting', 'ads', 'firebase', 'root app', 'flurry']);
+    expect(idle.pending).toBe(0);
+  });
+
+  it('in a browser runs the root app at once, then one step per idle time in the same order', async () => {
+    const { app, log, idle, roots, services } = startLogged('first-paint-first');
+    // Synchronously: nothing awaited before the root app is handed over.
+    expect(log).toEqual(['root app']);
+    const root = roots[0];
+    if (!root) throw new Error('no root');
+    const record = root.shared.config.activities.find(
+      (e) => e.record.path === PHOTO_GALLERY_PATH,
+    )?.record;
+    if (!record) throw new Error('no gallery');
+    const insets = { top: 0, left: 0, right: 0, bottom: 0 };
+    const banner = () =>
+      render(
+        createElement(ServicesProvider, {
+          services,
+          children: createElement(
+            SafeAreaInsetsContext.Provider,
+            { value: insets },
+            root.frameSlots.banner(record),
+          ),
+        }),
+      );
+    banner();
+    expect(screen.queryAllByTestId(/^fake-(meta|applovin)-banner$/)).toHaveLength(0);
+
+    const steps: string[][] = [];
+    while (idle.pending > 0) {
+      idle.runNext();
+      await settle();
+      steps.push([...log]);
+    }
+    await app.done;
+    expect(steps.map((step) => step.at(-1))).toEqual([
+      'error reporting',
+      'ads',
+      'ads', // the promo and the banner slots
+      'firebase',
+      'flurry',
+    ]);
+    banner();
+    expect(screen.queryAllByTestId(/^fake-(meta|applovin)-banner$/)).toHaveLength(1);
+  });
+
+  it('in a browser holds a tap that comes before the ads, then lets the interstitial decide, once', async () => {
+    const { app, idle, roots, services } = startLogged('first-paint-first');
+    const gallery = roots[0]?.shared.config.activities.find(
+      (e) => e.record.path === PHOTO_GALLERY_PATH,
+    )?.record;
+    if (!gallery) throw new Error('no gallery');
+    const opened = jest.fn();
+    const navigating = app.gate.navigate(gallery, opened);
+
+    idle.runNext(); // error reporting
+    await settle();
+    expect(services.adSdks.appLovin.argsOf('showInterstitial')).toEqual([]);
+    idle.runNext(); // ads
+    await settle();
+    await navigating;
+    // The interstitial that became ready took the navigation over; closing it continues it.
+    expect(services.adSdks.appLovin.argsOf('showInterstitial')).toHaveLength(1);
+    expect(opened).not.toHaveBeenCalled();
+    services.adSdks.appLovin.emit({
+      kind: 'hidden',
+      adUnitId: TEST_BUILD_SETTINGS.appLovinInterstitialUnit ?? '',
+    });
+    expect(opened).toHaveBeenCalledTimes(1);
+    while (idle.runNext()) await settle();
+    await app.done;
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser sends an error raised before error reporting loads once it has, with the scope', async () => {
+    const sentry = new FakeErrorReporting();
+    const load = jest.fn(async () => sentry);
+    const services = createFakeServices({ errorReporting: new BufferedErrorReporting({ load }) });
+    const idle = new FakeIdleScheduler();
+    const guards: ((error: unknown) => void)[] = [];
+    const app = startUp({
+      services,
+      settings: TEST_BUILD_SETTINGS,
+      isDevelopment: true,
+      order: 'first-paint-first',
+      idle,
+      runRootApp: () => {},
+      installGuard: (report) => guards.push(report),
+      createAnalytics: () => new LocalAdSwitches(),
+    });
+    const early = new Error('early');
+    guards[0]?.(early);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    while (idle.runNext()) await settle();
+    await app.done;
+    expect(sentry.options?.dsn).toBe(TEST_BUILD_SETTINGS.sentryDsn);
+    expect(sentry.reports.map((report) => report.error)).toEqual([early]);
+    expect(sentry.user).toBe('14724');
+    // The scope reached the client before the early error did.
+    const methods = sentry.calls.map((call) => call.method);
+    expect(methods.indexOf('setUser')).toBeLessThan(methods.indexOf('captureException'));
   });
 });

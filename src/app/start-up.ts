@@ -1,28 +1,30 @@
-import { bannerSlotFor } from '../ads/banner-slot';
-import { type AnalyticsFactory, setUpAds as defaultSetUpAds } from '../ads/set-up-ads';
+import type { AnalyticsFactory, setUpAds as SetUpAds } from '../ads/set-up-ads';
 import { AnalyticsBridge } from '../analytics/analytics-bridge';
-import { createAnalyticsService } from '../analytics/analytics-service';
 import {
   FIREBASE_ANALYTICS_ENABLED_KEY,
   FirebaseAnalyticsListener,
 } from '../analytics/firebase-analytics-listener';
-import { createPromoHolder } from '../analytics/promo/create-promo-holder';
-import { promoSlot } from '../analytics/promo/promo-overlay';
 import type { AppConfig } from '../config/app-config';
 import { absentSettingLines } from '../config/build-settings';
 import type { BuildSettings } from '../config/build-settings-types';
 import { createAppConfig } from '../config/built-in-config';
 import { activityTagBeforeSend } from '../platform/error-reporting/before-send';
-import { type FetchLike, globalFetch } from '../platform/network/fetch-like';
+import { createIdleScheduler } from '../platform/idle/idle-scheduler';
+import type { IdleScheduler } from '../platform/idle/types';
+import type { FetchLike } from '../platform/network/fetch-like';
 import type { FrameSlots } from '../screens/frame/frame-slots';
+import { PendingFrameSlots } from '../screens/frame/pending-frame-slots';
 import { AppStateHolder } from './app-state';
 import { AudioStatusHolder } from './audio-status';
 import { BreadcrumbObserver } from './breadcrumb-observer';
 import { releaseText, reportExtras } from './error-report-text';
+import { loadAdStartUp } from './load-ad-start-up';
 import { NavigationGate } from './navigation-gate';
 import { ActivityRouteObserver, OrientationObserver, type RouteObserver } from './route-observers';
 import type { Services } from './services';
 import type { SharedObjects } from './shared-objects';
+import { DEFAULT_START_UP_ORDER } from './start-up-order';
+import type { StartUpOrder } from './start-up-order-types';
 
 export const ERROR_REPORT_SAMPLE_RATE = 0.1;
 
@@ -32,7 +34,7 @@ export interface RootApp {
   readonly observers: readonly RouteObserver[];
   readonly appState: AppStateHolder;
   readonly analytics: AnalyticsBridge;
-  /** What the screen frames show in their banner and promo places. */
+  /** What the screen frames show in their banner and promo places (empty until ads are set up). */
   readonly frameSlots: FrameSlots;
 }
 
@@ -40,11 +42,15 @@ export interface StartUpOptions {
   readonly services: Services;
   readonly settings: BuildSettings;
   readonly isDevelopment: boolean;
-  /** Puts the root app on screen (step 8.2). */
+  /** Puts the root app on screen (step 8.2); called synchronously when the first paint comes first. */
   readonly runRootApp: (root: RootApp) => void;
   /** Reports uncaught errors and unhandled rejections to the given function. */
   readonly installGuard: (report: (error: unknown) => void, isDevelopment: boolean) => void;
-  readonly setUpAds?: typeof defaultSetUpAds;
+  /** The platform's by default: the first paint first in a browser, the services first on phones. */
+  readonly order?: StartUpOrder;
+  /** Where the first-paint-first order waits between its steps. */
+  readonly idle?: IdleScheduler;
+  readonly setUpAds?: typeof SetUpAds;
   /** Creates the builder's analytics service; without one every ad provider stays switched on. */
   readonly createAnalytics?: AnalyticsFactory;
   /** How the builder analytics service reaches its server; the platform's fetch by default. */
@@ -61,8 +67,10 @@ export interface StartedApp {
 }
 
 /**
- * The start-up sequence: configuration, the guard, error reporting, then (inside its
- * runner) ads, Firebase, the root app and Flurry, and finally the report scope.
+ * The start-up sequence: configuration, the guard, then error reporting, ads, Firebase, the
+ * root app and Flurry, and the report scope. In the first-paint-first order the root app runs
+ * at once and the other steps follow in that order, each in idle time; navigations wait for
+ * the ads meanwhile.
  */
 export function startUp(options: StartUpOptions): StartedApp {
   const { services, settings, isDevelopment } = options;
@@ -79,6 +87,9 @@ export function startUp(options: StartUpOptions): StartedApp {
     target.info = silent;
   }
 
+  const dsn = config.errorReport.dsn;
+  if (dsn === null) errorReporting.stayOff();
+
   const report = (error: unknown, hint?: string) => {
     errorReporting.captureException(error, hint).catch(() => {
       // Nothing is left to tell when reporting itself fails.
@@ -92,50 +103,61 @@ export function startUp(options: StartUpOptions): StartedApp {
     logEvent: (name, parameters) => void analytics.logEvent(name, parameters),
     reportError: report,
   });
+  const frameSlots = new PendingFrameSlots();
 
-  const runner = async () => {
-    const ads = await (options.setUpAds ?? defaultSetUpAds)(config, {
-      services,
-      gate,
-      events: analytics,
-      createAnalytics:
-        options.createAnalytics ??
-        ((manager) =>
-          createAnalyticsService({
-            interstitialManager: manager,
-            settings: config.analytics,
-            fetch: options.fetch ?? globalFetch,
-            clock: services.clock,
-            random: services.random,
-            debugLog,
-            lifecycle: services.appLifecycle,
-          })),
-    });
-    const promo = createPromoHolder({
-      config,
-      services,
-      promoPaths: ads.interstitialManager,
-    });
-    const bannerDeps = { manager: ads.bannerManager, random: services.random };
-    const frameSlots: FrameSlots = {
-      banner: (activity) => bannerSlotFor(activity, bannerDeps),
-      promo: promoSlot(promo),
-    };
-
-    if (settings.firebaseConfig !== null) {
-      const firebaseOptions = settings.firebaseConfig;
-      void analyticsSdk
-        .startFirebase(firebaseOptions)
-        .then(async () => {
-          const flag = await services.preferences.getString(FIREBASE_ANALYTICS_ENABLED_KEY);
-          gate.addListener(new FirebaseAnalyticsListener(flag !== 'false'));
-        })
-        .catch((error: unknown) => {
-          debugLog.write('Firebase init(analytics) failed');
-          debugLog.write(String(error));
-        });
+  const guarded = async (work: () => Promise<void>) => {
+    try {
+      await work();
+    } catch (error) {
+      report(error);
     }
+  };
 
+  const startErrorReporting = async () => {
+    if (dsn === null) return;
+    await errorReporting.init({
+      dsn,
+      release: releaseText(config),
+      sampleRate: ERROR_REPORT_SAMPLE_RATE,
+      beforeSend: activityTagBeforeSend,
+    });
+  };
+  const fillReportScope = async () => {
+    if (dsn === null) return;
+    await errorReporting.setUser(config.errorReport.userId);
+    for (const [key, value] of Object.entries(reportExtras(config))) {
+      await errorReporting.setExtra(key, value);
+    }
+  };
+
+  const adDeps = {
+    config,
+    services,
+    gate,
+    analytics,
+    setUpAds: options.setUpAds,
+    createAnalytics: options.createAnalytics,
+    fetch: options.fetch,
+  };
+  const startAds = async () => (await loadAdStartUp()).startAds(adDeps);
+  const startPromo = async (ads: Awaited<ReturnType<typeof startAds>>) =>
+    frameSlots.fill((await loadAdStartUp()).startPromoAndSlots(adDeps, ads));
+
+  const startFirebase = () => {
+    if (settings.firebaseConfig === null) return;
+    void analyticsSdk
+      .startFirebase(settings.firebaseConfig)
+      .then(async () => {
+        const flag = await services.preferences.getString(FIREBASE_ANALYTICS_ENABLED_KEY);
+        gate.addListener(new FirebaseAnalyticsListener(flag !== 'false'));
+      })
+      .catch((error: unknown) => {
+        debugLog.write('Firebase init(analytics) failed');
+        debugLog.write(String(error));
+      });
+  };
+
+  const runRootApp = () => {
     const audioStatus = new AudioStatusHolder();
     const records = config.activities.map((entry) => entry.record);
     const logFailure = (error: unknown) => debugLog.write(String(error));
@@ -148,40 +170,62 @@ export function startUp(options: StartUpOptions): StartedApp {
       ],
       appState,
       analytics,
-      frameSlots,
+      frameSlots: frameSlots.slots,
     });
+  };
 
+  if ((options.order ?? DEFAULT_START_UP_ORDER) === 'first-paint-first') {
+    const idle = options.idle ?? createIdleScheduler();
+    let adsSettled: () => void = () => {};
+    gate.holdUntil(new Promise<void>((resolve) => (adsSettled = resolve)));
+    runRootApp();
+
+    const done = guarded(async () => {
+      // Each step waits for idle time, so none of them delays a frame or a tap for long.
+      // Error reporting is only started here: what comes before it loads is kept for it.
+      await idle.whenIdle();
+      const reporting = guarded(async () => {
+        await fillReportScope();
+        await startErrorReporting();
+      });
+      await guarded(async () => {
+        try {
+          await idle.whenIdle();
+          const ads = await startAds();
+          adsSettled();
+          await idle.whenIdle();
+          await startPromo(ads);
+        } finally {
+          // A failed set-up must not hold navigations for good.
+          adsSettled();
+        }
+      });
+      await idle.whenIdle();
+      startFirebase();
+      await idle.whenIdle();
+      await analytics.setUpFlurry(config);
+      await reporting;
+    });
+    return { config, gate, done };
+  }
+
+  const runner = async () => {
+    const ads = await startAds();
+    await startPromo(ads);
+    startFirebase();
+    runRootApp();
     await analytics.setUpFlurry(config);
   };
 
-  const guarded = async (work: () => Promise<void>) => {
-    try {
-      await work();
-    } catch (error) {
-      report(error);
-    }
-  };
-
   const done = guarded(async () => {
-    const dsn = config.errorReport.dsn;
     if (dsn === null) {
       await guarded(runner);
       return;
     }
-    await errorReporting.init({
-      dsn,
-      release: releaseText(config),
-      sampleRate: ERROR_REPORT_SAMPLE_RATE,
-      beforeSend: activityTagBeforeSend,
-    });
+    await startErrorReporting();
     // The runner goes on in the background while the report scope is filled in.
     const running = guarded(runner);
-    await guarded(async () => {
-      await errorReporting.setUser(config.errorReport.userId);
-      for (const [key, value] of Object.entries(reportExtras(config))) {
-        await errorReporting.setExtra(key, value);
-      }
-    });
+    await guarded(fillReportScope);
     await running;
   });
 

@@ -16,7 +16,7 @@ export interface NavigationBreadcrumb {
 /** Keeps every report; runs the before-send hook given to `init` but never samples. */
 export class FakeErrorReporting
   extends FakeRecorder<
-    'init' | 'captureException' | 'setUser' | 'setExtra' | 'addNavigationBreadcrumb'
+    'init' | 'stayOff' | 'captureException' | 'setUser' | 'setExtra' | 'addNavigationBreadcrumb'
   >
   implements ErrorReporting
 {
@@ -29,6 +29,10 @@ export class FakeErrorReporting
   async init(options: ErrorReportingOptions): Promise<void> {
     this.record('init', options);
     this.options = options;
+  }
+
+  stayOff(): void {
+    this.record('stayOff');
   }
 
   async captureException(error: unknown, hint?: string): Promise<void> {

@@ -53,6 +53,10 @@ export class SentryErrorReporting implements ErrorReporting {
     });
   }
 
+  stayOff(): void {
+    // Nothing is kept here: without init the SDK sends nothing.
+  }
+
   async captureException(error: unknown, hint?: string): Promise<void> {
     this.guard('captureException', () => {
       Sentry.captureException(

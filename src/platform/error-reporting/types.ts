@@ -25,6 +25,8 @@ export interface ErrorReportingOptions {
  */
 export interface ErrorReporting {
   init(options: ErrorReportingOptions): Promise<void>;
+  /** Error reporting will never start (no DSN): what was kept for it is dropped. */
+  stayOff(): void;
   /** Reports an error with its stack; the hint reaches the before-send hook. */
   captureException(error: unknown, hint?: string): Promise<void>;
   setUser(id: string): Promise<void>;

@@ -1,7 +1,8 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import type { ActivityRecord } from '../../config/activity-config';
 import type { AppConfig } from '../../config/app-config';
+import { loadFuse } from './load-fuse';
 
 /** What a search looks at: the configured activities. */
 export type SearchContext = Pick<AppConfig, 'activities'>;
@@ -53,6 +54,7 @@ export class SearchEngine {
     if (query.length === 0) return [];
     const groups = groupByTags(context);
     if (groups.length === 0) return [];
+    const Fuse = await loadFuse();
     const fuse = new Fuse(
       groups.map((group) => group.key),
       MATCH_OPTIONS,

@@ -14,11 +14,6 @@ export interface TestAdSdks extends AdSdks {
   readonly Overlay: ComponentType;
 }
 
-/** True when the setting asks for test ads. */
-export function testAdsWanted(settings: TestAdsSettings | null): settings is TestAdsSettings {
-  return settings !== null && settings.mode !== 'off';
-}
-
 /** Both networks answered by the app's own test ads, with the overlay their interstitials need. */
 export function createTestAdSdks(settings: TestAdsSettings): TestAdSdks {
   const network = new TestAdNetwork(settings);

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { buildSentryE2E, E2E_SENTRY_DIST, E2E_SENTRY_PROJECT } from './support/build.mjs';
+import { launchBrowser, openPage, startAppServer } from './support/harness.mjs';
+
+/** Sentry's envelope endpoint, as a handler of the test server: keeps each event it gets. */
+function sentrySink(events) {
+  return async (req, res, url) => {
+    if (url.pathname !== `/api/${E2E_SENTRY_PROJECT}/envelope/`) return false;
+    let body = '';
+    req.setEncoding('utf8');
+    for await (const chunk of req) body += chunk;
+    const lines = body.split('\n').filter((line) => line.length > 0);
+    for (let i = 1; i + 1 < lines.length; i += 2) {
+      if (JSON.parse(lines[i]).type === 'event') events.push(JSON.parse(lines[i + 1]));
+    }
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end('{}');
+    return true;
+  };
+}
+
+// Runs before the app: once the app's guard listens for errors, an error is thrown in the
+// next task, long before the idle time in which Sentry is fetched. Sampling draws stay
+// under the app's rate of 0.1, so every event is sent.
+const EARLY_ERROR = () => {
+  let draw = 0;
+  Math.random = () => ((draw++ * 0.618) % 1) * 0.09;
+  const add = window.addEventListener.bind(window);
+  let thrown = false;
+  window.addEventListener = (type, ...rest) => {
+    add(type, ...rest);
+    if (type !== 'error' || thrown) return;
+    thrown = true;
+    setTimeout(() => {
+      window.__sentryLoadedAtEarlyError = '__SENTRY__' in globalThis;
+      throw new Error('early start-up failure');
+    }, 0);
+  };
+};
+
+describe('error reporting', () => {
+  const events = [];
+  let server;
+  let browser;
+
+  before(async () => {
+    buildSentryE2E();
+    server = await startAppServer([sentrySink(events)], { dist: E2E_SENTRY_DIST });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('sends an error thrown before Sentry loads once it has, with the release and user', async () => {
+    const session = await openPage(browser);
+    const { page } = session;
+    // The thrown error is the point of the test, not a fault of the page.
+    page.removeAllListeners('pageerror');
+    try {
+      await page.addInitScript(EARLY_ERROR);
+      await page.goto(server.url);
+      await page.getByRole('heading', { name: 'Vantrel' }).waitFor();
+      const deadline = Date.now() + 15_000;
+      while (events.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.equal(await page.evaluate(() => window.__sentryLoadedAtEarlyError), false);
+      assert.equal(events.length, 1, JSON.stringify(events));
+      const [event] = events;
+      assert.equal(event.exception?.values?.[0]?.value, 'early start-up failure');
+      assert.equal(event.release, 'com.brivant.vod623844.duv696293+1.4+2096@2.47.8');
+      assert.deepEqual(event.user, { id: '14724' });
+      assert.equal(event.extra?.appVersion, '1.4');
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+});

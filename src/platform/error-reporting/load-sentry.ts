@@ -1,0 +1,2 @@
+// On the web this becomes a bundle of its own, fetched only when error reporting starts.
+export const loadSentryReporting = () => import('./sentry');

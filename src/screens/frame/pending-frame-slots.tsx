@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+
+import { StateHolder } from '../../lib/state-holder';
+import { useStateHolder } from '../../lib/use-state-holder';
+import type { FrameSlots } from './frame-slots';
+
+class FilledSlots extends StateHolder<FrameSlots | null> {
+  constructor() {
+    super(null);
+  }
+
+  fill(slots: FrameSlots): void {
+    this.emit(slots);
+  }
+}
+
+function PendingSlot({
+  holder,
+  draw,
+}: {
+  readonly holder: FilledSlots;
+  readonly draw: (slots: FrameSlots) => ReactNode;
+}) {
+  const slots = useStateHolder(holder);
+  return slots === null ? null : draw(slots);
+}
+
+/**
+ * Frame slots that can be handed to the screens before the ads and promo exist: they draw
+ * nothing until `fill` gives them the real ones, then draw those.
+ */
+export class PendingFrameSlots {
+  private readonly holder = new FilledSlots();
+
+  readonly slots: FrameSlots = {
+    banner: (activity) => (
+      <PendingSlot holder={this.holder} draw={(slots) => slots.banner(activity)} />
+    ),
+    promo: (activityPath) => (
+      <PendingSlot holder={this.holder} draw={(slots) => slots.promo(activityPath)} />
+    ),
+  };
+
+  get isFilled(): boolean {
+    return this.holder.state !== null;
+  }
+
+  fill(slots: FrameSlots): void {
+    this.holder.fill(slots);
+  }
+}
