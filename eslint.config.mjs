@@ -11,6 +11,8 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-e2e-ads/',
+      'dist-cache-test/',
+      '.metro-cache/',
       '.expo/',
       'android/',
       'ios/',

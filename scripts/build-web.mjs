@@ -1,8 +1,18 @@
-// Builds the web export into dist/ when it is missing or older than its sources.
-// `--force` always rebuilds. The stamp holds a hash, never a setting's value.
+// Builds the web export into dist/ when it is missing or older than its sources, then gives
+// it a favicon and pre-compressed siblings. `--force` always rebuilds. The stamp holds a hash,
+// never a setting's value.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +23,9 @@ const HASHED = [
   'app.config.ts',
   'index.ts',
   'tsconfig.json',
+  'metro.config.js',
+  'scripts/server/compress-export.mjs',
+  'scripts/server/favicon.mjs',
   '.env',
   '.env.local',
 ];
@@ -26,6 +39,45 @@ function* walk(dir) {
     if (entry.isDirectory()) yield* walk(full);
     else yield full;
   }
+}
+
+const isBuildSetting = (name) => name.startsWith('VANTREL_') || name.startsWith('EXPO_PUBLIC_');
+
+// Metro's transforms embed build settings (app.config.ts reads them) but its cache keys do
+// not cover them: each combination of settings gets a cache folder of its own, named by a
+// hash. Everything that changes what a transform writes counts: the settings in the
+// environment and in the .env files Expo reads, Expo's own switches, the mode.
+export const METRO_CACHE_ROOT = path.join(root, '.metro-cache');
+const KEPT_CACHES = 6;
+
+export function metroCacheKey(env = process.env) {
+  const hash = createHash('sha256');
+  const names = Object.keys(env)
+    .filter((name) => isBuildSetting(name) || name.startsWith('EXPO_'))
+    .concat(['NODE_ENV', 'BABEL_ENV'])
+    .filter((name) => env[name] !== undefined)
+    .sort();
+  for (const name of names) hash.update(`${name}=${env[name]}\n`);
+  for (const file of readdirSync(root).sort()) {
+    if (file.startsWith('.env') && file !== '.env.example') {
+      hash.update(file).update(readFileSync(path.join(root, file)));
+    }
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+/** The cache folder for these settings; the least recently used others beyond a few go. */
+function metroCacheDir(env) {
+  const dir = path.join(METRO_CACHE_ROOT, `web-${metroCacheKey(env)}`);
+  mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  utimesSync(dir, now, now);
+  const others = readdirSync(METRO_CACHE_ROOT, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name.startsWith('web-'))
+    .map((entry) => path.join(METRO_CACHE_ROOT, entry.name))
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
+  for (const old of others.slice(KEPT_CACHES)) rmSync(old, { recursive: true, force: true });
+  return dir;
 }
 
 export function sourceStamp(env = process.env) {
@@ -45,7 +97,7 @@ export function sourceStamp(env = process.env) {
     }
   }
   const settings = Object.keys(env)
-    .filter((name) => name.startsWith('VANTREL_') || name.startsWith('EXPO_PUBLIC_'))
+    .filter(isBuildSetting)
     .sort()
     .map((name) => `${name}=${env[name]}`);
   hash.update(settings.join('\n'));
@@ -54,13 +106,15 @@ export function sourceStamp(env = process.env) {
 
 /**
  * `outDir` is relative to the project; `env` is the environment the build reads its
- * settings from (browser tests build their own export with test settings).
+ * settings from (browser tests build their own export with test settings). `finish: false`
+ * leaves out the favicon and the compressed files (for builds that are only inspected).
  */
 export function buildWeb({
   force = false,
   quiet = false,
   outDir = 'dist',
   env = process.env,
+  finish = true,
 } = {}) {
   const distDir = path.join(root, outDir);
   const stampFile = path.join(distDir, '.source-stamp');
@@ -71,17 +125,23 @@ export function buildWeb({
     return;
   }
   console.log(`Building the web export into ${outDir}…`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...env, CI: '1' },
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, CI: '1', METRO_CACHE_DIR: metroCacheDir(env) },
+  });
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status}`);
+  }
+  if (finish) {
+    const finished = spawnSync(
+      process.execPath,
+      [path.join(root, 'scripts/server/finish-export.mjs'), distDir],
+      { cwd: root, stdio: quiet ? 'ignore' : 'inherit' },
+    );
+    if (finished.status !== 0) {
+      throw new Error(`finishing the export failed with exit code ${finished.status}`);
+    }
   }
   writeFileSync(stampFile, `${stamp}\n`);
 }
