@@ -12,6 +12,7 @@ export default tseslint.config(
       'dist-e2e/',
       'dist-e2e-ads/',
       'dist-cache-test/',
+      'dist-bench/',
       '.metro-cache/',
       '.expo/',
       'android/',
