@@ -3,18 +3,11 @@
 // never a setting's value.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  utimesSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import metroCache from './metro-cache.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,6 +17,7 @@ const HASHED = [
   'index.ts',
   'tsconfig.json',
   'metro.config.js',
+  'scripts/metro-cache.cjs',
   'scripts/server/compress-export.mjs',
   'scripts/server/favicon.mjs',
   '.env',
@@ -42,43 +36,6 @@ function* walk(dir) {
 }
 
 const isBuildSetting = (name) => name.startsWith('VANTREL_') || name.startsWith('EXPO_PUBLIC_');
-
-// Metro's transforms embed build settings (app.config.ts reads them) but its cache keys do
-// not cover them: each combination of settings gets a cache folder of its own, named by a
-// hash. Everything that changes what a transform writes counts: the settings in the
-// environment and in the .env files Expo reads, Expo's own switches, the mode.
-export const METRO_CACHE_ROOT = path.join(root, '.metro-cache');
-const KEPT_CACHES = 6;
-
-export function metroCacheKey(env = process.env) {
-  const hash = createHash('sha256');
-  const names = Object.keys(env)
-    .filter((name) => isBuildSetting(name) || name.startsWith('EXPO_'))
-    .concat(['NODE_ENV', 'BABEL_ENV'])
-    .filter((name) => env[name] !== undefined)
-    .sort();
-  for (const name of names) hash.update(`${name}=${env[name]}\n`);
-  for (const file of readdirSync(root).sort()) {
-    if (file.startsWith('.env') && file !== '.env.example') {
-      hash.update(file).update(readFileSync(path.join(root, file)));
-    }
-  }
-  return hash.digest('hex').slice(0, 16);
-}
-
-/** The cache folder for these settings; the least recently used others beyond a few go. */
-function metroCacheDir(env) {
-  const dir = path.join(METRO_CACHE_ROOT, `web-${metroCacheKey(env)}`);
-  mkdirSync(dir, { recursive: true });
-  const now = new Date();
-  utimesSync(dir, now, now);
-  const others = readdirSync(METRO_CACHE_ROOT, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && entry.name.startsWith('web-'))
-    .map((entry) => path.join(METRO_CACHE_ROOT, entry.name))
-    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
-  for (const old of others.slice(KEPT_CACHES)) rmSync(old, { recursive: true, force: true });
-  return dir;
-}
 
 export function sourceStamp(env = process.env) {
   const hash = createHash('sha256');
@@ -128,7 +85,7 @@ export function buildWeb({
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, CI: '1', METRO_CACHE_DIR: metroCacheDir(env) },
+    env: { ...env, CI: '1', METRO_CACHE_DIR: metroCache.metroCacheDir(env) },
   });
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status}`);
