@@ -22,7 +22,6 @@ export const COMPRESSIBLE = new Set([
   '.map',
   '.txt',
   '.webmanifest',
-  '.ico',
 ]);
 
 /** Below this size the headers cost more than compression saves. */

@@ -155,7 +155,10 @@ async function sendFile(req, res, file, { status = 200, compression = true } = {
   headers['Content-Length'] = size;
   res.writeHead(status, headers);
   if (req.method === 'HEAD') res.end();
-  else createReadStream(body).pipe(res);
+  else
+    createReadStream(body)
+      .on('error', () => res.destroy())
+      .pipe(res);
   return true;
 }
 
