@@ -1,9 +1,20 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro reads a CommonJS config */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { metroCacheDir } = require('./scripts/metro-cache.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache lives in the project, one folder per combination of build settings
+// (scripts/metro-cache.cjs says why), instead of the machine's shared temporary folder.
+// scripts/build-web.mjs names the folder in METRO_CACHE_DIR; `expo start` finds its own.
+// Expo's own file store (its class is not exported), moved into the project.
+const FileStore = config.cacheStores[0].constructor;
+config.cacheStores = [
+  new FileStore({ root: process.env.METRO_CACHE_DIR || metroCacheDir(process.env) }),
+];
 
 // Every name react-native-paper tries for its icon set (Expo aliases the last one to
 // @expo/vector-icons).

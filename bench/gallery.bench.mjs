@@ -1,60 +1,16 @@
 // The gallery against a static page of the same 120 thumbnails in a 3-column CSS grid with
-// lazy images: cold open, the tap from the dashboard, image bytes before scrolling, decoded
-// pixels per tile pixel, blank frames while scrolling, and the wallpaper crop against a bare
-// canvas crop. One run in headless Chromium on a 412×915 phone screen (device pixel ratio
+// lazy images (and, with BENCH_BASELINE_DIR set, against another export): cold open, the tap
+// from the dashboard, image bytes before scrolling, decoded pixels per tile pixel, blank frames
+// while scrolling, and the wallpaper crop against a bare canvas crop. One run in headless Chromium on a 412×915 phone screen (device pixel ratio
 // 2.625); medians of a few rounds. Prints figures, asserts nothing.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { launchBrowser } from '../e2e/support/harness.mjs';
+import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
+import { GALLERY, NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
+import { median, ms, ratio } from './support/stats.mjs';
 
-import { launchBrowser, startAppServer } from '../e2e/support/harness.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
-const GALLERY = '/photogallery_1644301159_8c010305b6';
-const BASELINE = '/__bench/static-grid.html';
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true };
 const ROUNDS = 5;
-const NAMES = JSON.parse(readFileSync(path.join(root, 'src/config/gallery-pictures.json'), 'utf8'));
-
-// The static page shows the generator's 400×400 JPEG thumbnails, served from assets/ (the
-// app itself draws WebP files of its own).
-const THUMBNAIL_DIR = path.join(root, 'assets/thumbnails', GALLERY.slice(1));
-const THUMBNAIL_ROUTE = '/__bench/thumbnails/';
-
-function thumbnailUrls() {
-  const files = new Set(readdirSync(THUMBNAIL_DIR));
-  return NAMES.map(([, file]) => {
-    if (!files.has(file)) throw new Error(`No thumbnail for ${file} in assets/`);
-    return THUMBNAIL_ROUTE + file;
-  });
-}
-
-function serveThumbnail(req, res, url) {
-  if (!url.pathname.startsWith(THUMBNAIL_ROUTE)) return false;
-  const name = path.basename(url.pathname);
-  if (!/^file_\d+\.jpg$/.test(name)) return false;
-  res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-cache' });
-  res.end(readFileSync(path.join(THUMBNAIL_DIR, name)));
-  return true;
-}
-
-function baselinePage(urls) {
-  const tiles = urls
-    .map(
-      (url, i) =>
-        `<div role="button" aria-label="${NAMES[i][0]}"><img src="${url}" loading="lazy" alt=""></div>`,
-    )
-    .join('\n');
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>
-  html, body { margin: 0; height: 100%; }
-  .grid { display: grid; grid-template-columns: repeat(3, 1fr); gap: 4px; }
-  .grid div { aspect-ratio: 1; overflow: hidden; }
-  .grid img { width: 100%; height: 100%; object-fit: cover; display: block; }
-</style></head><body><div class="grid">${tiles}</div></body></html>`;
-}
 
 // Runs in the page: the tiles that meet the viewport and whether each shows its picture.
 // Tiles are the elements labelled with a picture's name (the static page labels its own).
@@ -83,14 +39,6 @@ function installTileWatch(names) {
   };
   requestAnimationFrame(check);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
-const ms = (value) => `${Math.round(value)} ms`;
 
 async function freshPage(browser) {
   const context = await browser.newContext(PHONE);
@@ -302,48 +250,45 @@ async function crops(browser, serverUrl) {
 
 export default async function galleryBench() {
   const started = Date.now();
-  // Builds the test export when its sources changed, as the browser tests do.
-  await import('../e2e/support/build.mjs');
-  const page = baselinePage(thumbnailUrls());
-  const server = await startAppServer([
-    serveThumbnail,
-    (req, res, url) => {
-      if (url.pathname !== BASELINE) return false;
-      res.writeHead(200, {
-        'Content-Type': 'text/html; charset=utf-8',
-        'Cache-Control': 'no-cache',
-      });
-      res.end(page);
-      return true;
-    },
-  ]);
+  const server = await startBenchApp([staticGridHandler()]);
+  const otherDir = baselineDir();
+  const other = otherDir === null ? null : await startBaselineApp(otherDir);
   const browser = await launchBrowser();
   try {
     const ours = [];
-    const base = [];
+    const statics = [];
+    const others = [];
     for (let round = 0; round < ROUNDS; round++) {
       ours.push(await coldOpen(browser, server.url + GALLERY));
-      base.push(await coldOpen(browser, server.url + BASELINE));
+      statics.push(await coldOpen(browser, server.url + STATIC_GRID));
+      if (other !== null) others.push(await coldOpen(browser, other.url + GALLERY));
     }
     const pick = (runs, key) => median(runs.map((run) => run[key]));
     const openOurs = pick(ours, 'shownAt');
-    const openBase = pick(base, 'shownAt');
+    const openBase = pick(statics, 'shownAt');
     console.log(
       `cold open until every visible tile shows its picture: ${ms(openOurs)} vs static ${ms(openBase)}` +
-        ` → ${ratio(openOurs, openBase)}× (target ≤ 2)`,
+        ` → ${ratio(openOurs, openBase)}× (target ≤ 1)`,
     );
+    if (other !== null) {
+      const openOther = pick(others, 'shownAt');
+      console.log(
+        `  BENCH_BASELINE_DIR's export: ${ms(openOther)} → ${ratio(openOther, openBase)}× static;` +
+          ` this export ÷ that one ${ratio(openOurs, openOther)}×`,
+      );
+    }
     console.log(
       `tap on the dashboard's gallery tile until the grid shows: ${ms(await tapToGrid(browser, server.url))} (median)`,
     );
-    const [bytesOurs, bytesBase] = [pick(ours, 'bytes'), pick(base, 'bytes')];
-    const [requestsOurs, requestsBase] = [pick(ours, 'requests'), pick(base, 'requests')];
+    const [bytesOurs, bytesBase] = [pick(ours, 'bytes'), pick(statics, 'bytes')];
+    const [requestsOurs, requestsBase] = [pick(ours, 'requests'), pick(statics, 'requests')];
     console.log(
       `image bytes before the first scroll: ${bytesOurs} vs static ${bytesBase} → ${ratio(bytesOurs, bytesBase)}× (target ≤ 1.2);` +
         ` requests ${requestsOurs} vs ${requestsBase} → ${ratio(requestsOurs, requestsBase)}×`,
     );
     console.log(
       `decoded pixels of grid images ÷ tile device pixels: ${pick(ours, 'pixels').toFixed(2)}` +
-        ` (static ${pick(base, 'pixels').toFixed(2)}; target ≤ 1.5)`,
+        ` (static ${pick(statics, 'pixels').toFixed(2)}; target ≤ 1.5)`,
     );
     const { frames, blank } = await blankFrames(browser, server.url);
     console.log(
@@ -358,6 +303,7 @@ export default async function galleryBench() {
   } finally {
     await browser.close();
     await server.close();
+    await other?.close();
     console.log(`(gallery bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
   }
 }

@@ -1,5 +1,6 @@
-// Builds the web export into dist/ when it is missing or older than its sources.
-// `--force` always rebuilds. The stamp holds a hash, never a setting's value.
+// Builds the web export into dist/ when it is missing or older than its sources, then gives
+// it a favicon and pre-compressed siblings. `--force` always rebuilds. The stamp holds a hash,
+// never a setting's value.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -7,15 +8,19 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureWebFonts } from './fonts/generate-fonts.mjs';
+import metroCache from './metro-cache.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const HASHED = [
   'package-lock.json',
   'app.config.ts',
-  
+
   'tsconfig.json',
   'metro.config.js',
+  'scripts/metro-cache.cjs',
+  'scripts/server/compress-export.mjs',
+  'scripts/server/favicon.mjs',
   '.env',
   '.env.local',
 ];
@@ -30,6 +35,8 @@ function* walk(dir) {
     else yield full;
   }
 }
+
+const isBuildSetting = (name) => name.startsWith('VANTREL_') || name.startsWith('EXPO_PUBLIC_');
 
 export function sourceStamp(env = process.env) {
   const hash = createHash('sha256');
@@ -48,7 +55,7 @@ export function sourceStamp(env = process.env) {
     }
   }
   const settings = Object.keys(env)
-    .filter((name) => name.startsWith('VANTREL_') || name.startsWith('EXPO_PUBLIC_'))
+    .filter(isBuildSetting)
     .sort()
     .map((name) => `${name}=${env[name]}`);
   hash.update(settings.join('\n'));
@@ -57,13 +64,15 @@ export function sourceStamp(env = process.env) {
 
 /**
  * `outDir` is relative to the project; `env` is the environment the build reads its
- * settings from (browser tests build their own export with test settings).
+ * settings from (browser tests build their own export with test settings). `finish: false`
+ * leaves out the favicon and the compressed files (for builds that are only inspected).
  */
 export function buildWeb({
   force = false,
   quiet = false,
   outDir = 'dist',
   env = process.env,
+  finish = true,
 } = {}) {
   ensureWebFonts();
   const distDir = path.join(root, outDir);
@@ -75,17 +84,23 @@ export function buildWeb({
     return;
   }
   console.log(`Building the web export into ${outDir}…`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...env, CI: '1' },
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, CI: '1', METRO_CACHE_DIR: metroCache.metroCacheDir(env) },
+  });
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status}`);
+  }
+  if (finish) {
+    const finished = spawnSync(
+      process.execPath,
+      [path.join(root, 'scripts/server/finish-export.mjs'), distDir],
+      { cwd: root, stdio: quiet ? 'ignore' : 'inherit' },
+    );
+    if (finished.status !== 0) {
+      throw new Error(`finishing the export failed with exit code ${finished.status}`);
+    }
   }
   writeFileSync(stampFile, `${stamp}\n`);
 }

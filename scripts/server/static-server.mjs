@@ -1,54 +1,191 @@
-// Serves the web export. Paths without a file extension fall back to index.html so a
-// deep link opens its screen on a fresh load. Extra request handlers (the local stand-ins
-// of remote services) run first and answer `true` when they took the request.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the web export. A path is looked up as a file, then as a page (`/a/b` → `a/b.html`,
+// then `a/b/index.html`). An export with a not-found page (`+not-found.html` or `404.html`)
+// answers other paths with it and status 404; one without (a single-page export) falls back
+// to the root index.html so a deep link opens its screen on a fresh load. Files are sent
+// pre-compressed when the build wrote `.br` / `.gz` siblings and the client accepts them.
+// Extra request handlers (the local stand-ins of remote services) run first and answer
+// `true` when they took the request.
+import { createHash } from 'node:crypto';
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
-function resolveInside(root, urlPath) {
+const NOT_FOUND_PAGES = ['+not-found.html', '404.html'];
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+// Server preference, best first; a client's q-values only decide what it accepts.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * Expo names bundles `entry-<hash>.js` and assets `name.<hash>.ext`, with a 32-digit MD5. A
+ * run of at least 20 hexadecimal digits with a letter among them, set off by `.` or `-` just
+ * before the extension, is taken for a content hash; timestamps and ids in names are not.
+ */
+export function hasContentHash(fileName) {
+  const match = /[.-]([0-9a-f]{20,64})\.[a-z0-9]+$/i.exec(fileName);
+  return match !== null && /[a-f]/i.test(match[1]);
+}
+
+/**
+ * The path's parts inside the export, or null for anything that could leave it or that no
+ * export holds: `..` (also percent-encoded), backslashes, NUL, bad escapes, hidden names.
+ */
+export function safeSegments(urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
     return null;
   }
-  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  return full === root || full.startsWith(root + path.sep) ? full : null;
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const segments = decoded.split('/').filter((part) => part !== '' && part !== '.');
+  if (segments.some((part) => part === '..' || part.startsWith('.'))) return null;
+  return segments;
 }
 
-function sendFile(res, file, method) {
+/** The encodings the client accepts, from its Accept-Encoding header. */
+export function acceptedEncodings(header = '') {
+  const q = new Map();
+  for (const part of header.split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam === undefined ? 1 : Number(qParam.slice(2));
+    q.set(token, Number.isFinite(value) ? value : 0);
+  }
+  return new Set(
+    ENCODINGS.map(({ name }) => name).filter((name) => (q.get(name) ?? q.get('*') ?? 0) > 0),
+  );
+}
+
+async function fileStat(file) {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info : null;
+  } catch {
+    return null;
+  }
+}
+
+// Strong ETags from the content, remembered while the file's size and time stay the same.
+const etags = new Map();
+async function etagOf(file, info) {
+  const key = `${info.size}:${info.mtimeMs}`;
+  const known = etags.get(file);
+  if (known?.key === key) return known.tag;
+  const digest = createHash('sha256')
+    .update(await readFile(file))
+    .digest('base64url');
+  const tag = digest.slice(0, 27);
+  etags.set(file, { key, tag });
+  return tag;
+}
+
+function matchesIfNoneMatch(header, etag) {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === etag);
+}
+
+async function sendFile(req, res, file, { status = 200, compression = true } = {}) {
+  const info = await fileStat(file);
+  if (info === null) return false;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const immutable =
-    file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
-  res.writeHead(200, {
+  const fileName = path.basename(file);
+  const immutable = !fileName.endsWith('.html') && hasContentHash(fileName);
+
+  let body = file;
+  let size = info.size;
+  let encoding = null;
+  let hasVariants = false;
+  const accepted = compression ? acceptedEncodings(req.headers['accept-encoding']) : new Set();
+  for (const { name, suffix } of ENCODINGS) {
+    const variant = await fileStat(file + suffix);
+    if (variant === null) continue;
+    hasVariants = true;
+    if (encoding === null && accepted.has(name)) {
+      body = file + suffix;
+      size = variant.size;
+      encoding = name;
+    }
+  }
+
+  const base = await etagOf(file, info);
+  const etag = `"${encoding === null ? base : `${base}-${encoding}`}"`;
+  const headers = {
     'Content-Type': type,
-    'Content-Length': statSync(file).size,
-    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': immutable ? IMMUTABLE : 'no-cache',
+    ETag: etag,
     'X-Content-Type-Options': 'nosniff',
-  });
-  if (method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  };
+  if (hasVariants) headers.Vary = 'Accept-Encoding';
+  if (status === 200 && matchesIfNoneMatch(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers).end();
+    return true;
+  }
+  if (encoding !== null) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = size;
+  res.writeHead(status, headers);
+  if (req.method === 'HEAD') res.end();
+  else
+    createReadStream(body)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  return true;
 }
 
-export function createAppServer({ root, handlers = [] }) {
+function sendText(res, status, text, headers = {}) {
+  res
+    .writeHead(status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+      ...headers,
+    })
+    .end(text);
+}
+
+/** The files that may answer a path, in order. */
+function candidates(rootDir, segments, trailingSlash) {
+  const base = path.join(rootDir, ...segments);
+  if (segments.length === 0) return [path.join(rootDir, 'index.html')];
+  if (trailingSlash) return [path.join(base, 'index.html'), `${base}.html`];
+  const list = [base];
+  if (path.extname(base) === '') list.push(`${base}.html`, path.join(base, 'index.html'));
+  return list.filter((file) => file.startsWith(rootDir + path.sep));
+}
+
+/**
+ * `compression: false` sends every file as it is, ignoring the pre-compressed siblings.
+ */
+export function createAppServer({ root, handlers = [], compression = true }) {
   const rootDir = path.resolve(root);
   return http.createServer(async (req, res) => {
     try {
@@ -57,21 +194,29 @@ export function createAppServer({ root, handlers = [] }) {
         if (await handler(req, res, url)) return;
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+        sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
         return;
       }
-      const file = resolveInside(rootDir, url.pathname);
-      if (file === null) {
-        res.writeHead(400).end('Bad path');
+      // The raw path: URL parsing already resolves literal `..`, not encoded ones.
+      const rawPath = (req.url ?? '/').split('?')[0].split('#')[0];
+      const segments = safeSegments(rawPath);
+      if (segments === null || !rawPath.startsWith('/')) {
+        sendText(res, 400, 'Bad path');
         return;
       }
-      if (existsSync(file) && statSync(file).isFile()) {
-        sendFile(res, file, req.method);
-      } else if (path.extname(url.pathname) === '') {
-        sendFile(res, path.join(rootDir, 'index.html'), req.method);
-      } else {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      const options = { compression };
+      for (const file of candidates(rootDir, segments, rawPath.endsWith('/'))) {
+        if (await sendFile(req, res, file, options)) return;
       }
+      const isPage = path.extname(segments.at(-1) ?? '') === '';
+      if (isPage) {
+        for (const name of NOT_FOUND_PAGES) {
+          const page = path.join(rootDir, name);
+          if (await sendFile(req, res, page, { ...options, status: 404 })) return;
+        }
+        if (await sendFile(req, res, path.join(rootDir, 'index.html'), options)) return;
+      }
+      sendText(res, 404, 'Not found');
     } catch (error) {
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end('Server error');

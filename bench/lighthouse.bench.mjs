@@ -1,0 +1,141 @@
+// Lighthouse (mobile preset: simulated slow 4G and 4× CPU) on the dashboard and the gallery
+// as `npm start`'s server sends them, beside the static thumbnail page on the same server:
+// first contentful paint, largest contentful paint, total blocking time, layout shift and
+// bytes, medians of three runs. Then, per export, the root page's JavaScript (raw and brotli)
+// and, from a trace at 1× CPU, the font bytes that arrived before first paint and the longest
+// main-thread task after it. BENCH_BASELINE_DIR=<another export> adds that export to every
+// table, for a before/after comparison in one run. Prints figures, asserts nothing.
+import lighthouse from 'lighthouse';
+
+import { launchBrowser } from '../e2e/support/harness.mjs';
+import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
+import { firstBundle } from './support/first-bundle.mjs';
+import { traceFirstPaint } from './support/first-paint-trace.mjs';
+import { launchLighthouseChromium } from './support/lighthouse-chromium.mjs';
+import { GALLERY, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
+import { kb, median } from './support/stats.mjs';
+
+const RUNS = 3;
+const TRACES = 3;
+const METRICS = [
+  ['first paint', 'first-contentful-paint', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['largest paint', 'largest-contentful-paint', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['blocking time', 'total-blocking-time', (v) => `${Math.round(v)} ms`],
+  ['layout shift', 'cumulative-layout-shift', (v) => v.toFixed(3)],
+  ['bytes', 'total-byte-weight', kb],
+];
+
+let lighthouseVersion = '?';
+
+async function audit(url, port) {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    throttlingMethod: 'simulate',
+    formFactor: 'mobile',
+  });
+  lighthouseVersion = result?.lhr.lighthouseVersion ?? lighthouseVersion;
+  const audits = result?.lhr.audits ?? {};
+  const runtimeError = result?.lhr.runtimeError;
+  if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.message}`);
+  return Object.fromEntries(METRICS.map(([, id]) => [id, audits[id]?.numericValue ?? NaN]));
+}
+
+function printTable(header, rows) {
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...rows.map((row) => String(row[i]).length)),
+  );
+  const line = (cells) =>
+    cells
+      .map((cell, i) => String(cell).padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
+
+export default async function lighthouseBench() {
+  const started = Date.now();
+  const app = await startBenchApp([staticGridHandler()]);
+  const otherDir = baselineDir();
+  const other = otherDir === null ? null : await startBaselineApp(otherDir);
+  const exports = [{ name: 'this export', server: app }];
+  if (other !== null) exports.push({ name: 'BENCH_BASELINE_DIR', server: other });
+  const targets = [
+    ...exports.flatMap(({ name, server }) => [
+      { name: `${name}: dashboard`, url: `${server.url}/` },
+      { name: `${name}: gallery`, url: server.url + GALLERY },
+    ]),
+    { name: 'static thumbnail page', url: app.url + STATIC_GRID },
+  ];
+
+  const chromium = await launchLighthouseChromium();
+  try {
+    const runs = new Map(targets.map(({ name }) => [name, []]));
+    // Round-robin, so a noisy moment of the machine falls on every target alike.
+    for (let run = 0; run < RUNS; run++) {
+      for (const { name, url } of targets) runs.get(name).push(await audit(url, chromium.port));
+    }
+    console.log(
+      `Lighthouse ${lighthouseVersion} mobile, simulated throttling, medians of ${RUNS} runs:`,
+    );
+    printTable(
+      ['page', ...METRICS.map(([title]) => title)],
+      targets.map(({ name }) => [
+        name,
+        ...METRICS.map(([, id, format]) => format(median(runs.get(name).map((r) => r[id])))),
+      ]),
+    );
+  } finally {
+    await chromium.close();
+  }
+
+  console.log('');
+  const browser = await launchBrowser();
+  try {
+    const rows = [];
+    for (const { name, server } of exports) {
+      const bundle = firstBundle(server.dir);
+      for (const [page, path] of [
+        ['dashboard', '/'],
+        ['gallery', GALLERY],
+      ]) {
+        const traces = [];
+        for (let i = 0; i < TRACES; i++)
+          traces.push(await traceFirstPaint(browser, server.url + path));
+        const pick = (key) => median(traces.map((t) => t[key]));
+        rows.push([
+          `${name}: ${page}`,
+          `${kb(bundle.raw)} / ${kb(bundle.brotli)} (${bundle.scripts})`,
+          `${Math.round(pick('firstPaintMs'))} ms`,
+          `${kb(pick('fontBytesBeforePaint'))} (${pick('fontRequestsBeforePaint')} files)`,
+          kb(pick('fontBytes')),
+          `${Math.round(pick('longestTaskAfterPaintMs'))} ms`,
+        ]);
+      }
+    }
+    console.log(`At 1× CPU on loopback, medians of ${TRACES} traced loads:`);
+    printTable(
+      [
+        'page',
+        'root JS raw / brotli (scripts)',
+        'first paint',
+        'font bytes before paint',
+        'font bytes in all',
+        'longest task after paint',
+      ],
+      rows,
+    );
+    console.log(
+      '(targets: first screen JS ≤ 300 KB brotli, fonts before paint ≤ 60 KB, task ≤ 50 ms)',
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await other?.close();
+    console.log(`(lighthouse bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  }
+}

@@ -1,0 +1,76 @@
+// The app as the benchmarks serve it: `npm start`'s server (pre-compressed files, the
+// analytics stand-in beside them) on a free port, with an export of its own (dist-bench/)
+// built with the browser tests' settings and pointed at that port. The port of the last
+// build is tried first so an unchanged app is not rebuilt on every run.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildE2E, E2E_SETTINGS } from '../../e2e/support/build.mjs';
+import { createAnalyticsStandIn } from '../../scripts/server/analytics-stand-in.mjs';
+import { createAppServer, listen } from '../../scripts/server/static-server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const BENCH_DIST = 'dist-bench';
+export const BENCH_DIR = path.join(root, BENCH_DIST);
+const PORT_FILE = '.bench-port';
+
+function lastPort(dir) {
+  const file = path.join(dir, PORT_FILE);
+  const port = existsSync(file) ? Number(readFileSync(file, 'utf8')) : 0;
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : 0;
+}
+
+async function listenPreferring(server, port) {
+  if (port === 0) return listen(server, 0);
+  try {
+    return await listen(server, port);
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    return listen(server, 0);
+  }
+}
+
+function serving(server, url, dir) {
+  return {
+    url,
+    dir,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** Builds (when needed) and serves the bench export; `handlers` run before the files. */
+export async function startBenchApp(handlers = []) {
+  const dir = BENCH_DIR;
+  const server = createAppServer({
+    root: dir,
+    handlers: [...handlers, createAnalyticsStandIn({ log: () => {} })],
+  });
+  const url = await listenPreferring(server, lastPort(dir));
+  buildE2E({ outDir: BENCH_DIST, settings: { ...E2E_SETTINGS, VANTREL_ANALYTICS_ENDPOINT: url } });
+  writeFileSync(path.join(dir, PORT_FILE), String(new URL(url).port));
+  return serving(server, url, dir);
+}
+
+/**
+ * Serves another export (BENCH_BASELINE_DIR, e.g. another checkout's dist-bench/) the same
+ * way, on the port it was built for when that is known and free; else its analytics pings
+ * go nowhere, which the figures do not depend on.
+ */
+export async function startBaselineApp(dir, handlers = []) {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`BENCH_BASELINE_DIR has no index.html: ${dir}`);
+  }
+  const server = createAppServer({
+    root: dir,
+    handlers: [...handlers, createAnalyticsStandIn({ log: () => {} })],
+  });
+  return serving(server, await listenPreferring(server, lastPort(dir)), dir);
+}
+
+export const baselineDir = () =>
+  process.env.BENCH_BASELINE_DIR ? path.resolve(process.env.BENCH_BASELINE_DIR) : null;

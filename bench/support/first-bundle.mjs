@@ -1,0 +1,23 @@
+// The size of the JavaScript the root page loads by itself (its <script src> tags): raw and
+// brotli (the pre-compressed sibling, else compressed here at the same quality).
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export function firstBundle(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let brotli = 0;
+  for (const src of sources) {
+    const file = path.join(distDir, decodeURIComponent(new URL(src, 'http://x/').pathname));
+    const data = readFileSync(file);
+    raw += data.length;
+    brotli += existsSync(`${file}.br`)
+      ? readFileSync(`${file}.br`).length
+      : zlib.brotliCompressSync(data, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+        }).length;
+  }
+  return { scripts: sources.length, raw, brotli };
+}
