@@ -207,7 +207,12 @@ describe('the photo gallery', () => {
     const { page } = session;
     try {
       await page.goto(`${app.server.url}${GALLERY}`);
-      await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();
+      // The pre-rendered rows show at once; the pull works once the scrolling list took over.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[aria-label="Pictures"]')].some((el) =>
+          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+        ),
+      );
       const grid = await page.getByLabel('Pictures', { exact: true }).boundingBox();
       await page.mouse.move(200, grid.y + 40);
       await page.mouse.down();

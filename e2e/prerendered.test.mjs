@@ -45,14 +45,15 @@ describe('pages rendered at export time', () => {
     const { page, context } = session;
     try {
       let release = await holdScripts(context);
-      await page.goto(app.server.url, { waitUntil: 'domcontentloaded' });
+      // The page's scripts are deferred, so DOMContentLoaded waits for them: wait for the link.
+      await page.goto(app.server.url, { waitUntil: 'commit' });
       await page.locator(`a[href="${GALLERY}"]`).first().click();
       await page.waitForURL(`**${GALLERY}`);
       release();
 
       await context.unroute('**/_expo/static/js/**');
       release = await holdScripts(context);
-      await page.goto(app.server.url + GALLERY, { waitUntil: 'domcontentloaded' });
+      await page.goto(app.server.url + GALLERY, { waitUntil: 'commit' });
       await page.locator(`a[href="${GALLERY}/picture/4"]`).click();
       await page.waitForURL(`**${GALLERY}/picture/4`);
       release();

@@ -24,6 +24,9 @@ const HASHED = [
   '.env',
   '.env.local',
 ];
+// Expo's tree shaking drops the exports nothing imports (react-native-paper's index alone
+// brings every component and both theme sets otherwise).
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 const HASHED_DIRS = ['src', 'assets'];
 
 function* walk(dir) {
@@ -84,10 +87,11 @@ export function buildWeb({
     return;
   }
   console.log(`Building the web export into ${outDir}…`);
+  const exportEnv = { ...env, ...TREE_SHAKING, CI: '1' };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, CI: '1', METRO_CACHE_DIR: metroCache.metroCacheDir(env) },
+    env: { ...exportEnv, METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv) },
   });
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status}`);

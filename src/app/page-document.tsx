@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
+import { appFontFacesCss, FONT_FACES_STYLE_ID } from '../config/fonts.web';
 import { argbToCss } from '../config/theme/parse-hex-color';
 
 const config = createAppConfig(buildSettings());
@@ -17,9 +18,10 @@ export function PageDocument({ children }: { readonly children: ReactNode }) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={argbToCss(config.theme.appBar.backgroundColor)} />
-        <title>{config.title}</title>
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: `body{background-color:${background}}` }} />
+        {/* Declared here, the faces a page draws are fetched as soon as it is laid out. */}
+        <style id={FONT_FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: appFontFacesCss() }} />
       </head>
       <body>{children}</body>
     </html>

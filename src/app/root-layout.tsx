@@ -1,4 +1,5 @@
 import { DefaultTheme, Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
+import Head from 'expo-router/head';
 import type { Theme as NavigationTheme } from 'expo-router/react-navigation';
 import { type ComponentType, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
@@ -9,7 +10,6 @@ import { PAPER_SETTINGS } from '../config/paper-glyph-icon';
 import { toPaperTheme } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
-import { markPageTakenOver } from '../core/first-paint-window';
 import { PAGES_PRERENDERED } from '../core/prerendered';
 import { RouteNamingProvider } from '../core/route-naming';
 import { useStateHolder } from '../lib/use-state-holder';
@@ -18,7 +18,7 @@ import { bootApp } from './booted-app';
 import { ErrorBoundary } from './error-boundary';
 import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
-import { observedRouteName, PICTURE_FILE, ROUTER_NAMING } from './router-naming';
+import { ACTIVITY_FILE, activityEntryId, observedRouteName, PICTURE_FILE, ROUTER_NAMING } from './router-naming';
 import { ServicesProvider } from './services-context';
 import { type SharedObjects, SharedObjectsProvider } from './shared-objects';
 
@@ -77,10 +77,16 @@ function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
   useRouteObservers(shared, observers);
   return (
     <SharedObjectsProvider value={shared}>
+      {/* The page title, written into each page at export time and kept by the browser. */}
+      <Head>
+        <title>{config.title}</title>
+      </Head>
       <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
         <ThemeProvider value={navTheme}>
           <RouteNamingProvider naming={ROUTER_NAMING}>
             <Stack screenOptions={{ headerShown: false, title: config.title }}>
+              {/* One stack entry per activity: Back to an activity pops to its own entry. */}
+              <Stack.Screen name={ACTIVITY_FILE} getId={activityEntryId} />
               <Stack.Screen name={PICTURE_FILE} options={{ animation: 'fade' }} />
             </Stack>
           </RouteNamingProvider>
@@ -101,7 +107,6 @@ export function RootLayout() {
   const started = useStateHolder(root);
   const report = (error: unknown) => void services.errorReporting.captureException(error);
 
-  useEffect(() => markPageTakenOver(), []);
   useEffect(() => {
     // Without the shipped fonts the app still works in the system fonts.
     if (fonts.error) services.debugLog.write(`Fonts failed to load: ${String(fonts.error)}`);

@@ -22,6 +22,16 @@ export const ROUTER_NAMING: RouteNaming = {
  * The name the route observers know a route by: the activity's path, or the picture
  * route's name. The first screen is the app's initial activity.
  */
+/**
+ * The stack entry of an activity's page is told apart by its path, so opening an activity
+ * already below the top (Back, or a link to it) returns to that entry instead of drawing it
+ * over the one on top.
+ */
+export function activityEntryId({ params }: { readonly params?: object }): string | undefined {
+  const segment = (params as Record<string, unknown> | undefined)?.activity;
+  return typeof segment === 'string' ? segment : undefined;
+}
+
 export function observedRouteName(
   config: AppConfig,
   route: { readonly name: string; readonly params?: object },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { type ScaledSize, useWindowDimensions } from 'react-native';
 
 import { PAGES_PRERENDERED } from './prerendered';
@@ -10,29 +10,19 @@ import { PAGES_PRERENDERED } from './prerendered';
  */
 export const FIRST_PAINT_WINDOW: ScaledSize = { width: 412, height: 915, scale: 1, fontScale: 1 };
 
-let takenOver = false;
-
-/** Called once the first drawing has taken over the page; later screens use the real size. */
-export function markPageTakenOver(): void {
-  takenOver = true;
-}
-
-/** Forgets the take-over, for tests that draw a fresh app. */
-export function resetPageTakeOver(): void {
-  takenOver = false;
-}
+const noChanges = () => () => {};
 
 /**
- * True while a component draws a page rendered ahead of time (at export time, and its first
- * drawing in the browser, which must match that page); false from the next drawing on and
- * for everything drawn later.
+ * True while a component draws a page rendered ahead of time: at export time, and while the
+ * browser hydrates that page (React reads the server snapshot then, so the drawing matches
+ * the page). False from the next drawing on, and for everything drawn after hydration.
  */
 export function useFirstDrawing(): boolean {
-  const [first, setFirst] = useState(() => PAGES_PRERENDERED && !takenOver);
-  useEffect(() => {
-    if (first) setFirst(false);
-  }, [first]);
-  return first;
+  return useSyncExternalStore(
+    noChanges,
+    () => false,
+    () => PAGES_PRERENDERED,
+  );
 }
 
 /** The window size, except during the first drawing of a page rendered ahead of time. */
