@@ -18,7 +18,13 @@ import { bootApp } from './booted-app';
 import { ErrorBoundary } from './error-boundary';
 import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
-import { ACTIVITY_FILE, activityEntryId, observedRouteName, PICTURE_FILE, ROUTER_NAMING } from './router-naming';
+import {
+  ACTIVITY_FILE,
+  activityEntryId,
+  observedRouteName,
+  PICTURE_FILE,
+  ROUTER_NAMING,
+} from './router-naming';
 import { ServicesProvider } from './services-context';
 import { type SharedObjects, SharedObjectsProvider } from './shared-objects';
 

@@ -1,9 +1,4 @@
-import {
-  fillsWholeRows,
-  masonryLayout,
-  tileHeight,
-  wholeRowAspectRatio,
-} from './masonry-layout';
+import { fillsWholeRows, masonryLayout, tileHeight, wholeRowAspectRatio } from './masonry-layout';
 
 const at = (layout: ReturnType<typeof masonryLayout>) =>
   layout.tiles.map((tile) => [tile.column, tile.top]);
@@ -60,9 +55,23 @@ describe('tileHeight', () => {
 
 describe('whole-row grids', () => {
   it.each([
-    [[{ columns: 2, cellHeight: 'fit' as const }, { columns: 2, cellHeight: 3 }], 2, true],
+    [
+      [
+        { columns: 2, cellHeight: 'fit' as const },
+        { columns: 2, cellHeight: 3 },
+      ],
+      2,
+      true,
+    ],
     [[{ columns: 3, cellHeight: 1 }], 2, true],
-    [[{ columns: 2, cellHeight: 1 }, { columns: 1, cellHeight: 1 }], 2, false],
+    [
+      [
+        { columns: 2, cellHeight: 1 },
+        { columns: 1, cellHeight: 1 },
+      ],
+      2,
+      false,
+    ],
     [[], 2, true],
   ])('%j over %i columns is a plain column: %p', (spans, columns, expected) => {
     expect(fillsWholeRows(spans, columns)).toBe(expected);
