@@ -20,10 +20,10 @@ import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
 import {
   ACTIVITY_FILE,
-  activityEntryId,
   observedRouteName,
   PICTURE_FILE,
   ROUTER_NAMING,
+  stackRoutes,
 } from './router-naming';
 import { ServicesProvider } from './services-context';
 import { type SharedObjects, SharedObjectsProvider } from './shared-objects';
@@ -48,7 +48,7 @@ function useRouteObservers(shared: SharedObjects, observers: readonly RouteObser
     let shown: RouteRef[] = [];
     const observe = () => {
       if (!navigation.isReady()) return;
-      const routes = navigation.getRootState()?.routes ?? [];
+      const routes = stackRoutes(navigation.getRootState());
       const next = routes.map((route) => ({
         key: route.key,
         name: observedRouteName(shared.config, route),
@@ -92,7 +92,7 @@ function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
           <RouteNamingProvider naming={ROUTER_NAMING}>
             <Stack screenOptions={{ headerShown: false, title: config.title }}>
               {/* One stack entry per activity: Back to an activity pops to its own entry. */}
-              <Stack.Screen name={ACTIVITY_FILE} getId={activityEntryId} />
+              <Stack.Screen name={ACTIVITY_FILE} dangerouslySingular />
               <Stack.Screen name={PICTURE_FILE} options={{ animation: 'fade' }} />
             </Stack>
           </RouteNamingProvider>

@@ -18,20 +18,35 @@ export const ROUTER_NAMING: RouteNaming = {
   readPicture: (params) => readPictureWith(params, 'activity', (segment) => `/${segment}`),
 };
 
+/** A navigation state as far as the observers read it. */
+export interface RouterState {
+  readonly routes: readonly {
+    readonly key: string;
+    readonly name: string;
+    readonly params?: object;
+    readonly state?: RouterState | object;
+  }[];
+}
+
+/** The router wraps the root layout in a route of its own; the app's stack is inside it. */
+const ROUTER_ROOT = '__root';
+
+/**
+ * The routes of the app's stack in the container's state: the router's own root route is
+ * looked through. Empty until the stack has a state.
+ */
+export function stackRoutes(state: RouterState | undefined): RouterState['routes'] {
+  const routes = state?.routes ?? [];
+  const only = routes.length === 1 ? routes[0] : undefined;
+  if (only?.name !== ROUTER_ROOT) return routes;
+  const inner = only.state as RouterState | undefined;
+  return Array.isArray(inner?.routes) ? inner.routes : [];
+}
+
 /**
  * The name the route observers know a route by: the activity's path, or the picture
  * route's name. The first screen is the app's initial activity.
  */
-/**
- * The stack entry of an activity's page is told apart by its path, so opening an activity
- * already below the top (Back, or a link to it) returns to that entry instead of drawing it
- * over the one on top.
- */
-export function activityEntryId({ params }: { readonly params?: object }): string | undefined {
-  const segment = (params as Record<string, unknown> | undefined)?.activity;
-  return typeof segment === 'string' ? segment : undefined;
-}
-
 export function observedRouteName(
   config: AppConfig,
   route: { readonly name: string; readonly params?: object },

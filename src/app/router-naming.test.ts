@@ -1,0 +1,38 @@
+import { createAppConfig } from '../config/built-in-config';
+import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
+import { PICTURE_ROUTE_NAME } from '../core/route-naming';
+import { observedRouteName, stackRoutes } from './router-naming';
+
+const config = createAppConfig(TEST_BUILD_SETTINGS);
+const dashboard = { key: 'd', name: '[activity]/index', params: { activity: 'dashboard_1' } };
+const picture = {
+  key: 'p',
+  name: '[activity]/picture/[index]',
+  params: { activity: 'g', index: '4' },
+};
+
+describe('stackRoutes', () => {
+  it.each([
+    ['no state yet', undefined, []],
+    ['the router root without a stack yet', { routes: [{ key: 'r', name: '__root' }] }, []],
+    [
+      'the stack inside the router root',
+      { routes: [{ key: 'r', name: '__root', state: { routes: [dashboard, picture] } }] },
+      [dashboard, picture],
+    ],
+    ['a stack at the top (phones, tests)', { routes: [dashboard, picture] }, [dashboard, picture]],
+  ])('%s', (_, state, expected) => {
+    expect(stackRoutes(state)).toEqual(expected);
+  });
+});
+
+describe('observedRouteName', () => {
+  it.each([
+    ['the first screen is the initial activity', { name: 'index' }, config.initialRoute],
+    ['an activity by its path', dashboard, '/dashboard_1'],
+    ['an activity page without its parameter', { name: '[activity]/index' }, undefined],
+    ['a picture', picture, PICTURE_ROUTE_NAME],
+  ])('%s', (_, route, expected) => {
+    expect(observedRouteName(config, route)).toBe(expected);
+  });
+});
