@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { openPage, screenshot, useAppAndBrowser } from './support/harness.mjs';
+import { openPage, screenshot, useAppAndBrowser, waitForTakeOver } from './support/harness.mjs';
 
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const GALLERY = '/photogallery_1644301159_8c010305b6';
@@ -208,6 +208,7 @@ describe('the photo gallery', () => {
     try {
       await page.goto(`${app.server.url}${GALLERY}`);
       // The pre-rendered rows show at once; the pull works once the scrolling list took over.
+      await waitForTakeOver(page);
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[aria-label="Pictures"]')].some((el) =>
           ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),

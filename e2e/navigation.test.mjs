@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useAppAndBrowser } from './support/harness.mjs';
+import { openPage, useAppAndBrowser, waitForTakeOver } from './support/harness.mjs';
 
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const GALLERY = '/photogallery_1644301159_8c010305b6';
@@ -47,6 +47,7 @@ describe('routes and navigation', () => {
     const { page } = session;
     try {
       await page.goto(app.server.url + DASHBOARD);
+      await waitForTakeOver(page);
       await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
       await page.goBack();

@@ -48,14 +48,15 @@ describe('pages rendered at export time', () => {
       // The page's scripts are deferred, so DOMContentLoaded waits for them: wait for the link.
       await page.goto(app.server.url, { waitUntil: 'commit' });
       await page.locator(`a[href="${GALLERY}"]`).first().click();
-      await page.waitForURL(`**${GALLERY}`);
+      // The new page's scripts are held too, so it never fires `load`.
+      await page.waitForURL(`**${GALLERY}`, { waitUntil: 'commit' });
       release();
 
       await context.unroute('**/_expo/static/js/**');
       release = await holdScripts(context);
       await page.goto(app.server.url + GALLERY, { waitUntil: 'commit' });
       await page.locator(`a[href="${GALLERY}/picture/4"]`).click();
-      await page.waitForURL(`**${GALLERY}/picture/4`);
+      await page.waitForURL(`**${GALLERY}/picture/4`, { waitUntil: 'commit' });
       release();
       // Once the scripts run, the viewer opens on that picture.
       await page.getByRole('button', { name: 'Share' }).waitFor();

@@ -109,6 +109,16 @@ export function useAppAndBrowser({ handlers = [], ...options } = {}) {
   return app;
 }
 
+/**
+ * Waits until the app has taken the pre-rendered page over and started: its launch event is
+ * recorded. Before that, the page's links are plain links and a tap loads a new page.
+ */
+export function waitForTakeOver(page) {
+  return page.waitForFunction(() =>
+    (window.__vantrelAnalytics ?? []).some((call) => call.args?.eventId === 'v3-app-launch'),
+  );
+}
+
 /** Opens a page that records what must never happen in a test. */
 export async function openPage(
   browser,

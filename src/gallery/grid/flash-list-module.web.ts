@@ -1,26 +1,12 @@
-import type * as FlashListModule from '@shopify/flash-list';
-
-type Module = typeof FlashListModule;
+import { lazyModule } from '../../lib/lazy-module';
 
 /**
  * In the browser the scrolling list is a bundle of its own, asked for as soon as this file
  * runs: the pre-rendered first rows show and hydrate without it, and the list takes over
- * when it is there. A failed request is tried again on the next call.
+ * when it is there.
  */
-export let loadedFlashList: Module | null = null;
-let loading: Promise<Module> | null = null;
+export const flashListModule = lazyModule(() => import('@shopify/flash-list'));
 
-export function loadFlashList(): Promise<Module> {
-  loading ??= import('@shopify/flash-list').then(
-    (module) => (loadedFlashList = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-void loadFlashList().catch(() => {
+void flashListModule.load().catch(() => {
   // The grid asks again when it draws.
 });

@@ -1,13 +1,14 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '../../core/first-paint-window';
+import { useLazyModule } from '../../lib/use-lazy-module';
 import type { GalleryItem } from '../content/gallery-item';
 import { reachedEndOfGrid } from './end-of-grid';
-import { loadedFlashList, loadFlashList } from './flash-list-module';
+import { flashListModule } from './flash-list-module';
 import { GalleryTile } from './gallery-tile';
 import { cellPadding } from './grid-layout';
 import { PullToRefresh } from './pull-to-refresh';
@@ -61,25 +62,6 @@ function FirstRows({ count, columns, total, renderItem }: FirstRowsProps) {
   );
 }
 
-/** The scrolling list's component once its code is there (at once on phones). */
-function useFlashList() {
-  const [module, setModule] = useState(() => loadedFlashList);
-  useEffect(() => {
-    if (module !== null) return undefined;
-    let current = true;
-    loadFlashList().then(
-      (loaded) => current && setModule(loaded),
-      () => {
-        // The first rows stay; the next drawing of the grid asks again.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [module]);
-  return module?.FlashList ?? null;
-}
-
 /** Square tiles, a few to a row with small gaps, built as they scroll into view. */
 export function GalleryGrid({
   pictures,
@@ -97,7 +79,7 @@ export function GalleryGrid({
   const window = useWindowSize();
   const width = tileWidth(window.width, columns);
   const firstDrawing = useFirstDrawing();
-  const FlashList = useFlashList();
+  const FlashList = useLazyModule(flashListModule)?.FlashList ?? null;
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

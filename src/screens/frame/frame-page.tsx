@@ -1,6 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { ThemeProvider } from 'react-native-paper';
 
 import type { ActivityRecord } from '../../config/activity-config';
@@ -9,10 +8,12 @@ import { toPaperTheme } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
+import { useLazyModule } from '../../lib/use-lazy-module';
 import { coverWidth, windowCoverSizes } from '../../platform/screen-image/image-files';
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import { type DrawerControl, DrawerControlContext } from './drawer-control';
-import { FrameDrawer } from './frame-drawer';
+import type { DrawerFrameProps } from './drawer-frame';
+import { drawerFrameModule } from './drawer-frame-module';
 import { useFrameSlots } from './frame-slots';
 
 export interface FramePageProps {
@@ -63,15 +64,9 @@ export function FramePage({ config, theme, children }: FramePageProps) {
             />
           )}
           {config.navigationStyle === 'drawer' ? (
-            <Drawer
-              open={drawerOpen}
-              onOpen={control.open}
-              onClose={control.close}
-              swipeEnabled
-              renderDrawerContent={() => <FrameDrawer theme={theme} close={control.close} />}
-            >
+            <WithDrawer open={drawerOpen} control={control} theme={theme}>
               {page}
-            </Drawer>
+            </WithDrawer>
           ) : (
             page
           )}
@@ -79,6 +74,11 @@ export function FramePage({ config, theme, children }: FramePageProps) {
       </DrawerControlContext.Provider>
     </ThemeProvider>
   );
+}
+
+function WithDrawer(props: DrawerFrameProps) {
+  const DrawerFrame = useLazyModule(drawerFrameModule)?.DrawerFrame;
+  return DrawerFrame === undefined ? props.children : <DrawerFrame {...props} />;
 }
 
 const styles = StyleSheet.create({
