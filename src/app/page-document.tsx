@@ -19,7 +19,13 @@ export function PageDocument({ children }: { readonly children: ReactNode }) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={argbToCss(config.theme.appBar.backgroundColor)} />
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: `body{background-color:${background}}` }} />
+        {/* Tiles are links: dragging one would start the browser's link drag and swallow
+            the pull that refreshes the grid. */}
+        <style
+          dangerouslySetInnerHTML={{
+            __html: `body{background-color:${background}}a[href]{-webkit-user-drag:none}`,
+          }}
+        />
         {/* Declared here, the faces a page draws are fetched as soon as it is laid out. */}
         <style id={FONT_FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: appFontFacesCss() }} />
       </head>
