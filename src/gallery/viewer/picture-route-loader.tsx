@@ -1,33 +1,20 @@
-import { type ComponentType, useEffect, useState } from 'react';
-
+import { lazyModule } from '../../lib/lazy-module';
+import { useLazyModule } from '../../lib/use-lazy-module';
 import { importPictureRoute } from './import-picture-route';
-
-type PictureRouteModule = typeof import('./picture-route');
-
-let loaded: PictureRouteModule | null = null;
-let loading: Promise<PictureRouteModule> | null = null;
 
 /**
  * The viewer with its gesture and animation libraries and the crop screen is a bundle of its
- * own: the grid does not need it to show, and fetches it once it has shown. Every caller
- * shares one request; a failed one may be tried again.
+ * own: the grid does not need it to show, and fetches it once it has shown.
  */
-export function loadPictureRoute(): Promise<PictureRouteModule> {
-  loading ??= importPictureRoute().then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const pictureRouteModule = lazyModule(importPictureRoute);
+
+export const loadPictureRoute = () => pictureRouteModule.load();
 
 /** Loads the viewer's bundle when the browser or phone has nothing else to do. */
 export function preloadPictureRoute(): () => void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
     .requestIdleCallback;
-  const run = () => void loadPictureRoute();
+  const run = () => void loadPictureRoute().catch(() => {});
   if (idle !== undefined) {
     const handle = idle(run);
     return () =>
@@ -45,19 +32,6 @@ export function preloadPictureRoute(): () => void {
  * was never drawn again.
  */
 export function DeferredPictureRoute() {
-  const [Route, setRoute] = useState<ComponentType | null>(() => loaded?.PictureRoute ?? null);
-  useEffect(() => {
-    if (Route !== null) return undefined;
-    let current = true;
-    loadPictureRoute().then(
-      (module) => current && setRoute(() => module.PictureRoute),
-      () => {
-        // Nothing to draw; going back still works.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [Route]);
-  return Route === null ? null : <Route />;
+  const Route = useLazyModule(pictureRouteModule)?.PictureRoute;
+  return Route === undefined ? null : <Route />;
 }
