@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { ActivityScreenProps } from '../../app/route-table';
-import { useServices } from '../../app/services-context';
-import { useAppConfig, useSharedObjects } from '../../app/shared-objects';
+import type { ActivityScreenProps } from '@/core/activity-screen';
+import { useServices } from '@/core/services-context';
+import { useAppConfig, useSharedObjects } from '@/core/shared-objects';
+
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeServices } from '../../app/fake-services';
+import { createFakeServices } from '@/core/fake-services';
+
 import { FakeDeviceInfo } from '../../platform/device-info/fake';
 import { builtInPictures } from '../content/built-in-pictures';
 import { jpegHead } from '../testing/picture-bytes';

@@ -4,15 +4,16 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-import { useServices } from '../../app/services-context';
-import { useAppConfig } from '../../app/shared-objects';
+import { useFrameSlots } from '@/core/frame-slots';
+import { useServices } from '@/core/services-context';
+import { useAppConfig } from '@/core/shared-objects';
+
 import type { WallpaperLocation } from '../../config/enums';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
-import { useFrameSlots } from '../../screens/frame/frame-slots';
 import type { GalleryItem } from '../content/gallery-item';
 import { useHolderState } from '../use-holder-state';
 import { CropController } from '../wallpaper/crop-controller';

@@ -1,4 +1,5 @@
-import { createFakeServices } from '../../app/fake-services';
+import { createFakeServices } from '@/core/fake-services';
+
 import { builtInPictures } from '../content/built-in-pictures';
 import { pictureIndexAt, shareFileName, sharePicture } from './share-picture';
 

@@ -3,6 +3,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { ThemeProvider } from 'react-native-paper';
 
+import { useFrameSlots } from '@/core/frame-slots';
+
 import type { ActivityRecord } from '../../config/activity-config';
 import { backdropImage } from '../../config/screen-images';
 import { toPaperTheme } from '../../config/theme/paper-theme';
@@ -13,7 +15,6 @@ import { coverWidth, windowCoverSizes } from '../../platform/screen-image/image-
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import { type DrawerControl, DrawerControlContext } from './drawer-control';
 import { FrameDrawer } from './frame-drawer';
-import { useFrameSlots } from './frame-slots';
 
 export interface FramePageProps {
   readonly config: ActivityRecord;
