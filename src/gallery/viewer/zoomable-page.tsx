@@ -6,8 +6,9 @@ import { ActivityIndicator } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { GalleryItem } from '@/config/gallery-item';
+
 import { assetModule } from '../../config/asset-images';
-import type { GalleryItem } from '../content/gallery-item';
 import { setWebTouchAction, webElement } from './web-touch-action';
 import {
   clampScale,

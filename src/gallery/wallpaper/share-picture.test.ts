@@ -1,6 +1,6 @@
+import { builtInPictures } from '@/config/built-in-pictures';
 import { createFakeServices } from '@/core/fake-services';
 
-import { builtInPictures } from '../content/built-in-pictures';
 import { pictureIndexAt, shareFileName, sharePicture } from './share-picture';
 
 const first = builtInPictures()[0]!;
