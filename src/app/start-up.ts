@@ -43,7 +43,10 @@ export interface StartUpOptions {
   readonly services: Services;
   readonly settings: BuildSettings;
   readonly isDevelopment: boolean;
-  /** Puts the root app on screen (step 8.2); called synchronously when the first paint comes first. */
+  /**
+   * Puts the root app on screen: after ads, promo and Firebase on phones; at once, before any
+   * of them, when the first paint comes first.
+   */
   readonly runRootApp: (root: RootApp) => void;
   /** Reports uncaught errors and unhandled rejections to the given function. */
   readonly installGuard: (report: (error: unknown) => void, isDevelopment: boolean) => void;
