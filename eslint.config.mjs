@@ -4,6 +4,46 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The folders of src/ from the top down: a folder imports only folders below it.
+// app/ (the composition root, with the router's routes/) → the features → core/ → platform/ →
+// config/ → lib/.
+const FEATURES = ['screens', 'gallery', 'ads', 'analytics'];
+
+/** Import patterns (alias and relative) that reach one of `folders`, with the reason. */
+function forbidFolders(folders, message) {
+  const names = folders.join('|');
+  return [
+    { regex: `^@/(${names})(/|$)`, message },
+    { regex: `^(\\.\\./)+(${names})(/|$)`, message },
+  ];
+}
+
+const NOT_APP = forbidFolders(
+  ['app'],
+  'src/app/ is the composition root and nothing imports it: put what features share in src/core/, or pass it in.',
+);
+const NOT_FEATURES = forbidFolders(
+  FEATURES,
+  'Features (screens, gallery, ads, analytics) stand on core/, platform/, config/ and lib/, never the other way round.',
+);
+const NOT_CORE = forbidFolders(
+  ['core'],
+  'core/ stands on platform/, config/ and lib/, not below them.',
+);
+const NOT_PLATFORM = forbidFolders(
+  ['platform'],
+  'platform/ stands on config/ and lib/, not below them.',
+);
+const NOT_CONFIG = forbidFolders(
+  ['config'],
+  'lib/ is the bottom layer: it imports no other folder.',
+);
+
+const layer = (files, patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +76,31 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  layer(['src/**'], NOT_APP),
+  layer(['src/app/**', 'src/routes/**'], []),
+  layer(['src/core/**'], [...NOT_APP, ...NOT_FEATURES]),
+  layer(['src/platform/**'], [...NOT_APP, ...NOT_FEATURES, ...NOT_CORE]),
+  layer(['src/config/**'], [...NOT_APP, ...NOT_FEATURES, ...NOT_CORE, ...NOT_PLATFORM]),
+  layer(['src/lib/**'], [...NOT_APP, ...NOT_FEATURES, ...NOT_CORE, ...NOT_PLATFORM, ...NOT_CONFIG]),
+  {
+    // The DOM exists only in a browser: code that needs it sits in a `.web` sibling (or is a
+    // platform facility's web implementation), so a phone build never reaches for it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/platform/*/web.ts', 'src/platform/*/web.test.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'window',
+          message: 'The DOM is for *.web.* files: move this behind a .web sibling.',
+        },
+        {
+          name: 'document',
+          message: 'The DOM is for *.web.* files: move this behind a .web sibling.',
+        },
       ],
     },
   },

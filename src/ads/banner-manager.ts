@@ -1,4 +1,5 @@
-import type { NavigationListener } from '../app/navigation-gate';
+import type { NavigationListener } from '@/core/navigation-gate';
+
 import type { BannerProvider } from './ad-provider';
 
 /** Holds the banner providers for the slots; as a navigation listener it never holds a navigation. */

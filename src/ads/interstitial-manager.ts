@@ -1,4 +1,5 @@
-import type { NavigationListener } from '../app/navigation-gate';
+import type { NavigationListener } from '@/core/navigation-gate';
+
 import type { ActivityConfig } from '../config/activity-config';
 import type { Clock } from '../platform/clock/types';
 import type { InterstitialDelayTarget, PromoPathsTarget, RemoteAdSwitches } from './ad-contracts';

@@ -1,4 +1,5 @@
-import { NavigationGate } from '../app/navigation-gate';
+import { NavigationGate } from '@/core/navigation-gate';
+
 import type { BuildSettings } from '../config/build-settings-types';
 import { createAppConfig } from '../config/built-in-config';
 import { PHOTO_GALLERY_PATH } from '../config/built-in-paths';

@@ -1,5 +1,6 @@
-import type { NavigationGate } from '../app/navigation-gate';
-import type { Services } from '../app/services';
+import type { NavigationGate } from '@/core/navigation-gate';
+import type { Services } from '@/core/services';
+
 import type { AppConfig } from '../config/app-config';
 import type { RemoteAdSwitches } from './ad-contracts';
 import type { AdEventLog } from './ad-events';

@@ -1,4 +1,4 @@
-import type { NavigationListener } from '../app/navigation-gate';
+import type { NavigationListener } from '@/core/navigation-gate';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

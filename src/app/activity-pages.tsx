@@ -2,12 +2,13 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useIsFocused } from 'expo-router/react-navigation';
 import { type ReactNode, useState } from 'react';
 
+import { useAppConfig } from '@/core/shared-objects';
+
 import { activityByPath } from '../config/activity-lookup';
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
 import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
 import { ActivityRoute } from './route-table';
-import { useAppConfig } from './shared-objects';
 
 /**
  * A screen is drawn the first time it is shown: a page opened from its address does not

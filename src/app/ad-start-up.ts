@@ -1,3 +1,7 @@
+import type { FrameSlots } from '@/core/frame-slots';
+import type { NavigationGate } from '@/core/navigation-gate';
+import type { Services } from '@/core/services';
+
 import { bannerSlotFor } from '../ads/banner-slot';
 import {
   type AdSetUpResult,
@@ -10,9 +14,6 @@ import { createPromoHolder } from '../analytics/promo/create-promo-holder';
 import { promoSlot } from '../analytics/promo/promo-overlay';
 import type { AppConfig } from '../config/app-config';
 import { type FetchLike, globalFetch } from '../platform/network/fetch-like';
-import type { FrameSlots } from '../screens/frame/frame-slots';
-import type { NavigationGate } from './navigation-gate';
-import type { Services } from './services';
 
 export interface AdStartUpDeps {
   readonly config: AppConfig;

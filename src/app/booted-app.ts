@@ -1,14 +1,15 @@
+import { AudioStatusHolder } from '@/core/audio-status';
+import { NavigationGate } from '@/core/navigation-gate';
+import type { Services } from '@/core/services';
+
 import { AnalyticsBridge } from '../analytics/analytics-bridge';
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
 import { AppStateHolder } from './app-state';
-import { AudioStatusHolder } from './audio-status';
 import { createServices } from './create-services';
 import { installGuard } from './guard';
-import { NavigationGate } from './navigation-gate';
 import { RootHolder } from './root-holder';
 import { isServerRender, prepareServerRender } from './server-render';
-import type { Services } from './services';
 import { startUp } from './start-up';
 
 export interface BootedApp {

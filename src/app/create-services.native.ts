@@ -1,3 +1,5 @@
+import type { Services, ServicesOptions } from '@/core/services';
+
 import { NativeAppLovinSdk } from '../ads/sdk/applovin.native';
 import { NativeMetaSdk } from '../ads/sdk/meta.native';
 import { createTestAdSdks } from '../ads/sdk/test-ads/create-test-ad-sdks';
@@ -23,7 +25,6 @@ import { MathRandom } from '../platform/random/math-random';
 import { NativeShare } from '../platform/share/native';
 import { NativeUrlOpener } from '../platform/url-opener/native';
 import { NativeWallpaperService } from '../platform/wallpaper/native';
-import type { Services, ServicesOptions } from './services';
 
 /** The real networks, or the app's own test ads when the build asks for them. */
 function nativeAdSdks(): AdSdks {

@@ -1,3 +1,5 @@
+import type { Services, ServicesOptions } from '@/core/services';
+
 import { loadTestAdSdks } from '../ads/sdk/test-ads/load-test-ad-sdks';
 import { testAdsWanted } from '../ads/sdk/test-ads/test-ads-wanted';
 import { buildSettings } from '../config/build-settings';
@@ -23,7 +25,6 @@ import { MathRandom } from '../platform/random/math-random';
 import { WebShare } from '../platform/share/web';
 import { WebUrlOpener } from '../platform/url-opener/web';
 import { WebWallpaperService } from '../platform/wallpaper/web';
-import type { Services, ServicesOptions } from './services';
 
 /** The ad networks have no web SDK: the web build shows the app's test ads or none at all. */
 function webAdSdks(): AdSdks {

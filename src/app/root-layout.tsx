@@ -5,6 +5,10 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { FrameSlotsProvider } from '@/core/frame-slots';
+import { ServicesProvider } from '@/core/services-context';
+import { type SharedObjects, SharedObjectsProvider } from '@/core/shared-objects';
+
 import { useAppFonts } from '../config/fonts';
 import { PAPER_SETTINGS } from '../config/paper-glyph-icon';
 import { toPaperTheme } from '../config/theme/paper-theme';
@@ -13,7 +17,6 @@ import type { AppTheme } from '../config/theme/theme-types';
 import { PAGES_PRERENDERED } from '../core/prerendered';
 import { RouteNamingProvider } from '../core/route-naming';
 import { useStateHolder } from '../lib/use-state-holder';
-import { FrameSlotsProvider } from '../screens/frame/frame-slots';
 import { bootApp } from './booted-app';
 import { ErrorBoundary } from './error-boundary';
 import { routeChanges, type RouteRef } from './route-changes';
@@ -25,8 +28,6 @@ import {
   ROUTER_NAMING,
   stackRoutes,
 } from './router-naming';
-import { ServicesProvider } from './services-context';
-import { type SharedObjects, SharedObjectsProvider } from './shared-objects';
 
 function navigationTheme(theme: AppTheme): NavigationTheme {
   return {

@@ -1,3 +1,6 @@
+import { AudioStatusHolder } from '@/core/audio-status';
+import { NavigationGate } from '@/core/navigation-gate';
+
 import { createAppConfig } from '../config/built-in-config';
 import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
@@ -6,8 +9,6 @@ import {
   type DeviceOrientation,
   PORTRAIT_ORIENTATIONS as PORTRAIT_ONLY,
 } from '../platform/orientation/types';
-import { AudioStatusHolder } from './audio-status';
-import { NavigationGate } from './navigation-gate';
 import { routeChanges, type RouteRef } from './route-changes';
 import { ActivityRouteObserver, dispatchRouteChange, OrientationObserver } from './route-observers';
 

@@ -1,3 +1,6 @@
+import type { AudioStatusHolder } from '@/core/audio-status';
+import type { NavigationGate } from '@/core/navigation-gate';
+
 import type { ActivityConfig } from '../config/activity-config';
 import {
   ALL_ORIENTATIONS,
@@ -5,8 +8,6 @@ import {
   type OrientationControl,
   PORTRAIT_ORIENTATIONS,
 } from '../platform/orientation/types';
-import type { AudioStatusHolder } from './audio-status';
-import type { NavigationGate } from './navigation-gate';
 import type { RouteChange, RouteRef } from './route-changes';
 
 export interface RouteObserver {

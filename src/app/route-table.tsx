@@ -2,13 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { ActivityKind, ActivityRecord } from '../config/activity-config';
 import type { AppConfig } from '../config/app-config';
+import type { ActivityScreenProps } from '../core/activity-screen';
 import { GalleryScreen } from '../gallery/grid/gallery-screen';
 import { AboutScreen } from '../screens/about/about-screen';
 import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
-
-export interface ActivityScreenProps<R extends ActivityRecord = ActivityRecord> {
-  readonly activity: R;
-}
 
 type ScreenFor<K extends ActivityKind> = ComponentType<
   ActivityScreenProps<Extract<ActivityRecord, { kind: K }>>

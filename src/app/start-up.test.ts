@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { createFakeServices, type FakeServices } from '@/core/fake-services';
+import { ServicesProvider } from '@/core/services-context';
+
 import { InterstitialManager } from '../ads/interstitial-manager';
 import { LocalAdSwitches } from '../ads/local-ad-switches';
 import { setUpAds } from '../ads/set-up-ads';
@@ -12,8 +15,6 @@ import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { BufferedErrorReporting } from '../platform/error-reporting/buffered-error-reporting';
 import { FakeErrorReporting } from '../platform/error-reporting/fake';
 import { FakeIdleScheduler } from '../platform/idle/fake';
-import { createFakeServices, type FakeServices } from './fake-services';
-import { ServicesProvider } from './services-context';
 import { type RootApp, startUp, type StartUpOptions } from './start-up';
 import type { StartUpOrder } from './start-up-order-types';
 

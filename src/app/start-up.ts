@@ -1,3 +1,9 @@
+import { AudioStatusHolder } from '@/core/audio-status';
+import type { FrameSlots } from '@/core/frame-slots';
+import { NavigationGate } from '@/core/navigation-gate';
+import type { Services } from '@/core/services';
+import type { SharedObjects } from '@/core/shared-objects';
+
 import type { AnalyticsFactory, setUpAds as SetUpAds } from '../ads/set-up-ads';
 import { AnalyticsBridge } from '../analytics/analytics-bridge';
 import {
@@ -12,17 +18,12 @@ import { activityTagBeforeSend } from '../platform/error-reporting/before-send';
 import { createIdleScheduler } from '../platform/idle/idle-scheduler';
 import type { IdleScheduler } from '../platform/idle/types';
 import type { FetchLike } from '../platform/network/fetch-like';
-import type { FrameSlots } from '../screens/frame/frame-slots';
 import { PendingFrameSlots } from '../screens/frame/pending-frame-slots';
 import { AppStateHolder } from './app-state';
-import { AudioStatusHolder } from './audio-status';
 import { BreadcrumbObserver } from './breadcrumb-observer';
 import { releaseText, reportExtras } from './error-report-text';
 import { loadAdStartUp } from './load-ad-start-up';
-import { NavigationGate } from './navigation-gate';
 import { ActivityRouteObserver, OrientationObserver, type RouteObserver } from './route-observers';
-import type { Services } from './services';
-import type { SharedObjects } from './shared-objects';
 import { DEFAULT_START_UP_ORDER } from './start-up-order';
 import type { StartUpOrder } from './start-up-order-types';
 
@@ -42,7 +43,10 @@ export interface StartUpOptions {
   readonly services: Services;
   readonly settings: BuildSettings;
   readonly isDevelopment: boolean;
-  /** Puts the root app on screen (step 8.2); called synchronously when the first paint comes first. */
+  /**
+   * Puts the root app on screen: after ads, promo and Firebase on phones; at once, before any
+   * of them, when the first paint comes first.
+   */
   readonly runRootApp: (root: RootApp) => void;
   /** Reports uncaught errors and unhandled rejections to the given function. */
   readonly installGuard: (report: (error: unknown) => void, isDevelopment: boolean) => void;

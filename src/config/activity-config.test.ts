@@ -1,11 +1,11 @@
-import { AssetContentSource } from '../gallery/content/asset-content-source';
-import { GalleryItem } from '../gallery/content/gallery-item';
 import { equals } from '../lib/equals';
 import { AboutConfig } from './about-config';
 import { activityTypeName } from './activity-config';
+import { AssetContentSource } from './asset-content-source';
 import { DashboardConfig, type DashboardConfigFields } from './dashboard-config';
 import { SectionHeaderItem } from './dashboard-item-records';
 import { SearchType } from './enums';
+import { GalleryItem } from './gallery-item';
 import { fontAwesomeSolidGlyph } from './glyph';
 import { PhotoGalleryConfig } from './photo-gallery-config';
 import { galleryTheme } from './theme/built-in-themes';

@@ -1,15 +1,10 @@
 // The shape of the build settings that app.config.ts reads from the environment and
-// hands to the app through `extra`. Types only: app.config.ts may import nothing else.
+// hands to the app through `extra`. Types only: app.config.ts may import nothing else
+// (type imports are erased when the config loader reads it).
 
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly projectId: string;
-  readonly authDomain?: string;
-  readonly storageBucket?: string;
-  readonly messagingSenderId?: string;
-  readonly measurementId?: string;
-}
+import type { FirebaseOptions } from '../lib/firebase-options';
+
+export type { FirebaseOptions };
 
 /** The app's own test-ad networks (web and development builds): how every ad request ends. */
 export interface TestAdsSettings {

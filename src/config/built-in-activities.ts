@@ -1,4 +1,3 @@
-import { builtInContentSource, gallerySearchTags } from '../gallery/content/built-in-pictures';
 import { AboutConfig } from './about-config';
 import { ActivityEntry } from './activity-entry';
 import type { BannerProviderKey, InterstitialProviderKey } from './ad-provider-records';
@@ -11,6 +10,7 @@ import {
   PHOTO_GALLERY_PATH,
   SECTION_HEADER_KEY,
 } from './built-in-paths';
+import { builtInContentSource, gallerySearchTags } from './built-in-pictures';
 import { DashboardConfig } from './dashboard-config';
 import type { DashboardItem } from './dashboard-item-records';
 import { SearchType } from './enums';

@@ -1,8 +1,8 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { fontFamilyFor, SHIPPED_FACE_NAMES, UnknownFontFamilyError } from './font-families';
 import { FONT_ASSETS } from './fonts.native';
+import { fontFamilyFor, SHIPPED_FACE_NAMES, UnknownFontFamilyError } from './theme/font-families';
 import { WEB_FONT_FACES } from './web-font-files';
 
 describe('fontFamilyFor', () => {

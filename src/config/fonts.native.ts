@@ -11,9 +11,9 @@ import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
 
-import type { AppFontsStatus } from './font-families';
+import type { AppFontsStatus } from './theme/font-families';
 
-export * from './font-families';
+export * from './theme/font-families';
 
 /**
  * Font name → asset, the map `useFonts` / `Font.loadAsync` take. Each weight's own entry

@@ -1,8 +1,8 @@
 import { fontFaceCss, fontPreloadUrls } from './font-face-css';
-import type { AppFontsStatus } from './font-families';
+import type { AppFontsStatus } from './theme/font-families';
 import { WEB_FONT_FACES } from './web-font-files';
 
-export * from './font-families';
+export * from './theme/font-families';
 
 /** The id of the one <style> that declares the app's faces (the page's head may carry it). */
 export const FONT_FACES_STYLE_ID = 'app-font-faces';

@@ -1,5 +1,5 @@
-import type { ContentSource } from '../gallery/content/asset-content-source';
 import { ActivityConfig, type ActivityConfigFields } from './activity-config';
+import type { ContentSource } from './asset-content-source';
 import { GridTileStyle } from './enums';
 
 export interface PhotoGalleryConfigFields extends ActivityConfigFields {

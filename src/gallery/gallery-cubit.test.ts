@@ -1,11 +1,12 @@
+import { builtInContentSource } from '@/config/built-in-pictures';
+import { GalleryItem } from '@/config/gallery-item';
+
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeDebugLog } from '../platform/debug-log/fake';
 import { FakeHostLookup } from '../platform/host-lookup/fake';
 import { SocketFailure, TimeoutFailure } from '../platform/network/failures';
-import { builtInContentSource } from './content/built-in-pictures';
 import { ContentSourceRequest } from './content/content-source-request';
 import { ContentSourceResponse } from './content/content-source-response';
-import { GalleryItem } from './content/gallery-item';
 import { GalleryRepository, type GalleryResponse } from './content/gallery-repository';
 import { GalleryCubit } from './gallery-cubit';
 import {

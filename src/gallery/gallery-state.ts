@@ -1,4 +1,4 @@
-import type { GalleryItem } from './content/gallery-item';
+import type { GalleryItem } from '@/config/gallery-item';
 
 export type Pictures = readonly GalleryItem[];
 

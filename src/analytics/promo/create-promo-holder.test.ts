@@ -1,4 +1,5 @@
-import { createFakeServices } from '../../app/fake-services';
+import { createFakeServices } from '@/core/fake-services';
+
 import { createPromoHolder } from './create-promo-holder';
 import { INSTALL_ID_KEY } from './install-id';
 import { PROMO_TICK_MS } from './promo-holder';

@@ -1,5 +1,6 @@
+import type { Services } from '@/core/services';
+
 import type { PromoPathsTarget } from '../../ads/ad-contracts';
-import type { Services } from '../../app/services';
 import type { AppConfig } from '../../config/app-config';
 import { GamificationRepository } from './gamification-repository';
 import { InstallId } from './install-id';

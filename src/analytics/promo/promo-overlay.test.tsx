@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createFakeServices, type FakeServices } from '../../app/fake-services';
-import { ServicesProvider } from '../../app/services-context';
+import { createFakeServices, type FakeServices } from '@/core/fake-services';
+import { ServicesProvider } from '@/core/services-context';
+
 import { type GamificationConfig, parseGamificationConfig } from './gamification-config';
 import { PromoHolder } from './promo-holder';
 import { promoSlot } from './promo-overlay';

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { useServices } from '../../app/services-context';
+import { useServices } from '@/core/services-context';
+
 import { isPromoLink, type PromoLink, REFUSED_LINK_LINE } from './promo-link';
 import { PromoWebView } from './promo-web-view.native';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useServices } from '../../app/services-context';
+import { useServices } from '@/core/services-context';
+
 import { openInBrowser, type PromoLink } from './promo-link';
 
 /** On the web a promo link opens in a new tab. */

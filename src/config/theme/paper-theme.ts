@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { fontFamilyFor } from '../fonts';
+import { fontFamilyFor } from './font-families';
 import { argbToCss } from './parse-hex-color';
 import type { AppTheme, TextRole, TextStyleSpec, TextTheme } from './theme-types';
 

@@ -1,7 +1,8 @@
-import type { ContentSource } from './asset-content-source';
+import type { ContentSource } from '@/config/asset-content-source';
+import type { GalleryItem } from '@/config/gallery-item';
+
 import type { ContentSourceRequest } from './content-source-request';
 import { ContentSourceResponse } from './content-source-response';
-import type { GalleryItem } from './gallery-item';
 
 export type GalleryResponse = ContentSourceResponse<GalleryItem, null>;
 

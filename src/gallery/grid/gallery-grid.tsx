@@ -2,11 +2,12 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import type { GalleryItem } from '@/config/gallery-item';
+
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '../../core/first-paint-window';
 import { useLazyModule } from '../../lib/use-lazy-module';
-import type { GalleryItem } from '../content/gallery-item';
 import { reachedEndOfGrid } from './end-of-grid';
 import { flashListModule } from './flash-list-module';
 import { GalleryTile } from './gallery-tile';

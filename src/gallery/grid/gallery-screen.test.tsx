@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { builtInPictures } from '@/config/built-in-pictures';
+
 import { StateHolder } from '../../lib/state-holder';
-import { builtInPictures } from '../content/built-in-pictures';
 import type { GalleryState } from '../gallery-state';
 import { renderInApp, testApp } from '../testing/render-in-app';
 import { GalleryContent, type GalleryHolder, GalleryScreen } from './gallery-screen';

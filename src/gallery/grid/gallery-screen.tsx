@@ -3,22 +3,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { ActivityScreenProps } from '../../app/route-table';
-import { useServices } from '../../app/services-context';
-import { useAppConfig, useSharedObjects } from '../../app/shared-objects';
+import type { GalleryItem } from '@/config/gallery-item';
+import type { ActivityScreenProps } from '@/core/activity-screen';
+import { useServices } from '@/core/services-context';
+import { useAppConfig, useSharedObjects } from '@/core/shared-objects';
+
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { pictureHref, useRoutePush } from '../../core/route-naming';
 import { ScreenFrame } from '../../screens/frame/screen-frame';
-import type { GalleryItem } from '../content/gallery-item';
 import { GalleryRepository } from '../content/gallery-repository';
 import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
+import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { useHolderState } from '../use-holder-state';
 import { preloadPictureRoute } from '../viewer/picture-route-loader';
-import { NoticeSnackbar, useNotice } from '../wallpaper/notice-snackbar';
 import { GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';

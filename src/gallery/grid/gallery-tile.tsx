@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { GalleryItem } from '@/config/gallery-item';
+
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { thumbnailImage } from '../../config/screen-images';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { pageLink } from '../../core/page-link';
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
-import type { GalleryItem } from '../content/gallery-item';
 import { tileLoading, tileSizes } from './tile-loading';
 
 export interface GalleryTileProps {

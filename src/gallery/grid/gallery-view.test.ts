@@ -1,4 +1,5 @@
-import { GalleryItem } from '../content/gallery-item';
+import { GalleryItem } from '@/config/gallery-item';
+
 import type { GalleryState } from '../gallery-state';
 import { galleryReaction, galleryView } from './gallery-view';
 

@@ -1,4 +1,5 @@
-import type { GalleryItem } from '../content/gallery-item';
+import type { GalleryItem } from '@/config/gallery-item';
+
 import type { GalleryState } from '../gallery-state';
 
 /** What the grid screen draws for a state of its holder. */

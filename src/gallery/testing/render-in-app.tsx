@@ -6,11 +6,12 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AudioStatusHolder } from '../../app/audio-status';
-import { createFakeServices, type FakeServices } from '../../app/fake-services';
-import { NavigationGate } from '../../app/navigation-gate';
-import { ServicesProvider } from '../../app/services-context';
-import { SharedObjectsProvider } from '../../app/shared-objects';
+import { AudioStatusHolder } from '@/core/audio-status';
+import { createFakeServices, type FakeServices } from '@/core/fake-services';
+import { NavigationGate } from '@/core/navigation-gate';
+import { ServicesProvider } from '@/core/services-context';
+import { SharedObjectsProvider } from '@/core/shared-objects';
+
 import { activityByPath } from '../../config/activity-lookup';
 import type { AppConfig } from '../../config/app-config';
 import { createAppConfig } from '../../config/built-in-config';

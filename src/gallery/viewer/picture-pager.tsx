@@ -15,7 +15,8 @@ import {
   View,
 } from 'react-native';
 
-import type { GalleryItem } from '../content/gallery-item';
+import type { GalleryItem } from '@/config/gallery-item';
+
 import { nearestPage, pagerPageWidth, settledPage } from './pager-geometry';
 import type { Size } from './zoom-geometry';
 

@@ -1,6 +1,7 @@
 import { useRoute } from 'expo-router/react-navigation';
 
-import { useAppConfig } from '../../app/shared-objects';
+import { useAppConfig } from '@/core/shared-objects';
+
 import { activityByPath } from '../../config/activity-lookup';
 import { useRouteNaming } from '../../core/route-naming';
 import { PictureViewer } from './picture-viewer';

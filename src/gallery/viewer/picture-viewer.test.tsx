@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeServices } from '../../app/fake-services';
+import { builtInPictures } from '@/config/built-in-pictures';
+import { createFakeServices } from '@/core/fake-services';
+
 import { FakeDeviceInfo } from '../../platform/device-info/fake';
-import { builtInPictures } from '../content/built-in-pictures';
 import { jpegHead } from '../testing/picture-bytes';
 import { renderInApp, testApp } from '../testing/render-in-app';
 import { pagerPageWidth } from './pager-geometry';

@@ -4,20 +4,21 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-import { useServices } from '../../app/services-context';
-import { useAppConfig } from '../../app/shared-objects';
+import type { GalleryItem } from '@/config/gallery-item';
+import { useFrameSlots } from '@/core/frame-slots';
+import { useServices } from '@/core/services-context';
+import { useAppConfig } from '@/core/shared-objects';
+
 import type { WallpaperLocation } from '../../config/enums';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
-import { useFrameSlots } from '../../screens/frame/frame-slots';
-import type { GalleryItem } from '../content/gallery-item';
+import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { useHolderState } from '../use-holder-state';
 import { CropController } from '../wallpaper/crop-controller';
 import { CropScreen } from '../wallpaper/crop-screen';
-import { NoticeSnackbar, useNotice } from '../wallpaper/notice-snackbar';
 import { SetWallpaperCubit } from '../wallpaper/set-wallpaper-cubit';
 import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
 import { sharePicture } from '../wallpaper/share-picture';

@@ -1,10 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
-/**
- * Width ÷ height of the whole screen, the shape a wallpaper fills. A browser has no
- * wallpaper of its own, so there it is the page's viewport.
- */
+/** Width ÷ height of the whole screen, the shape a wallpaper fills. */
 export function screenAspectRatio(): number {
-  const { width, height } = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+  const { width, height } = Dimensions.get('screen');
   return height > 0 ? width / height : 9 / 16;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_GLYPHS } from '../../config/icons';
 import type { AppTheme } from '../../config/theme/theme-types';
-import { ActionButton } from './action-button';
+import { ActionButton } from '../ui/action-button';
 
 export interface ViewerActionsProps {
   readonly theme: AppTheme;

@@ -1,4 +1,4 @@
-import type { NoticeRequest } from '../wallpaper/notice-snackbar';
+import type { NoticeRequest } from '../ui/notice-snackbar';
 import type { SetWallpaperState } from '../wallpaper/set-wallpaper-cubit';
 import type { WallpaperState } from '../wallpaper/wallpaper-state';
 

@@ -6,9 +6,10 @@ import { ActivityIndicator } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { GalleryItem } from '@/config/gallery-item';
+
 import { assetModule } from '../../config/asset-images';
-import type { GalleryItem } from '../content/gallery-item';
-import { setWebTouchAction, webElement } from './web-touch-action';
+import { listenToWheel, setWebTouchAction } from './web-element';
 import {
   clampScale,
   clampTranslation,
@@ -193,13 +194,9 @@ export function ZoomablePage({
 
   // The mouse wheel zooms around the pointer; horizontal wheels keep paging.
   useEffect(() => {
-    const element = webElement(frame.current);
-    if (element === null) return undefined;
     let settle: ReturnType<typeof setTimeout> | undefined;
-    const onWheel = (event: WheelEvent) => {
-      if (!event.ctrlKey && Math.abs(event.deltaX) > Math.abs(event.deltaY)) return;
-      event.preventDefault();
-      const rect = element.getBoundingClientRect();
+    const stop = listenToWheel(frame.current, (event, rect) => {
+      if (!event.ctrlKey && Math.abs(event.deltaX) > Math.abs(event.deltaY)) return false;
       const fx = event.clientX - rect.left - rect.width / 2;
       const fy = event.clientY - rect.top - rect.height / 2;
       const from = scale.value;
@@ -218,11 +215,12 @@ export function ZoomablePage({
       settle = setTimeout(() => {
         if (scale.value < limits.min) moveTo(limits.min, 0, 0, true);
       }, SETTLE_MS);
-    };
-    element.addEventListener('wheel', onWheel, { passive: false });
+      return true;
+    });
+    if (stop === null) return undefined;
     return () => {
       clearTimeout(settle);
-      element.removeEventListener('wheel', onWheel);
+      stop();
     };
   }, [limits, moveTo, scale, tx, ty]);
 

@@ -7,7 +7,7 @@ import { APP_GLYPHS } from '../../config/icons';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
-import { ActionButton } from '../viewer/action-button';
+import { ActionButton } from '../ui/action-button';
 import type { CropController } from './crop-controller';
 import { CropView } from './crop-view';
 

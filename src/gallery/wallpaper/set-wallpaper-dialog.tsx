@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { WallpaperLocation } from '../../config/enums';
@@ -9,6 +9,7 @@ import { APP_GLYPHS } from '../../config/icons';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useEscapeKey } from '../ui/use-escape-key';
 
 export interface SetWallpaperDialogProps {
   readonly visible: boolean;
@@ -28,14 +29,8 @@ export function SetWallpaperDialog({ visible, theme, onClose }: SetWallpaperDial
   const label = textStyle(theme.textTheme.titleMedium);
 
   // A browser's way back out of a dialog is the Escape key.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !visible) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose(null);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [visible, onClose]);
+  const dismiss = useCallback(() => onClose(null), [onClose]);
+  useEscapeKey(visible, dismiss);
   return (
     <Portal>
       <Dialog

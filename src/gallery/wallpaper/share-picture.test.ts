@@ -1,5 +1,6 @@
-import { createFakeServices } from '../../app/fake-services';
-import { builtInPictures } from '../content/built-in-pictures';
+import { builtInPictures } from '@/config/built-in-pictures';
+import { createFakeServices } from '@/core/fake-services';
+
 import { pictureIndexAt, shareFileName, sharePicture } from './share-picture';
 
 const first = builtInPictures()[0]!;

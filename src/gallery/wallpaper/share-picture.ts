@@ -1,9 +1,10 @@
+import type { GalleryItem } from '@/config/gallery-item';
+
 import { isProgrammingError } from '../../lib/programming-error';
 import type { AssetBytes } from '../../platform/asset-bytes/types';
 import type { DebugLog } from '../../platform/debug-log/types';
 import type { Files } from '../../platform/files/types';
 import type { ShareAnchor, ShareService } from '../../platform/share/types';
-import type { GalleryItem } from '../content/gallery-item';
 
 export interface SharePictureServices {
   readonly assetBytes: AssetBytes;

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../config/build-settings-types';
+import type { FirebaseOptions } from '../../lib/firebase-options';
 import { FakeRecorder } from '../fake-recorder';
 import type { AnalyticsSdk, EventRecordStatus, FlurryKeys, TrackingStatus } from './types';
 

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import type { FirebaseOptions } from '../../config/build-settings-types';
+import type { FirebaseOptions } from '../../lib/firebase-options';
 import { loadFirebaseApp } from './load-firebase';
 
 const DEFAULT_APP_NAME = '[DEFAULT]';

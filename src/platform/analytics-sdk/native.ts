@@ -2,7 +2,7 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { NativeModules, type TurboModule, TurboModuleRegistry } from 'react-native';
 
-import type { FirebaseOptions } from '../../config/build-settings-types';
+import type { FirebaseOptions } from '../../lib/firebase-options';
 import type { DebugLog } from '../debug-log/types';
 import type { DevicePlatform } from '../device-info/types';
 import {

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../config/build-settings-types';
+import type { FirebaseOptions } from '../../lib/firebase-options';
 
 /** Flurry's answer to an event, in the order of its codes. */
 export const EVENT_RECORD_STATUSES = [

@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
 import type { DevicePlatform } from '../device-info/types';
-import { pictureMimeType } from '../download/browser-download';
+import { pictureMimeType } from '../download/file-names';
 import { pathToFileUri } from '../files/native';
 import { FacilityUnavailableError } from '../unavailable';
 import type { ShareAnchor, ShareService } from './types';

@@ -1,10 +1,6 @@
 import { type DeviceCallRecorder, recordDeviceCall } from '../device-calls/device-calls';
-import {
-  baseName,
-  browserDownload,
-  type Download,
-  pictureMimeType,
-} from '../download/browser-download';
+import { baseName, pictureMimeType } from '../download/file-names';
+import { browserDownload, type Download } from '../download/web';
 import type { Files } from '../files/types';
 import type { ShareService } from './types';
 

@@ -1,6 +1,7 @@
 import { readPngHeader } from '../../lib/image-header';
 import { type DeviceCallRecorder, recordDeviceCall } from '../device-calls/device-calls';
-import { baseName, browserDownload, type Download } from '../download/browser-download';
+import { baseName } from '../download/file-names';
+import { browserDownload, type Download } from '../download/web';
 import type { Files } from '../files/types';
 import {
   HOME_SCREEN_CODE,

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { ActivityScreenProps } from '../../app/route-table';
-import { useServices } from '../../app/services-context';
-import { useAppConfig } from '../../app/shared-objects';
+import type { ActivityScreenProps } from '@/core/activity-screen';
+import { useServices } from '@/core/services-context';
+import { useAppConfig } from '@/core/shared-objects';
+
 import type { AboutConfig } from '../../config/about-config';
 import { currentRecord } from '../../config/activity-lookup';
 import { textStyle } from '../../config/theme/paper-theme';

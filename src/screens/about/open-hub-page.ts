@@ -1,4 +1,4 @@
-import type { Services } from '../../app/services';
+import type { Services } from '@/core/services';
 
 /**
  * Opens the developer's page in the platform browser. When the platform cannot open it

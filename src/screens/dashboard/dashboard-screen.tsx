@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityScreenProps } from '../../app/route-table';
-import { useAppConfig } from '../../app/shared-objects';
+import type { ActivityScreenProps } from '@/core/activity-screen';
+import { useAppConfig } from '@/core/shared-objects';
+
 import { currentRecord, resolvedDashboardItems } from '../../config/activity-lookup';
 import type { DashboardConfig } from '../../config/dashboard-config';
 import { actionList, barElevation } from '../frame/app-bar-actions';

@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useActivityNavigation } from '../../app/activity-navigation';
-import { useAppConfig } from '../../app/shared-objects';
+import { useActivityNavigation } from '@/core/activity-navigation';
+import { useAppConfig } from '@/core/shared-objects';
+
 import type { DrawerDivider, DrawerElement } from '../../config/drawer-config';
 import type { Glyph } from '../../config/glyph';
 import { GlyphIcon } from '../../config/glyph-icon';

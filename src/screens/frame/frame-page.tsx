@@ -2,6 +2,8 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
+import { useFrameSlots } from '@/core/frame-slots';
+
 import type { ActivityRecord } from '../../config/activity-config';
 import { backdropImage } from '../../config/screen-images';
 import { toPaperTheme } from '../../config/theme/paper-theme';
@@ -14,7 +16,6 @@ import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import { type DrawerControl, DrawerControlContext } from './drawer-control';
 import type { DrawerFrameProps } from './drawer-frame';
 import { drawerFrameModule } from './drawer-frame-module';
-import { useFrameSlots } from './frame-slots';
 
 export interface FramePageProps {
   readonly config: ActivityRecord;

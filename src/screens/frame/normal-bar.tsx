@@ -2,7 +2,8 @@ import { useNavigation } from 'expo-router/react-navigation';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useActivityNavigation } from '../../app/activity-navigation';
+import { useActivityNavigation } from '@/core/activity-navigation';
+
 import type { ActivityRecord } from '../../config/activity-config';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';

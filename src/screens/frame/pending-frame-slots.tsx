@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
+import type { FrameSlots } from '@/core/frame-slots';
+
 import { StateHolder } from '../../lib/state-holder';
 import { useStateHolder } from '../../lib/use-state-holder';
-import type { FrameSlots } from './frame-slots';
 
 class FilledSlots extends StateHolder<FrameSlots | null> {
   constructor() {

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '../../app/shared-objects';
+import { useFrameSlots } from '@/core/frame-slots';
+import { useAppConfig } from '@/core/shared-objects';
+
 import type { ActivityRecord } from '../../config/activity-config';
 import { FrameSearchResults } from '../search/search-results';
 import { useScreenSearch } from '../search/use-screen-search';
 import { ContentSwitcher } from './content-switcher';
 import { FixedAppBar } from './fixed-app-bar';
 import { FramePage } from './frame-page';
-import { useFrameSlots } from './frame-slots';
 
 export interface ScreenFrameProps {
   /** The screen's activity record. */

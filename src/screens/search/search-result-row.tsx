@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useActivityNavigation } from '../../app/activity-navigation';
+import { useActivityNavigation } from '@/core/activity-navigation';
+
 import type { ActivityRecord } from '../../config/activity-config';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { textStyle } from '../../config/theme/paper-theme';

@@ -2,7 +2,8 @@ import { useFocusEffect, usePreventRemove } from 'expo-router/react-navigation';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppConfig } from '../../app/shared-objects';
+import { useAppConfig } from '@/core/shared-objects';
+
 import { useStateHolder } from '../../lib/use-state-holder';
 import { SearchEngine } from './search-engine';
 import { SearchHolder, type SearchState } from './search-holder';

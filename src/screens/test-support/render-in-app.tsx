@@ -11,11 +11,13 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AudioStatusHolder } from '../../app/audio-status';
-import { createFakeServices, type FakeServices } from '../../app/fake-services';
-import { NavigationGate } from '../../app/navigation-gate';
-import { ServicesProvider } from '../../app/services-context';
-import { SharedObjectsProvider } from '../../app/shared-objects';
+import { AudioStatusHolder } from '@/core/audio-status';
+import { createFakeServices, type FakeServices } from '@/core/fake-services';
+import { type FrameSlots, FrameSlotsProvider } from '@/core/frame-slots';
+import { NavigationGate } from '@/core/navigation-gate';
+import { ServicesProvider } from '@/core/services-context';
+import { SharedObjectsProvider } from '@/core/shared-objects';
+
 import type { ActivityRecord } from '../../config/activity-config';
 import { ActivityEntry } from '../../config/activity-entry';
 import { AppConfig } from '../../config/app-config';
@@ -23,7 +25,6 @@ import { createAppConfig } from '../../config/built-in-config';
 import type { DrawerConfig } from '../../config/drawer-config';
 import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
 import { toPaperTheme } from '../../config/theme/paper-theme';
-import { type FrameSlots, FrameSlotsProvider } from '../frame/frame-slots';
 
 export const builtInConfig = (): AppConfig => createAppConfig(TEST_BUILD_SETTINGS);
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { NavigationGate } from '../../../app/navigation-gate';
+import { NavigationGate } from '@/core/navigation-gate';
+
 import type { TestAdsSettings } from '../../../config/build-settings-types';
 import { createAppConfig } from '../../../config/built-in-config';
 import { PHOTO_GALLERY_PATH } from '../../../config/built-in-paths';

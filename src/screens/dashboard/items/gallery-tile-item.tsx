@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useActivityNavigation } from '../../../app/activity-navigation';
+import { useActivityNavigation } from '@/core/activity-navigation';
+
 import type { GalleryTileItem } from '../../../config/dashboard-item-records';
 import { backdropImage } from '../../../config/screen-images';
 import { textStyle } from '../../../config/theme/paper-theme';

@@ -1,4 +1,4 @@
-import { equals } from '../../lib/equals';
+import { equals } from '@/lib/equals';
 
 /** One picture of a gallery. */
 export class GalleryItem {

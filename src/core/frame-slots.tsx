@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { ActivityRecord } from '../../config/activity-config';
+import type { ActivityRecord } from '@/config/activity-config';
 
 /**
  * What screens place in their frame without knowing who fills it: the banner slot at the

@@ -1,4 +1,5 @@
-import { equals } from '../../lib/equals';
+import { equals } from '@/lib/equals';
+
 import { AssetContentSource } from './asset-content-source';
 import { builtInContentSource, builtInPictures, gallerySearchTags } from './built-in-pictures';
 import { GalleryItem } from './gallery-item';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { ActivityConfig } from '../config/activity-config';
 import { ABOUT_PATH } from '../config/built-in-paths';
-import { useRoutePush } from '../core/route-naming';
+import { useRoutePush } from './route-naming';
 import { useSharedObjects } from './shared-objects';
 
 export interface ActivityNavigation {

@@ -16,16 +16,3 @@ export const browserDownload: Download = (bytes, fileName, mimeType) => {
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
 };
-
-/** The MIME type of a picture file by its name. */
-export function pictureMimeType(fileName: string): string {
-  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
-  if (extension === 'png') return 'image/png';
-  if (extension === 'webp') return 'image/webp';
-  return 'image/jpeg';
-}
-
-/** The last part of a "/"-separated path. */
-export function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}

@@ -1,8 +1,8 @@
-import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
-import { ConfigurationError } from '../../config/configuration-error';
-import rows from '../../config/gallery-pictures.json';
 import { AssetContentSource } from './asset-content-source';
+import { PHOTO_GALLERY_PATH } from './built-in-paths';
+import { ConfigurationError } from './configuration-error';
 import { GalleryItem } from './gallery-item';
+import rows from './gallery-pictures.json';
 
 /** The gallery's asset folder: its path without the leading "/", under downloaded_assets. */
 export const GALLERY_ASSET_DIR = `downloaded_assets/${PHOTO_GALLERY_PATH.slice(1)}/`;

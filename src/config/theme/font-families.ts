@@ -1,4 +1,4 @@
-import type { FontFamilyName, FontWeight } from './theme/theme-types';
+import type { FontFamilyName, FontWeight } from './theme-types';
 
 export interface ShippedFace {
   readonly weight: FontWeight;

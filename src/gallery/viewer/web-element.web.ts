@@ -1,0 +1,33 @@
+import type { ViewBox, WheelListener } from './web-element-types';
+
+/**
+ * Sets the CSS touch-action of a view's element in a browser (React Native's styles have
+ * no such property). Gesture-handler reads its own setting once, so changes go here.
+ */
+export function setWebTouchAction(view: unknown, value: 'none' | 'pan-x' | 'pan-y' | 'auto'): void {
+  if (view === null || typeof view !== 'object') return;
+  const style = (view as { style?: CSSStyleDeclaration }).style;
+  if (style !== undefined) style.touchAction = value;
+}
+
+/** The view's element in a browser, for listeners the toolkit does not offer. */
+function webElement(view: unknown): HTMLElement | null {
+  if (view === null || typeof view !== 'object') return null;
+  return 'addEventListener' in view ? (view as HTMLElement) : null;
+}
+
+/**
+ * Listens to the mouse wheel over a view, taking the event from the page (it must not
+ * scroll), with the view's box on the page; returns how to stop, or null without an element.
+ */
+export function listenToWheel(view: unknown, listener: WheelListener): (() => void) | null {
+  const element = webElement(view);
+  if (element === null) return null;
+  const onWheel = (event: WheelEvent) => {
+    const rect = element.getBoundingClientRect();
+    const box: ViewBox = { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+    if (listener(event, box)) event.preventDefault();
+  };
+  element.addEventListener('wheel', onWheel, { passive: false });
+  return () => element.removeEventListener('wheel', onWheel);
+}
