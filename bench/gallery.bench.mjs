@@ -3,7 +3,7 @@
 // from the dashboard, image bytes before scrolling, decoded pixels per tile pixel, blank frames
 // while scrolling, and the wallpaper crop against a bare canvas crop. One run in headless Chromium on a 412×915 phone screen (device pixel ratio
 // 2.625); medians of a few rounds. Prints figures, asserts nothing.
-import { launchBrowser } from '../e2e/support/harness.mjs';
+import { launchBrowser, waitForTakeOver } from '../e2e/support/harness.mjs';
 import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
 import { GALLERY, NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { median, ms, ratio } from './support/stats.mjs';
@@ -17,13 +17,15 @@ const ROUNDS = 5;
 function installTileWatch(names) {
   const wanted = new Set(names);
   const tiles = () =>
-    [...document.querySelectorAll('[role="button"][aria-label]')].filter((el) => {
-      if (!wanted.has(el.getAttribute('aria-label'))) return false;
-      const r = el.getBoundingClientRect();
-      return (
-        r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0
-      );
-    });
+    [...document.querySelectorAll('[role="button"][aria-label], [role="link"][aria-label]')].filter(
+      (el) => {
+        if (!wanted.has(el.getAttribute('aria-label'))) return false;
+        const r = el.getBoundingClientRect();
+        return (
+          r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0
+        );
+      },
+    );
   const shows = (tile) => {
     const img = tile.querySelector('img');
     return img !== null && img.complete && img.naturalWidth > 0;
@@ -105,8 +107,10 @@ async function tapToGrid(browser, serverUrl) {
     const times = [];
     for (let round = 0; round < ROUNDS; round++) {
       await page.goto(serverUrl + DASHBOARD);
-      const tile = page.getByRole('button', { name: 'Vantrel, 120 pictures' });
+      // A link (a button in older builds); tapped once the app runs the page.
+      const tile = page.locator('[aria-label="Vantrel, 120 pictures"]').first();
       await tile.waitFor();
+      await waitForTakeOver(page);
       await page.evaluate(() => {
         window.__allShownAt = null;
         window.__tappedAt = null;
@@ -141,6 +145,12 @@ async function blankFrames(browser, serverUrl) {
   try {
     await page.goto(serverUrl + GALLERY);
     await waitAllShown(page);
+    await waitForTakeOver(page);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[aria-label="Pictures"]')].some((el) =>
+        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+      ),
+    );
     return await page.evaluate(
       ({ names, step }) =>
         new Promise((resolve) => {
