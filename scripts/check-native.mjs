@@ -114,9 +114,7 @@ function main() {
         ...resolved.modules
           .filter((module) => module.packageName.startsWith('vantrel-'))
           .map((module) => module.packageName),
-        ...Object.keys(rnConfig.dependencies).filter((name) =>
-          /applovin|flurry|fbads|audience/i.test(name),
-        ),
+        ...Object.keys(rnConfig.dependencies).filter((name) => /applovin|flurry/i.test(name)),
       ];
       console.log(
         `  ${rnPlatform} links: ${names.sort().join(', ')}${found.length ? ' (INCOMPLETE)' : ''}`,
