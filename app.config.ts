@@ -188,6 +188,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.brivant.vod623844.duv696293',
     versionCode: 2096,
+    // The wallpaper module's own manifest asks for it too; listing it here shows it in the
+    // generated project.
+    permissions: ['android.permission.SET_WALLPAPER'],
   },
   ios: {
     bundleIdentifier: 'com.brivant.vod623844.duv696293',
@@ -212,6 +215,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-screen-orientation',
     'expo-tracking-transparency',
+    // Meta Audience Network's SKAdNetwork identifiers and Android cache rules.
+    './modules/vantrel-audience-network/app.plugin.js',
   ],
   extra: {
     // Absent settings are left out rather than written as null, which the config

@@ -1,47 +1,22 @@
-import { createElement } from 'react';
-import {
-  type HostComponent,
-  NativeEventEmitter,
-  type NativeSyntheticEvent,
-  requireNativeComponent,
-  type TurboModule,
-  TurboModuleRegistry,
-  UIManager,
-  type ViewProps,
-} from 'react-native';
+import { type ComponentType, createElement } from 'react';
+import type { NativeSyntheticEvent } from 'react-native';
 
+import {
+  type AudienceNetwork,
+  audienceNetwork,
+  type AudienceNetworkResult,
+  INTERSTITIAL_RESULT_EVENT,
+} from '../../../modules/vantrel-audience-network';
 import type {
-  MetaBannerResult,
   MetaBannerResultKind,
   MetaBannerViewProps,
   MetaInterstitialListener,
   MetaInterstitialResultKind,
-  MetaResultDetails,
   MetaSdk,
 } from '../../platform/ad-sdks/types';
 
-// Meta Audience Network is reached through a thin facade over our own native module rather
-// than react-native-fbads: that package (7.1.1, 2023) is an old-architecture module whose
-// loading under React Native 0.85 is unverified, and it would bring a bridge we do not
-// control. The module below exposes only the calls the app makes. Until a build carries it,
-// loads answer false and banners draw nothing, so Meta simply serves no ads.
-
-const MODULE_NAME = 'VantrelAudienceNetwork';
-const BANNER_VIEW_NAME = 'VantrelAudienceNetworkBannerView';
-const INTERSTITIAL_EVENT = 'onInterstitialResult';
-
-interface AudienceNetworkModule extends TurboModule {
-  loadInterstitialAd(placementId: string): Promise<boolean>;
-  showInterstitialAd(delay: number): Promise<boolean>;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
-}
-
-/** A result as the native side sends it: its name and the SDK's detail values. */
-interface NativeResult {
-  readonly result: string;
-  readonly details?: MetaResultDetails;
-}
+// The only file that speaks to Meta Audience Network, through the app's own native module
+// (modules/vantrel-audience-network) over the SDK's Android artifact and iOS pod.
 
 const INTERSTITIAL_KINDS: readonly MetaInterstitialResultKind[] = [
   'displayed',
@@ -61,67 +36,63 @@ const BANNER_KINDS: readonly MetaBannerResultKind[] = [
 const kindOf = <K extends string>(kinds: readonly K[], name: string): K | null =>
   kinds.find((kind) => kind === name) ?? null;
 
-interface NativeBannerProps extends ViewProps {
-  readonly placementId: string;
-  readonly onResult: (event: NativeSyntheticEvent<NativeResult>) => void;
-}
-
-let bannerComponent: HostComponent<NativeBannerProps> | null | undefined;
-
-function nativeBanner(): HostComponent<NativeBannerProps> | null {
-  if (bannerComponent === undefined) {
-    bannerComponent = UIManager.hasViewManagerConfig(BANNER_VIEW_NAME)
-      ? requireNativeComponent<NativeBannerProps>(BANNER_VIEW_NAME)
-      : null;
-  }
-  return bannerComponent;
-}
-
-function NativeMetaBannerView({ placementId, width, height, onResult }: MetaBannerViewProps) {
-  const component = nativeBanner();
-  if (component === null) return null;
-  return createElement(component, {
+/** The banner view over the native one; it draws nothing in a build without the module. */
+function bannerViewOver(native: AudienceNetwork | null) {
+  return function NativeMetaBannerView({
     placementId,
-    style: { width, height },
-    onResult: (event: NativeSyntheticEvent<NativeResult>) => {
-      const kind = kindOf(BANNER_KINDS, event.nativeEvent.result);
-      const result: MetaBannerResult | null =
-        kind === null ? null : { kind, details: event.nativeEvent.details ?? {} };
-      if (result !== null) onResult(result);
-    },
-  });
+    width,
+    height,
+    onResult,
+  }: MetaBannerViewProps) {
+    if (native === null) return null;
+    return createElement(native.BannerView, {
+      placementId,
+      style: { width, height },
+      onResult: ({ nativeEvent }: NativeSyntheticEvent<AudienceNetworkResult>) => {
+        const kind = kindOf(BANNER_KINDS, nativeEvent.result);
+        if (kind !== null) onResult({ kind, details: nativeEvent.details ?? {} });
+      },
+    });
+  };
 }
 
-/** Meta Audience Network: interstitial calls, one result listener and the banner view. */
+/**
+ * Meta Audience Network: interstitial calls, one result listener (that of the latest load) and
+ * the banner view. Without the native module loads and shows answer false, so Meta serves
+ * nothing and the providers treat it as a failed load.
+ */
 export class NativeMetaSdk implements MetaSdk {
-  readonly BannerView = NativeMetaBannerView;
-  private readonly module = TurboModuleRegistry.get<AudienceNetworkModule>(MODULE_NAME);
+  readonly BannerView: ComponentType<MetaBannerViewProps>;
   private listener: MetaInterstitialListener | null = null;
   private subscribed = false;
+
+  constructor(private readonly native: AudienceNetwork | null = audienceNetwork()) {
+    this.BannerView = bannerViewOver(native);
+  }
 
   async loadInterstitialAd(
     placementId: string,
     listener: MetaInterstitialListener,
   ): Promise<boolean> {
-    if (this.module === null) return false;
+    if (this.native === null) return false;
     this.listener = listener;
-    this.subscribe(this.module);
-    return this.module.loadInterstitialAd(placementId);
+    this.subscribe();
+    return this.native.module.loadInterstitialAd(placementId);
   }
 
   async showInterstitialAd(delay: number): Promise<boolean> {
-    if (this.module === null) return false;
+    if (this.native === null) return false;
     try {
-      return await this.module.showInterstitialAd(delay);
+      return await this.native.module.showInterstitialAd(delay);
     } catch {
       return false;
     }
   }
 
-  private subscribe(module: AudienceNetworkModule): void {
-    if (this.subscribed) return;
+  private subscribe(): void {
+    if (this.subscribed || this.native === null) return;
     this.subscribed = true;
-    new NativeEventEmitter(module).addListener(INTERSTITIAL_EVENT, (event: NativeResult) => {
+    this.native.module.addListener(INTERSTITIAL_RESULT_EVENT, (event) => {
       const kind = kindOf(INTERSTITIAL_KINDS, event.result);
       if (kind !== null) this.listener?.({ kind, details: event.details ?? {} });
     });

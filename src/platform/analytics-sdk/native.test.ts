@@ -1,52 +1,67 @@
-import { NativeModules } from 'react-native';
-
 import { FakeDebugLog } from '../debug-log/fake';
 import type { DevicePlatform } from '../device-info/types';
-import {
-  FLURRY_MODULE_NAME,
-  type FlurryNativeModule,
-  IOS_REPORT_LOCATION_LINE,
-  NativeAnalyticsSdk,
-  type NativeAnalyticsSdkDeps,
-} from './native';
+import type { NativeAnalyticsSdk, NativeAnalyticsSdkDeps } from './native';
 import type { EventRecordStatus, TrackingStatus } from './types';
 
 const keys = { androidApiKey: 'ANDROID-KEY', iosApiKey: 'IOS-KEY' };
 
-/** A native module that records each call with its arguments and answers `code` to events. */
-function fakeFlurry(code: unknown = 1) {
-  const calls: [string, ...unknown[]][] = [];
-  const recorder =
+type NativeCall = [string, ...unknown[]];
+
+/**
+ * A stand-in for the package's native module ("ReactNativeFlurry") under the package's method
+ * names; `failing` names methods that throw, as a native call that fails does.
+ */
+function fakeNativeFlurry(failing: readonly string[] = []) {
+  const calls: NativeCall[] = [];
+  const method =
     (name: string) =>
     (...args: unknown[]) => {
       calls.push([name, ...args]);
+      if (failing.includes(name)) throw new Error(`${name}: bridge down`);
     };
-  const module: FlurryNativeModule = {
-    buildFlurryBuilder: recorder('buildFlurryBuilder'),
-    setReportLocation: recorder('setReportLocation'),
-    setIncludeBackgroundSessionsInMetrics: recorder('setIncludeBackgroundSessionsInMetrics'),
-    setDataSaleOptOut: recorder('setDataSaleOptOut'),
-    setUserId: recorder('setUserId'),
-    setVersionName: recorder('setVersionName'),
-    logEventWithParameters: async (eventId, parameters) => {
-      calls.push(['logEventWithParameters', eventId, parameters]);
-      return code as number;
-    },
-  };
+  const names = [
+    'initBuilder',
+    'build',
+    'setReportLocation',
+    'setIncludeBackgroundSessionsInMetrics',
+    'setDataSaleOptOut',
+    'setUserId',
+    'setVersionName',
+    'logEventParams',
+  ];
+  const module = Object.fromEntries(names.map((name) => [name, method(name)]));
   return { module, calls };
 }
 
-function makeSdk(platform: DevicePlatform, overrides: Partial<NativeAnalyticsSdkDeps> = {}) {
+/**
+ * Loads the facade with the real react-native-flurry-sdk over `native` (or no native module),
+ * in a module registry of its own, since the package reads its native module at import.
+ */
+function loadFacade(native: object | undefined): typeof import('./native') {
+  let facade: typeof import('./native') | undefined;
+  jest.isolateModules(() => {
+    const { NativeModules } = require('react-native') as typeof import('react-native');
+    (NativeModules as Record<string, unknown>).ReactNativeFlurry = native;
+    facade = require('./native') as typeof import('./native');
+  });
+  if (facade === undefined) throw new Error('facade not loaded');
+  return facade;
+}
+
+function makeSdk(
+  platform: DevicePlatform,
+  options: { native?: object | null; deps?: Partial<NativeAnalyticsSdkDeps> } = {},
+) {
   const debugLog = new FakeDebugLog();
-  const flurry = fakeFlurry();
-  const sdk = new NativeAnalyticsSdk({
+  const fake = fakeNativeFlurry();
+  const facade = loadFacade(options.native === null ? undefined : (options.native ?? fake.module));
+  const sdk = new facade.NativeAnalyticsSdk({
     platform,
     debugLog,
     startFirebase: () => {},
-    flurry: flurry.module,
-    ...overrides,
+    ...options.deps,
   });
-  return { sdk, debugLog, calls: flurry.calls };
+  return { sdk, debugLog, calls: fake.calls, facade };
 }
 
 async function setUp(sdk: NativeAnalyticsSdk): Promise<EventRecordStatus> {
@@ -59,97 +74,77 @@ async function setUp(sdk: NativeAnalyticsSdk): Promise<EventRecordStatus> {
   return sdk.logEvent('v3-app-launch', { projectId: '2660624' });
 }
 
-describe('NativeAnalyticsSdk', () => {
-  it('sends the Android key and every settings call on Android', async () => {
+describe('NativeAnalyticsSdk over react-native-flurry-sdk', () => {
+  it('builds the agent with the Android key and sends every settings call on Android', async () => {
     const { sdk, calls, debugLog } = makeSdk('android');
     expect(await setUp(sdk)).toBe('eventRecorded');
     expect(calls).toEqual([
-      ['buildFlurryBuilder', 'ANDROID-KEY'],
+      ['initBuilder'],
+      ['build', 'ANDROID-KEY'],
       ['setReportLocation', false],
       ['setIncludeBackgroundSessionsInMetrics', false],
       ['setDataSaleOptOut', true],
       ['setUserId', '2660624'],
       ['setVersionName', '2.47.8'],
-      ['logEventWithParameters', 'v3-app-launch', { projectId: '2660624' }],
+      ['logEventParams', 'v3-app-launch', { projectId: '2660624' }],
     ]);
     expect(debugLog.lines).toEqual([]);
   });
 
-  it('sends the iOS key and logs instead of setting the report location on iOS', async () => {
-    const { sdk, calls, debugLog } = makeSdk('ios');
+  it('builds with the iOS key and logs instead of setting the report location on iOS', async () => {
+    const { sdk, calls, debugLog, facade } = makeSdk('ios');
     await setUp(sdk);
     expect(calls.map(([name]) => name)).toEqual([
-      'buildFlurryBuilder',
+      'initBuilder',
+      'build',
       'setIncludeBackgroundSessionsInMetrics',
       'setDataSaleOptOut',
       'setUserId',
       'setVersionName',
-      'logEventWithParameters',
+      'logEventParams',
     ]);
-    expect(calls[0]).toEqual(['buildFlurryBuilder', 'IOS-KEY']);
-    expect(debugLog.lines).toEqual([IOS_REPORT_LOCATION_LINE]);
+    expect(calls[1]).toEqual(['build', 'IOS-KEY']);
+    expect(debugLog.lines).toEqual([facade.IOS_REPORT_LOCATION_LINE]);
   });
 
-  it.each<[string, Partial<NativeAnalyticsSdkDeps>, DevicePlatform, boolean]>([
-    ['without a native module', { flurry: null }, 'android', true],
-    ['on a platform without Flurry', {}, 'web', true],
-    ['before configure', {}, 'android', false],
-  ])(
-    'sends nothing and answers eventRecorded %s',
-    async (_case, overrides, platform, configure) => {
-      const { sdk, calls, debugLog } = makeSdk(platform, overrides);
-      if (configure) await sdk.configure(keys);
-      await sdk.setReportLocation(false);
-      await sdk.setUserId('2660624');
-      expect(await sdk.logEvent('v3-navigation', { to: 'about' })).toBe('eventRecorded');
-      expect(calls).toEqual([]);
-      expect(debugLog.lines).toEqual([]);
-    },
-  );
-
-  it.each<[unknown, EventRecordStatus]>([
-    [0, 'eventFailed'],
-    [1, 'eventRecorded'],
-    [2, 'eventUniqueCountExceeded'],
-    [5, 'eventLoggingDelayed'],
-    [7, 'eventParametersMismatched'],
-    [8, 'eventFailed'],
-    [-1, 'eventFailed'],
-    [1.5, 'eventFailed'],
-    ['length', 'eventFailed'],
-    [null, 'eventFailed'],
-  ])('maps the event answer code %p to %p', async (code, status) => {
-    const flurry = fakeFlurry(code);
-    const sdk = makeSdk('android', { flurry: flurry.module }).sdk;
-    await sdk.configure(keys);
-    expect(await sdk.logEvent('v3-navigation', { to: 'about' })).toBe(status);
-  });
-
-  it('catches native failures, logging them without the key', async () => {
-    const flurry = fakeFlurry();
-    const failing: FlurryNativeModule = {
-      ...flurry.module,
-      buildFlurryBuilder: () => {
-        throw new Error('bad key ANDROID-KEY');
-      },
-    };
-    const { sdk, debugLog } = makeSdk('android', { flurry: failing });
-    await sdk.configure(keys);
+  it.each<[string, DevicePlatform, object | null, boolean]>([
+    ['in a build without the native module', 'android', null, true],
+    ['on a platform without Flurry', 'web', {}, true],
+    ['before configure', 'android', {}, false],
+  ])('sends nothing and answers eventRecorded %s', async (_case, platform, native, configure) => {
+    const fake = fakeNativeFlurry();
+    const { sdk, debugLog } = makeSdk(platform, {
+      native: native === null ? null : fake.module,
+    });
+    if (configure) await sdk.configure(keys);
+    await sdk.setReportLocation(false);
+    await sdk.setUserId('2660624');
     expect(await sdk.logEvent('v3-navigation', { to: 'about' })).toBe('eventRecorded');
-    expect(debugLog.lines).toEqual(['Flurry buildFlurryBuilder failed']);
+    expect(fake.calls).toEqual([]);
+    expect(debugLog.lines).toEqual([]);
+  });
 
-    const rejecting: FlurryNativeModule = {
-      ...flurry.module,
-      setUserId: () => Promise.reject(new Error('bridge down')),
-      logEventWithParameters: () => Promise.reject(new Error('bridge down')),
-    };
-    const second = makeSdk('android', { flurry: rejecting });
-    await second.sdk.configure(keys);
-    await second.sdk.setUserId('2660624');
-    expect(await second.sdk.logEvent('v3-navigation', { to: 'about' })).toBe('eventFailed');
-    expect(second.debugLog.lines).toEqual([
-      'Flurry setUserId failed: Error: bridge down',
-      'Flurry logEventWithParameters failed: Error: bridge down',
+  it('has no agent when the builder fails, and logs that without the key', async () => {
+    const fake = fakeNativeFlurry(['build']);
+    const { sdk, debugLog } = makeSdk('android', { native: fake.module });
+    await sdk.configure(keys);
+    await sdk.setUserId('2660624');
+    expect(await sdk.logEvent('v3-navigation', { to: 'about' })).toBe('eventRecorded');
+    expect(fake.calls.map(([name]) => name)).toEqual(['initBuilder', 'build']);
+    expect(debugLog.lines).toEqual(['Flurry Builder.build failed']);
+  });
+
+  it('answers eventFailed when the event call fails, and goes on after a failed setting', async () => {
+    const fake = fakeNativeFlurry(['setUserId', 'logEventParams']);
+    const { sdk, debugLog } = makeSdk('android', { native: fake.module });
+    await sdk.configure(keys);
+    await sdk.setUserId('2660624');
+    await sdk.setVersionName('2.47.8');
+    expect(await sdk.logEvent('v3-navigation', { to: 'about' })).toBe('eventFailed');
+    expect(fake.calls.map(([name]) => name)).toContain('setVersionName');
+    expect(debugLog.lines).toEqual([
+      'Flurry setUserId failed: Error: setUserId: bridge down',
+      'Flurry logEvent failed: Error: logEventParams: bridge down',
     ]);
   });
 
@@ -162,52 +157,24 @@ describe('NativeAnalyticsSdk', () => {
       ['something new', 'notDetermined'],
     ])('maps the iOS answer %p to %p', async (answer, status) => {
       const { sdk } = makeSdk('ios', {
-        requestTrackingPermission: async () => ({ status: answer }),
+        deps: { requestTrackingPermission: async () => ({ status: answer }) },
       });
       expect(await sdk.requestTracking()).toBe(status);
     });
 
     it('answers notSupported on Android without asking', async () => {
       const request = jest.fn(async () => ({ status: 'granted' }));
-      const { sdk } = makeSdk('android', { requestTrackingPermission: request });
+      const { sdk } = makeSdk('android', { deps: { requestTrackingPermission: request } });
       expect(await sdk.requestTracking()).toBe('notSupported');
       expect(request).not.toHaveBeenCalled();
     });
 
     it('answers notDetermined when the request fails', async () => {
       const { sdk, debugLog } = makeSdk('ios', {
-        requestTrackingPermission: () => Promise.reject(new Error('no prompt')),
+        deps: { requestTrackingPermission: () => Promise.reject(new Error('no prompt')) },
       });
       expect(await sdk.requestTracking()).toBe('notDetermined');
       expect(debugLog.lines).toEqual(['Tracking request failed: Error: no prompt']);
-    });
-  });
-
-  describe('finding the native module', () => {
-    const modules = NativeModules as Record<string, unknown>;
-    afterEach(() => {
-      delete modules[FLURRY_MODULE_NAME];
-    });
-
-    function lookUp() {
-      return new NativeAnalyticsSdk({
-        platform: 'android',
-        debugLog: new FakeDebugLog(),
-        startFirebase: () => {},
-      });
-    }
-
-    it('reaches a module registered under its name', async () => {
-      const flurry = fakeFlurry();
-      modules[FLURRY_MODULE_NAME] = flurry.module;
-      await lookUp().configure(keys);
-      expect(flurry.calls).toEqual([['buildFlurryBuilder', 'ANDROID-KEY']]);
-    });
-
-    it('has no agent in a build without one', async () => {
-      const sdk = lookUp();
-      await sdk.configure(keys);
-      expect(await sdk.logEvent('v3-navigation', { to: 'about' })).toBe('eventRecorded');
     });
   });
 });

@@ -1,42 +1,11 @@
 // Native only: expo-tracking-transparency throws at import on the web, so no web file imports this one.
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { NativeModules, type TurboModule, TurboModuleRegistry } from 'react-native';
 
 import type { FirebaseOptions } from '../../lib/firebase-options';
 import type { DebugLog } from '../debug-log/types';
 import type { DevicePlatform } from '../device-info/types';
-import {
-  type AnalyticsSdk,
-  EVENT_RECORD_STATUSES,
-  type EventRecordStatus,
-  type FlurryKeys,
-  type TrackingStatus,
-} from './types';
-
-export const FLURRY_MODULE_NAME = 'ReactNativeFlurry';
-
-/**
- * The native Flurry module this facade drives, one method per Flurry call with its parameters
- * in this order. This build links no Flurry SDK: the only package for it is an old-architecture
- * module whose loading under the new architecture is unproven, so the facade is written against
- * these calls and a native module providing them can be added without touching the app. Settings
- * may answer nothing or a promise; `logEventWithParameters` answers the code of an
- * `EventRecordStatus` (its index in EVENT_RECORD_STATUSES), or a promise of it.
- */
-export interface FlurryNativeModule extends TurboModule {
-  buildFlurryBuilder(apiKey: string): Promise<void> | void;
-  setReportLocation(reportLocation: boolean): Promise<void> | void;
-  setIncludeBackgroundSessionsInMetrics(
-    includeBackgroundSessionsInMetrics: boolean,
-  ): Promise<void> | void;
-  setDataSaleOptOut(isOptOut: boolean): Promise<void> | void;
-  setUserId(userId: string): Promise<void> | void;
-  setVersionName(versionName: string): Promise<void> | void;
-  logEventWithParameters(
-    eventId: string,
-    parameters: { [key: string]: string },
-  ): Promise<number> | number;
-}
+import { type FlurryPackage, flurryPackage } from './flurry-package.native';
+import type { AnalyticsSdk, EventRecordStatus, FlurryKeys, TrackingStatus } from './types';
 
 /** The part of the system's tracking answer we read. */
 export interface TrackingPermission {
@@ -48,8 +17,8 @@ export interface NativeAnalyticsSdkDeps {
   readonly debugLog: DebugLog;
   /** Starts Firebase (`startFirebase` of ./firebase). */
   readonly startFirebase: (options: FirebaseOptions) => unknown;
-  /** The Flurry module; looked up by name when not given, null when this build has none. */
-  readonly flurry?: FlurryNativeModule | null;
+  /** react-native-flurry-sdk; by default the package when its native side is linked. */
+  readonly flurry?: FlurryPackage | null;
   /** The system's tracking prompt; expo-tracking-transparency's by default. */
   readonly requestTrackingPermission?: () => Promise<TrackingPermission>;
 }
@@ -66,16 +35,16 @@ const TRACKING_BY_PERMISSION: Readonly<Record<string, TrackingStatus>> = {
 };
 
 /**
- * Flurry through its native module. Without the module, on a platform without Flurry, or before
- * `configure` there is no agent: nothing is sent and events answer eventRecorded. Native
- * failures are written to the debug log, never with a key.
+ * Flurry through react-native-flurry-sdk. Without the package's native side, on a platform
+ * without Flurry, or before `configure` there is no agent: nothing is sent and events answer
+ * eventRecorded. Failures are written to the debug log, never with a key.
  */
 export class NativeAnalyticsSdk implements AnalyticsSdk {
-  private readonly flurry: FlurryNativeModule | null;
-  private agent: FlurryNativeModule | null = null;
+  private readonly flurry: FlurryPackage | null;
+  private agent: FlurryPackage | null = null;
 
   constructor(private readonly deps: NativeAnalyticsSdkDeps) {
-    this.flurry = deps.flurry !== undefined ? deps.flurry : findFlurryModule();
+    this.flurry = deps.flurry !== undefined ? deps.flurry : flurryPackage();
   }
 
   async configure(keys: FlurryKeys): Promise<void> {
@@ -83,10 +52,11 @@ export class NativeAnalyticsSdk implements AnalyticsSdk {
     const apiKey = this.platformKey(keys);
     if (flurry === null || apiKey === null) return;
     try {
-      await flurry.buildFlurryBuilder(apiKey);
+      // Only the platform's own key goes to the builder, so the package has nothing to choose.
+      new flurry.Builder().build(apiKey);
       this.agent = flurry;
     } catch {
-      this.deps.debugLog.write('Flurry buildFlurryBuilder failed');
+      this.deps.debugLog.write('Flurry Builder.build failed');
     }
   }
 
@@ -125,9 +95,11 @@ export class NativeAnalyticsSdk implements AnalyticsSdk {
     const agent = this.agent;
     if (agent === null) return 'eventRecorded';
     try {
-      return statusOf(await agent.logEventWithParameters(eventId, { ...parameters }));
+      // The package hands the event over without Flurry's status: an accepted call is recorded.
+      agent.logEvent(eventId, { ...parameters });
+      return 'eventRecorded';
     } catch (error) {
-      this.deps.debugLog.write(`Flurry logEventWithParameters failed: ${String(error)}`);
+      this.deps.debugLog.write(`Flurry logEvent failed: ${String(error)}`);
       return 'eventFailed';
     }
   }
@@ -154,28 +126,13 @@ export class NativeAnalyticsSdk implements AnalyticsSdk {
     return null;
   }
 
-  private async send(
-    method: string,
-    call: (agent: FlurryNativeModule) => Promise<void> | void,
-  ): Promise<void> {
+  private async send(method: string, call: (agent: FlurryPackage) => void): Promise<void> {
     const agent = this.agent;
     if (agent === null) return;
     try {
-      await call(agent);
+      call(agent);
     } catch (error) {
       this.deps.debugLog.write(`Flurry ${method} failed: ${String(error)}`);
     }
   }
-}
-
-function statusOf(code: unknown): EventRecordStatus {
-  return (Number.isInteger(code) && EVENT_RECORD_STATUSES[code as number]) || 'eventFailed';
-}
-
-function findFlurryModule(): FlurryNativeModule | null {
-  const turbo = TurboModuleRegistry.get<FlurryNativeModule>(FLURRY_MODULE_NAME);
-  if (turbo !== null) return turbo;
-  // Old-architecture modules are reached through the interop layer's NativeModules.
-  const legacy: unknown = NativeModules[FLURRY_MODULE_NAME];
-  return typeof legacy === 'object' && legacy !== null ? (legacy as FlurryNativeModule) : null;
 }
