@@ -3,7 +3,7 @@ import { createAppConfig } from '../config/built-in-config';
 import { PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
 import { FakeAppLovinSdk, FakeMetaSdk } from '../platform/ad-sdks/fake';
-import type { AdSdks } from '../platform/ad-sdks/types';
+import type { AdSdks, MetaInterstitialListener } from '../platform/ad-sdks/types';
 import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
 import { SystemClock } from '../platform/clock/system-clock';
 import { FakeDebugLog } from '../platform/debug-log/fake';
@@ -58,7 +58,7 @@ class AnsweringMetaSdk extends FakeMetaSdk {
 
   override async loadInterstitialAd(
     placementId: string,
-    listener: Parameters<FakeMetaSdk['loadInterstitialAd']>[1],
+    listener: MetaInterstitialListener,
   ): Promise<boolean> {
     const started = await super.loadInterstitialAd(placementId, listener);
     setTimeout(() => {
