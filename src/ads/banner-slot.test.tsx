@@ -167,6 +167,33 @@ describe('the banner slot', () => {
     }
   });
 
+  it('reports each Meta load once, 100 ms after it, though another load or the end of the slot comes first', () => {
+    jest.useFakeTimers();
+    try {
+      const { sdks, events, manager } = setUp([META]);
+      const slot = renderSlot(bannerSlotFor(screenRecord(), { manager, random: new FakeRandom() }));
+      const [view] = [...sdks.meta.bannerViews];
+      const reported = () => events.length;
+      const loaded = () => act(() => view?.props.onResult({ kind: 'loaded', details: {} }));
+      const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+      loaded();
+      wait(60);
+      loaded();
+      wait(40);
+      expect(reported()).toBe(1);
+      wait(60);
+      expect(reported()).toBe(2);
+
+      loaded();
+      slot.unmount();
+      wait(100);
+      expect(reported()).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports every ad an auto-refreshing AppLovin banner loads, and nothing else', () => {
     const { sdks, events, manager } = setUp([APPLOVIN]);
     renderSlot(bannerSlotFor(screenRecord(), { manager, random: new FakeRandom() }));

@@ -119,6 +119,8 @@ describe('the interstitial decision', () => {
     const { manager, navigate, proceeded } = setUp([first, second]);
     expect(navigate()).toBe(true);
     expect([first.shows, second.shows]).toEqual([1, 0]);
+    // The one not chosen is asked too: asking is what starts an idle provider's load.
+    expect([first.readyAsks, second.readyAsks]).toEqual([1, 1]);
     expect(proceeded).toEqual([]);
 
     manager.runPendingNavigation();

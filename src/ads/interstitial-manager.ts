@@ -70,18 +70,13 @@ export class InterstitialManager
     this.pendingNavigation = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.delay) return false;
 
-    let repeat: InterstitialProvider | null = null;
-    for (const provider of candidates) {
-      if (!provider.isReady() || !this.isSwitchedOn(provider)) continue;
-      if (provider === this.lastShownProvider) {
-        repeat = provider;
-        continue;
-      }
-      this.show(provider, proceed, now);
-      return true;
-    }
-    if (repeat === null) return false;
-    this.show(repeat, proceed, now);
+    // Every allowed provider is asked, even once one is ready: asking is what starts an idle
+    // provider's next load, and without it a network that has just shown would stay empty.
+    const ready = candidates.filter((provider) => provider.isReady());
+    const available = ready.filter((provider) => this.isSwitchedOn(provider));
+    const next = available.find((provider) => provider !== this.lastShownProvider) ?? available[0];
+    if (next === undefined) return false;
+    this.show(next, proceed, now);
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { MetaBannerResult, MetaSdk } from '../platform/ad-sdks/types';
 import type { DebugLog } from '../platform/debug-log/types';
@@ -23,21 +23,13 @@ export function MetaBannerAdView({
   events,
   state,
 }: MetaBannerAdViewProps) {
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settle.current !== null) clearTimeout(settle.current);
-    },
-    [],
-  );
-
   const onResult = useCallback(
     (result: MetaBannerResult) => {
       debugLog.write(`Facebook Banner Ad: ${result.kind} -->  ${JSON.stringify(result.details)}`);
       if (result.kind !== 'loaded') return;
-      if (settle.current !== null) clearTimeout(settle.current);
-      settle.current = setTimeout(() => {
-        settle.current = null;
+      // Each load is its own impression: a later one never cancels the wait of an earlier
+      // one, and a slot that has gone still counts the ad it loaded.
+      setTimeout(() => {
         state.loaded();
         void events.logEvent(BANNER_IMPRESSION_EVENT, { name: 'facebookBanner' });
       }, META_BANNER_SETTLE_MS);

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from '../../config/glyph';
@@ -14,6 +15,8 @@ export interface ActionButtonProps {
   /** Wide with its label; the glyph at the end when `glyphAtEnd`. */
   readonly wide?: boolean;
   readonly glyphAtEnd?: boolean;
+  /** The drawn button, for a caller that needs to know where it is. */
+  readonly ref?: Ref<View>;
 }
 
 /** A floating action button: a circle with a glyph, or a wide pill with a label. */
@@ -24,11 +27,13 @@ export function ActionButton({
   onPress,
   wide,
   glyphAtEnd,
+  ref,
 }: ActionButtonProps) {
   const background = argbToCss(theme.colorScheme.secondary);
   const foreground = argbToCss(theme.colorScheme.onSecondary);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { builtInPictures } from '@/config/built-in-pictures';
 import { createFakeServices } from '@/core/fake-services';
@@ -32,6 +33,31 @@ function drawViewer(startIndex: number, services = createFakeServices()) {
     app,
   );
   return app.services;
+}
+
+/** Where the test window draws each labelled button; anything else has no layout. */
+const BUTTON_RECTS: Readonly<Record<string, readonly [number, number, number, number]>> = {
+  Zoom: [678, 1062, 56, 56],
+  Share: [678, 1126, 56, 56],
+};
+
+type WindowMeasure = (x: number, y: number, width: number, height: number) => void;
+interface DrawnView {
+  readonly props: { readonly accessibilityLabel?: string };
+}
+
+/** The test renderer's views never measure themselves; these report BUTTON_RECTS. */
+function measureButtonsInWindow() {
+  const drawnViews = View.prototype as unknown as {
+    measureInWindow(this: DrawnView, callback: WindowMeasure): void;
+  };
+  return jest.spyOn(drawnViews, 'measureInWindow').mockImplementation(function (
+    this: DrawnView,
+    callback: WindowMeasure,
+  ) {
+    const rect = BUTTON_RECTS[this.props.accessibilityLabel ?? ''] ?? [0, 0, 0, 0];
+    callback(...rect);
+  });
 }
 
 const title = (index: number) => screen.getByRole('header', { name: pictures[index]!.name });
@@ -134,5 +160,23 @@ describe('PictureViewer', () => {
     );
     await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 4000 });
     await act(async () => {});
+  });
+
+  it.each([
+    ['ios', { x: 678, y: 1126, width: 56, height: 56 }],
+    ['android', undefined],
+  ] as const)('anchors the share sheet on %s to %j', async (platform, anchor) => {
+    const measure = measureButtonsInWindow();
+    try {
+      const services = createFakeServices({ deviceInfo: new FakeDeviceInfo({ platform }) });
+      drawViewer(0, services);
+      fireEvent.press(screen.getByLabelText('Share'));
+      await waitFor(() =>
+        expect(services.share.shared).toEqual([{ paths: ['/tmp/file_1671688059120.jpg'], anchor }]),
+      );
+      await act(async () => {});
+    } finally {
+      measure.mockRestore();
+    }
   });
 });

@@ -26,6 +26,7 @@ import { SharingDialog } from '../wallpaper/sharing-dialog';
 import { WallpaperCubit } from '../wallpaper/wallpaper-cubit';
 import { type PagerHandle, PicturePager } from './picture-pager';
 import { screenAspectRatio } from './screen-aspect';
+import { measureShareAnchor } from './share-anchor';
 import { ViewerActions } from './viewer-actions';
 import { setWallpaperNotice, wallpaperReaction, wallpaperView } from './wallpaper-view';
 import type { Size } from './zoom-geometry';
@@ -59,6 +60,7 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
   const [coverRequest, setCoverRequest] = useState(0);
   const [zoomed, setZoomed] = useState(false);
   const pager = useRef<PagerHandle>(null);
+  const shareButton = useRef<View>(null);
 
   const [holders] = useState(() => ({
     wallpaper: new WallpaperCubit(services),
@@ -114,7 +116,12 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
     setSharing(true);
     try {
       const item = pictures[pager.current?.nearestIndex() ?? 0];
-      if (item !== undefined) await sharePicture(item, services);
+      // On iOS the sheet points from the button (an iPad shows it as a popover there).
+      const anchor =
+        services.deviceInfo.platform === 'ios'
+          ? await measureShareAnchor(shareButton.current)
+          : undefined;
+      if (item !== undefined) await sharePicture(item, services, anchor);
     } finally {
       if (onScreen.current) setSharing(false);
     }
@@ -208,6 +215,7 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
             canSetWallpaper={services.deviceInfo.platform !== 'ios'}
             onZoom={zoom}
             onShare={() => void share()}
+            shareButton={shareButton}
             onSetWallpaper={setAsWallpaper}
             bottomInset={notice === null ? 0 : NOTICE_ROOM}
           />

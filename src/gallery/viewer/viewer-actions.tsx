@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_GLYPHS } from '../../config/icons';
@@ -10,6 +11,8 @@ export interface ViewerActionsProps {
   readonly canSetWallpaper: boolean;
   readonly onZoom: () => void;
   readonly onShare: () => void;
+  /** The drawn Share button: the share sheet points from it on an iPad. */
+  readonly shareButton?: Ref<View>;
   readonly onSetWallpaper: () => void;
   /** Room kept free below the buttons (for a notice). */
   readonly bottomInset?: number;
@@ -21,13 +24,20 @@ export function ViewerActions({
   canSetWallpaper,
   onZoom,
   onShare,
+  shareButton,
   onSetWallpaper,
   bottomInset = 0,
 }: ViewerActionsProps) {
   return (
     <View style={[styles.column, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
       <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" theme={theme} onPress={onZoom} />
-      <ActionButton glyph={APP_GLYPHS.share} label="Share" theme={theme} onPress={onShare} />
+      <ActionButton
+        ref={shareButton}
+        glyph={APP_GLYPHS.share}
+        label="Share"
+        theme={theme}
+        onPress={onShare}
+      />
       {canSetWallpaper ? (
         <ActionButton
           glyph={APP_GLYPHS.wallpaper}
