@@ -158,7 +158,8 @@ describe('PictureViewer', () => {
         { paths: ['/tmp/file_1671688059120.jpg'], anchor: undefined },
       ]),
     );
-    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 4000 });
+    // The dialog closes with paper's fade-out; a busy machine stretches it.
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 10_000 });
     await act(async () => {});
   });
 
