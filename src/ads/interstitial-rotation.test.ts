@@ -1,4 +1,5 @@
-import { NavigationGate } from '../app/navigation-gate';
+import { NavigationGate } from '@/core/navigation-gate';
+
 import { createAppConfig } from '../config/built-in-config';
 import { PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
