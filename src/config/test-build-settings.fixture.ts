@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../build-settings-types';
+import type { BuildSettings } from './build-settings-types';
 
 /** Settings of the right shapes for tests; none of them is a real key or host. */
 export const TEST_BUILD_SETTINGS: BuildSettings = {
