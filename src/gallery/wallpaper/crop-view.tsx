@@ -16,6 +16,7 @@ import {
   type Size,
   uprightSize,
 } from './crop-geometry';
+import { CropMask } from './crop-mask';
 import type { CropGestureSource } from './crop-pan-gesture';
 import { pictureDataUri } from './picture-uri';
 import { useCropMove } from './use-crop-move';
@@ -34,7 +35,6 @@ export interface CropViewProps {
 
 const HANDLE_RADIUS = 13;
 const HANDLE_TOUCH = 48;
-const MASK = 'rgba(0, 0, 0, 0.45)';
 /** Room around the picture, so the corner handle stays whole at the picture's edge. */
 const INSET = 16;
 
@@ -127,44 +127,7 @@ export function CropView({
       )}
       {fit && box ? (
         <>
-          <View
-            pointerEvents="none"
-            style={[
-              styles.mask,
-              { left: fit.left, top: fit.top, width: fit.width, height: box.top - fit.top },
-            ]}
-          />
-          <View
-            pointerEvents="none"
-            style={[
-              styles.mask,
-              {
-                left: fit.left,
-                top: box.top + box.height,
-                width: fit.width,
-                height: fit.top + fit.height - box.top - box.height,
-              },
-            ]}
-          />
-          <View
-            pointerEvents="none"
-            style={[
-              styles.mask,
-              { left: fit.left, top: box.top, width: box.left - fit.left, height: box.height },
-            ]}
-          />
-          <View
-            pointerEvents="none"
-            style={[
-              styles.mask,
-              {
-                left: box.left + box.width,
-                top: box.top,
-                width: fit.left + fit.width - box.left - box.width,
-                height: box.height,
-              },
-            ]}
-          />
+          <CropMask picture={fit} crop={box} />
           <GestureDetector gesture={move}>
             <View accessibilityLabel="Crop area" style={[styles.rect, box]} collapsable={false} />
           </GestureDetector>
@@ -195,7 +158,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
   picture: { position: 'absolute' },
   probe: { width: 1, height: 1, opacity: 0 },
-  mask: { position: 'absolute', backgroundColor: MASK },
   rect: { position: 'absolute', borderWidth: 1, borderColor: '#ffffff' },
   handleTouch: {
     position: 'absolute',
