@@ -21,18 +21,20 @@ export function cropPanGesture(
   next: (start: CropRect, dx: number, dy: number, layout: ContainedLayout) => CropRect,
   onChange: (rect: CropRect) => void,
 ) {
-  let start: CropRect | null = null;
+  // An object, not a variable: the gesture's callbacks may be compiled as worklets, which
+  // take a copy of each variable they use.
+  const start: { rect: CropRect | null } = { rect: null };
   return Gesture.Pan()
     .runOnJS(true)
     .minDistance(0)
     .activeCursor(cursor)
     .onStart(() => {
-      start = latest.current.rect;
+      start.rect = latest.current.rect;
     })
     .onUpdate((event) => {
       const { layout } = latest.current;
-      if (start === null || layout === null) return;
+      if (start.rect === null || layout === null) return;
       const delta = viewDeltaToPicture(event.translationX, event.translationY, layout);
-      onChange(next(start, delta.dx, delta.dy, layout));
+      onChange(next(start.rect, delta.dx, delta.dy, layout));
     });
 }
