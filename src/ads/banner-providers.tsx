@@ -20,8 +20,6 @@ export class MetaBannerProvider implements BannerProvider {
   readonly key = 'facebookBanner';
   readonly networkName = 'facebook';
   readonly needsSdkInit = false;
-  // Stored as the other providers do; banners need nothing from it yet.
-  private manager: BannerManager | null = null;
 
   constructor(
     readonly record: MetaBannerConfig,
@@ -33,9 +31,8 @@ export class MetaBannerProvider implements BannerProvider {
     return Promise.resolve(false);
   }
 
-  attach(manager: BannerManager): void {
-    this.manager = manager;
-  }
+  // Banners need nothing from their manager yet.
+  attach(_manager: BannerManager): void {}
 
   buildBannerView({ state }: BannerViewContext): ReactNode {
     const { sdk, debugLog, events } = this.deps;
@@ -61,8 +58,6 @@ export class AppLovinBannerProvider implements BannerProvider {
   readonly key = 'applovinBanner';
   readonly networkName = 'applovin';
   readonly needsSdkInit = true;
-  // Stored as the other providers do; banners need nothing from it yet.
-  private manager: BannerManager | null = null;
 
   constructor(
     readonly record: AppLovinBannerConfig,
@@ -73,9 +68,8 @@ export class AppLovinBannerProvider implements BannerProvider {
     return initAppLovinSdk(this.deps.sdk, this.record.sdkKey, this.deps.debugLog);
   }
 
-  attach(manager: BannerManager): void {
-    this.manager = manager;
-  }
+  // Banners need nothing from their manager yet.
+  attach(_manager: BannerManager): void {}
 
   buildBannerView(_context: BannerViewContext): ReactNode {
     return (

@@ -19,7 +19,7 @@ import type { Random } from '../platform/random/types';
 import { bannerProvidersFor } from './ad-providers';
 import { BannerManager } from './banner-manager';
 import { bannerSlotFor, chooseBannerProvider } from './banner-slot';
-import { LocalAdSwitches } from './local-ad-switches';
+import { LocalAdSwitches } from './local-ad-switches.fixture';
 
 const META = new MetaBannerConfig('333333333333333_444444444444444');
 const APPLOVIN = new AppLovinBannerConfig('fedcba9876543210', 'K'.repeat(86));

@@ -4,12 +4,7 @@ import { FakeClock } from '../platform/clock/fake';
 import { FakeDebugLog } from '../platform/debug-log/fake';
 import type { FetchLike } from '../platform/network/fetch-like';
 import { FakeRandom } from '../platform/random/fake';
-import {
-  AnalyticsService,
-  analyticsService,
-  createAnalyticsService,
-  REPING_INTERVAL_MS,
-} from './analytics-service';
+import { AnalyticsService, createAnalyticsService, REPING_INTERVAL_MS } from './analytics-service';
 
 const APP_ID = '00000000-1111-2222-3333-444444444444';
 const KEY = 'a1b2c3d4';
@@ -392,7 +387,7 @@ describe('reportInterstitialImpression', () => {
 });
 
 describe('the process-wide service', () => {
-  it('is the one created last; creating another disposes the earlier one', async () => {
+  it('disposes the earlier service when another is created', async () => {
     const options = {
       interstitialManager: { setDelayMs: () => {} },
       settings: SETTINGS,
@@ -403,10 +398,9 @@ describe('the process-wide service', () => {
       lifecycle: new FakeAppLifecycle(),
     };
     const first = createAnalyticsService(options);
-    expect(analyticsService()).toBe(first);
     const second = createAnalyticsService(options);
-    expect(analyticsService()).toBe(second);
     expect(first.splashDelays.isClosed).toBe(true);
+    expect(second.splashDelays.isClosed).toBe(false);
     second.dispose();
   });
 });

@@ -220,6 +220,3 @@ export function createAnalyticsService(options: AnalyticsServiceOptions): Analyt
   processService = new AnalyticsService(options);
   return processService;
 }
-
-/** The process's service, or null before start-up created it. */
-export const analyticsService = (): AnalyticsService | null => processService;

@@ -1,6 +1,7 @@
 /**
  * The random splash delay of each ping answer that carries one. One listener at most;
  * a delay that arrives while nobody listens is dropped (nothing in the app listens today).
+ * Kept for a splash screen to wait that long; the app shows none yet.
  */
 export class SplashDelays {
   private listener: ((delay: number) => void) | null = null;

@@ -4,7 +4,7 @@ export interface AppStatus {
   readonly texts: readonly [string, string, string, string, string, string];
 }
 
-/** Created first at start-up and handed to the root app. */
+/** Created first at start-up; kept for the root app to wait on a background start-up task. */
 export class AppStateHolder {
   /** Work started in the background during start-up that the root may wait for. */
   pendingTask: Promise<void> | null = null;

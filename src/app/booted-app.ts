@@ -2,10 +2,8 @@ import { AudioStatusHolder } from '@/core/audio-status';
 import { NavigationGate } from '@/core/navigation-gate';
 import type { Services } from '@/core/services';
 
-import { AnalyticsBridge } from '../analytics/analytics-bridge';
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
-import { AppStateHolder } from './app-state';
 import { createServices } from './create-services';
 import { installGuard } from './guard';
 import { RootHolder } from './root-holder';
@@ -34,8 +32,6 @@ export function bootApp(): BootedApp {
     root.run({
       shared: { config: createAppConfig(settings), audioStatus: new AudioStatusHolder(), gate },
       observers: [],
-      appState: new AppStateHolder(),
-      analytics: new AnalyticsBridge(services.analyticsSdk, services.debugLog),
       frameSlots: { banner: () => null, promo: () => null },
     });
   } else {

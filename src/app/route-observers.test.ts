@@ -3,7 +3,7 @@ import { NavigationGate } from '@/core/navigation-gate';
 
 import { createAppConfig } from '../config/built-in-config';
 import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
 import {
   ALL_ORIENTATIONS,
   type DeviceOrientation,

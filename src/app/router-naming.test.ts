@@ -1,5 +1,5 @@
 import { createAppConfig } from '../config/built-in-config';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
 import { PICTURE_ROUTE_NAME } from '../core/route-naming';
 import { observedRouteName, stackRoutes } from './router-naming';
 

@@ -6,11 +6,11 @@ import { createFakeServices, type FakeServices } from '@/core/fake-services';
 import { ServicesProvider } from '@/core/services-context';
 
 import { InterstitialManager } from '../ads/interstitial-manager';
-import { LocalAdSwitches } from '../ads/local-ad-switches';
+import { LocalAdSwitches } from '../ads/local-ad-switches.fixture';
 import { setUpAds } from '../ads/set-up-ads';
 import type { BuildSettings } from '../config/build-settings-types';
 import { ABOUT_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
 import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { BufferedErrorReporting } from '../platform/error-reporting/buffered-error-reporting';
 import { FakeErrorReporting } from '../platform/error-reporting/fake';

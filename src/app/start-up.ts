@@ -33,8 +33,6 @@ export const ERROR_REPORT_SAMPLE_RATE = 0.1;
 export interface RootApp {
   readonly shared: SharedObjects;
   readonly observers: readonly RouteObserver[];
-  readonly appState: AppStateHolder;
-  readonly analytics: AnalyticsBridge;
   /** What the screen frames show in their banner and promo places (empty until ads are set up). */
   readonly frameSlots: FrameSlots;
 }
@@ -65,6 +63,7 @@ export interface StartUpOptions {
 
 export interface StartedApp {
   readonly config: AppConfig;
+  readonly appState: AppStateHolder;
   readonly gate: NavigationGate;
   /** Settles when every step of the sequence has run. */
   readonly done: Promise<void>;
@@ -172,8 +171,6 @@ export function startUp(options: StartUpOptions): StartedApp {
         new BreadcrumbObserver(errorReporting, logFailure),
         new ActivityRouteObserver(records, gate),
       ],
-      appState,
-      analytics,
       frameSlots: frameSlots.slots,
     });
   };
@@ -210,7 +207,7 @@ export function startUp(options: StartUpOptions): StartedApp {
       await analytics.setUpFlurry(config);
       await reporting;
     });
-    return { config, gate, done };
+    return { config, appState, gate, done };
   }
 
   const runner = async () => {
@@ -233,5 +230,5 @@ export function startUp(options: StartUpOptions): StartedApp {
     await running;
   });
 
-  return { config, gate, done };
+  return { config, appState, gate, done };
 }

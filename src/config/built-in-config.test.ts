@@ -4,7 +4,7 @@ import type { BuildSettings } from './build-settings-types';
 import { createAppConfig } from './built-in-config';
 import { ABOUT_PATH, DASHBOARD_PATH, PHOTO_GALLERY_PATH } from './built-in-paths';
 import { GalleryTileItem, SectionHeaderItem } from './dashboard-item-records';
-import { TEST_BUILD_SETTINGS } from './test-build-settings';
+import { TEST_BUILD_SETTINGS } from './test-build-settings.fixture';
 
 const config = () => createAppConfig(TEST_BUILD_SETTINGS);
 

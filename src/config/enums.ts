@@ -18,20 +18,3 @@ export type IconLocation = (typeof IconLocation)[keyof typeof IconLocation];
 
 export const GamificationType = { banner: 'banner', icon: 'icon' } as const;
 export type GamificationType = (typeof GamificationType)[keyof typeof GamificationType];
-
-type Enumeration = Readonly<Record<string, string>>;
-
-const ENUM_NAMES = new Map<Enumeration, string>([
-  [SearchType, 'SearchType'],
-  [GridTileStyle, 'GridTileStyle'],
-  [WallpaperLocation, 'WallpaperLocation'],
-  [IconLocation, 'IconLocation'],
-  [GamificationType, 'GamificationType'],
-]);
-
-/** A member as the app prints it: "WallpaperLocation.both". */
-export function enumText<E extends Enumeration>(enumeration: E, member: E[keyof E]): string {
-  const name = ENUM_NAMES.get(enumeration);
-  if (name === undefined) throw new Error('Unknown enumeration');
-  return `${name}.${member}`;
-}

@@ -1,6 +1,6 @@
 import { createAppConfig } from '../config/built-in-config';
 import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
 import { NavigationGate, type NavigationListener } from './navigation-gate';
 
 const config = createAppConfig(TEST_BUILD_SETTINGS);

@@ -100,7 +100,10 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     }
   }
 
-  /** Every picture arrives with the first page, so there is never a next one. */
+  /**
+   * Every picture arrives with the first page, so there is never a next one. Kept for a paged
+   * content source: the grid already calls it when scrolled to its end.
+   */
   async loadNextPage(): Promise<void> {}
 
   override close(): void {

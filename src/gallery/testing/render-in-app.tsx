@@ -17,7 +17,7 @@ import type { AppConfig } from '../../config/app-config';
 import { createAppConfig } from '../../config/built-in-config';
 import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
-import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings.fixture';
 import { toPaperTheme } from '../../config/theme/paper-theme';
 import { PICTURE_ROUTE_NAME as PICTURE_ROUTE } from '../../core/route-naming';
 

@@ -20,6 +20,7 @@ export function settledPage(offset: number, pageWidth: number, count: number): n
 
 /** The page nearest to the scroll position, whether or not it has settled there. */
 export function nearestPage(offset: number, pageWidth: number, count: number): number {
-  if (pageWidth <= 0 || count === 0) return 0;
-  return Math.min(Math.max(Math.round(offset / pageWidth), 0), count - 1);
+  const nearest = Math.round(offset / pageWidth);
+  if (pageWidth <= 0 || count === 0 || !Number.isFinite(nearest)) return 0;
+  return Math.min(Math.max(nearest, 0), count - 1);
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router/react-navigation';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
@@ -15,20 +15,18 @@ import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
+import { useHolder } from '../../lib/use-holder';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { useHolderState } from '../use-holder-state';
-import { CropController } from '../wallpaper/crop-controller';
 import { CropScreen } from '../wallpaper/crop-screen';
-import { SetWallpaperCubit } from '../wallpaper/set-wallpaper-cubit';
 import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
-import { sharePicture } from '../wallpaper/share-picture';
+import { ShareFlow } from '../wallpaper/share-flow';
 import { SharingDialog } from '../wallpaper/sharing-dialog';
-import { WallpaperCubit } from '../wallpaper/wallpaper-cubit';
 import { type PagerHandle, PicturePager } from './picture-pager';
 import { screenAspectRatio } from './screen-aspect';
 import { measureShareAnchor } from './share-anchor';
+import { useWallpaperFlow } from './use-wallpaper-flow';
 import { ViewerActions } from './viewer-actions';
-import { setWallpaperNotice, wallpaperReaction, wallpaperView } from './wallpaper-view';
 import type { Size } from './zoom-geometry';
 import { type ScaleState, ZoomablePage } from './zoomable-page';
 
@@ -62,43 +60,10 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
   const pager = useRef<PagerHandle>(null);
   const shareButton = useRef<View>(null);
 
-  const [holders] = useState(() => ({
-    wallpaper: new WallpaperCubit(services),
-    setWallpaper: new SetWallpaperCubit(services),
-    crop: new CropController(),
-  }));
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-      holders.wallpaper.close();
-      holders.setWallpaper.close();
-    };
-  }, [holders]);
-
-  const wallpaperState = useHolderState(holders.wallpaper);
-  const [croppedFile, setCroppedFile] = useState<string | null>(null);
-  const [sharing, setSharing] = useState(false);
   const { notice, show, dismiss } = useNotice();
-
-  useEffect(
-    () =>
-      holders.wallpaper.subscribe((state) => {
-        const reaction = wallpaperReaction(state);
-        if (reaction?.kind === 'askLocation') setCroppedFile(reaction.filePath);
-        else if (reaction?.kind === 'notice') show(reaction.notice);
-      }),
-    [holders, show],
-  );
-  useEffect(
-    () =>
-      holders.setWallpaper.subscribe((state) => {
-        const request = setWallpaperNotice(state);
-        if (request !== null) show(request);
-      }),
-    [holders, show],
-  );
+  const { flow, state: wallpaper } = useWallpaperFlow(services, show);
+  const shareFlow = useHolder(() => new ShareFlow(services));
+  const sharing = useHolderState(shareFlow);
 
   const onScaleState = useCallback((state: ScaleState, isZoomed: boolean) => {
     setZoomed(isZoomed);
@@ -112,31 +77,23 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
     setCoverRequest((n) => n + 1);
     setControlsVisible(false);
   };
+  // Shares the picture nearest to the pager's position, even half-way through a swipe.
   const share = async () => {
-    setSharing(true);
-    try {
-      const item = pictures[pager.current?.nearestIndex() ?? 0];
-      // On iOS the sheet points from the button (an iPad shows it as a popover there).
-      const anchor =
-        services.deviceInfo.platform === 'ios'
-          ? await measureShareAnchor(shareButton.current)
-          : undefined;
-      if (item !== undefined) await sharePicture(item, services, anchor);
-    } finally {
-      if (onScreen.current) setSharing(false);
-    }
+    const item = pictures[pager.current?.nearestIndex() ?? 0];
+    // On iOS the sheet points from the button (an iPad shows it as a popover there).
+    const anchor =
+      services.deviceInfo.platform === 'ios'
+        ? await measureShareAnchor(shareButton.current)
+        : undefined;
+    if (item !== undefined) await shareFlow.share(item, anchor);
   };
   const setAsWallpaper = () => {
     const item = pictures[currentIndex];
-    if (item !== undefined) void holders.wallpaper.setAsWallpaperRequested(item);
+    if (item !== undefined) void flow.setAsWallpaperRequested(item);
   };
-  // The holder shows the busy viewer at once; the crop runs on behind it and is saved.
-  const crop = () => void holders.wallpaper.cropRequested(() => holders.crop.crop(services.crop));
-  const chooseLocation = (location: WallpaperLocation | null) => {
-    const file = croppedFile;
-    setCroppedFile(null);
-    if (file !== null && onScreen.current) void holders.setWallpaper.setWallpaper(file, location);
-  };
+  // The flow shows the busy viewer at once; the crop runs on behind it and is saved.
+  const crop = () => void flow.cropRequested();
+  const chooseLocation = (location: WallpaperLocation | null) => void flow.locationChosen(location);
 
   const spinnerColor = argbToCss(theme.primaryColor);
   const renderPage = useCallback(
@@ -173,9 +130,9 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
     [barIconColor],
   );
 
-  const view = wallpaperView(wallpaperState);
+  const cropBytes = wallpaper.kind === 'cropping' ? wallpaper.bytes : null;
   // The crop screen covers the viewer; its controls leave with it from the screen.
-  const showControls = controlsVisible && view.cropBytes === null;
+  const showControls = controlsVisible && cropBytes === null;
   const current = pictures[currentIndex];
   const bar = theme.appBar;
   const background = controlsVisible ? argbToCss(theme.scaffoldBackgroundColor) : '#000000';
@@ -220,20 +177,20 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
             bottomInset={notice === null ? 0 : NOTICE_ROOM}
           />
         ) : null}
-        {view.cropBytes !== null ? (
+        {cropBytes !== null ? (
           <View style={StyleSheet.absoluteFill}>
             <CropScreen
-              bytes={view.cropBytes}
+              bytes={cropBytes}
               title={current?.name ?? ''}
               theme={theme}
               aspectRatio={screenAspectRatio()}
-              controller={holders.crop}
-              onClose={() => holders.wallpaper.closeCrop()}
+              controller={flow.crop}
+              onClose={() => flow.cropClosed()}
               onCrop={crop}
             />
           </View>
         ) : null}
-        {view.busy ? (
+        {wallpaper.kind === 'busy' ? (
           <View style={styles.busy} pointerEvents="none">
             <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel="Working" />
           </View>
@@ -241,7 +198,11 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
         <NoticeSnackbar notice={notice} theme={theme} onDismiss={dismiss} />
       </View>
       {slots.banner(activity)}
-      <SetWallpaperDialog visible={croppedFile !== null} theme={theme} onClose={chooseLocation} />
+      <SetWallpaperDialog
+        visible={wallpaper.kind === 'choosingLocation'}
+        theme={theme}
+        onClose={chooseLocation}
+      />
       <SharingDialog visible={sharing} theme={theme} />
     </GestureHandlerRootView>
   );

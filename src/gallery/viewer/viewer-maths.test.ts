@@ -100,4 +100,14 @@ describe('pager pages', () => {
     expect(nearestPage(-80, 453, 120)).toBe(0);
     expect(nearestPage(0, 453, 0)).toBe(0);
   });
+
+  it.each([
+    [2.4, 2],
+    [2.5, 3],
+    [-0.4, 0],
+    [9.2, 4],
+    [Number.NaN, 0],
+  ])('share the picture nearest to pager position %p (of 5)', (pages, index) => {
+    expect(nearestPage(pages * 453, 453, 5)).toBe(index);
+  });
 });

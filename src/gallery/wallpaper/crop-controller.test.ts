@@ -1,7 +1,5 @@
 import { FakeCropService } from '../../platform/crop/fake';
-import { CropController, fitPicture, pixelRect } from './crop-controller';
-
-const picture = { width: 1080, height: 1920 };
+import { CropController } from './crop-controller';
 
 describe('crop controller', () => {
   it('crops with the selection of the moment, even after the view has gone', async () => {
@@ -32,39 +30,5 @@ describe('crop controller', () => {
     controller.attach(() => ({ bytes, rect: { x: 0, y: 0, width: 1, height: 1 }, orientation: 1 }));
     first();
     await expect(controller.crop(new FakeCropService())).resolves.toEqual(bytes);
-  });
-});
-
-describe('crop rectangle in pixels', () => {
-  it.each([
-    [
-      { x: 96.6, y: 0.2, width: 886.7, height: 1919.6 },
-      { x: 97, y: 0, width: 887, height: 1920 },
-    ],
-    [
-      { x: -3, y: -1, width: 2000, height: 4000 },
-      { x: 0, y: 0, width: 1080, height: 1920 },
-    ],
-    [
-      { x: 1000.4, y: 1900, width: 200, height: 433 },
-      { x: 1000, y: 1900, width: 80, height: 20 },
-    ],
-  ])('%o becomes %o', (rect, expected) => {
-    expect(pixelRect(rect, picture)).toEqual(expected);
-  });
-});
-
-describe('picture placement', () => {
-  it.each([
-    [
-      { width: 400, height: 600 },
-      { scale: 0.3125, left: 31.25, top: 0, width: 337.5, height: 600 },
-    ],
-    [
-      { width: 270, height: 900 },
-      { scale: 0.25, left: 0, top: 210, width: 270, height: 480 },
-    ],
-  ])('contains and centres the picture in %o', (area, expected) => {
-    expect(fitPicture(picture, area)).toEqual(expected);
   });
 });

@@ -1,5 +1,4 @@
 import type { CropRect, CropService } from '../../platform/crop/types';
-import type { Size } from './crop-geometry';
 
 /** What the crop view has chosen: the picture and the rectangle in its upright pixels. */
 export interface CropSelection {
@@ -29,24 +28,4 @@ export class CropController {
     if (selection === null) throw new Error('There is no picture to crop');
     return service.crop(selection.bytes, selection.rect, selection.orientation);
   }
-}
-
-/** The rectangle in whole pixels, inside the picture. */
-export function pixelRect(rect: CropRect, picture: Size): CropRect {
-  const x = Math.min(Math.max(Math.round(rect.x), 0), picture.width - 1);
-  const y = Math.min(Math.max(Math.round(rect.y), 0), picture.height - 1);
-  return {
-    x,
-    y,
-    width: Math.max(1, Math.min(Math.round(rect.width), picture.width - x)),
-    height: Math.max(1, Math.min(Math.round(rect.height), picture.height - y)),
-  };
-}
-
-/** Where a picture of `picture` size stands when contained in `area`, centred. */
-export function fitPicture(picture: Size, area: Size) {
-  const scale = Math.min(area.width / picture.width, area.height / picture.height);
-  const width = picture.width * scale;
-  const height = picture.height * scale;
-  return { scale, left: (area.width - width) / 2, top: (area.height - height) / 2, width, height };
 }

@@ -8,7 +8,6 @@ import {
   resizeCropRect,
   uprightSize,
   viewDeltaToPicture,
-  viewRectToPicture,
 } from './crop-geometry';
 
 function expectRect(actual: Rect, expected: Rect) {
@@ -125,17 +124,26 @@ describe('from the view to picture pixels', () => {
     },
   );
 
-  it('maps the shown picture: its top-left corner, a round trip, and clamping', () => {
+  it.each([
+    [{ width: 400, height: 600 }, { scale: 0.3125, offsetX: 31.25, offsetY: 0 }, 337.5, 600],
+    [{ width: 270, height: 900 }, { scale: 0.25, offsetX: 0, offsetY: 210 }, 270, 480],
+  ])('contains and centres a 1080×1920 picture in %o', (area, placed, width, height) => {
+    const layout = containedLayout({ width: 1080, height: 1920 }, area);
+    expect(layout).toEqual({ ...placed, picture: { width: 1080, height: 1920 } });
+    expect(layout.picture.width * layout.scale).toBeCloseTo(width, 6);
+    expect(layout.picture.height * layout.scale).toBeCloseTo(height, 6);
+  });
+
+  it('maps the shown picture: its top-left corner, a rectangle and a finger movement', () => {
     const layout = containedLayout({ width: 1080, height: 1920 }, view);
     expect(layout.offsetX).toBeCloseTo((412 - 1080 * (700 / 1920)) / 2, 6);
     expect(layout.offsetY).toBe(0);
     const rect = { x: 96.5, y: 10, width: 500, height: 1082.5 };
-    expectRect(viewRectToPicture(pictureRectToView(rect, layout), layout), rect);
-    expectRect(viewRectToPicture({ x: -50, y: -50, width: 2000, height: 2000 }, layout), {
-      x: 0,
-      y: 0,
-      width: 1080,
-      height: 1920,
+    expectRect(pictureRectToView(rect, layout), {
+      x: 44.307,
+      y: 3.646,
+      width: 182.292,
+      height: 394.661,
     });
     const delta = viewDeltaToPicture(7, -14, layout);
     expect(delta.dx).toBeCloseTo(19.2, 6);
@@ -154,6 +162,30 @@ describe('from the view to picture pixels', () => {
       { x: 0, y: 0, width: 1080, height: 1920 },
       0.562,
       { x: 0, y: 0, width: 1079, height: 1920 },
+    ],
+    [
+      'keeps a full-height rectangle full height',
+      { x: 0.27, y: 0, width: 1079.46, height: 1920 },
+      750 / 1334,
+      { x: 0, y: 0, width: 1079, height: 1920 },
+    ],
+    [
+      'rounds a rectangle of the screen shape to whole pixels',
+      { x: 96.6, y: 0.2, width: 886.7, height: 1919.6 },
+      PHONE,
+      { x: 97, y: 0, width: 887, height: 1920 },
+    ],
+    [
+      'keeps a rectangle larger than the picture inside it',
+      { x: -3, y: -1, width: 2000, height: 4000 },
+      9 / 16,
+      { x: 0, y: 0, width: 1080, height: 1920 },
+    ],
+    [
+      'moves a rectangle past the bottom-right corner back inside, keeping its shape',
+      { x: 1000.4, y: 1900, width: 200, height: 433 },
+      PHONE,
+      { x: 880, y: 1487, width: 200, height: 433 },
     ],
   ])('cropPixels %s', (_, rect, aspect, pixels) => {
     expect(cropPixels(rect, { width: 1080, height: 1920 }, aspect)).toEqual(pixels);

@@ -97,19 +97,6 @@ export function pictureRectToView(rect: Rect, layout: ContainedLayout): Rect {
   };
 }
 
-/** A rectangle in picture pixels from one in view points, kept inside the picture. */
-export function viewRectToPicture(rect: Rect, layout: ContainedLayout): Rect {
-  const { picture, scale } = layout;
-  const x = clamp((rect.x - layout.offsetX) / scale, 0, picture.width);
-  const y = clamp((rect.y - layout.offsetY) / scale, 0, picture.height);
-  return {
-    x,
-    y,
-    width: clamp(rect.width / scale, 0, picture.width - x),
-    height: clamp(rect.height / scale, 0, picture.height - y),
-  };
-}
-
 /** A finger movement in view points as picture pixels. */
 export function viewDeltaToPicture(
   dx: number,
@@ -120,16 +107,29 @@ export function viewDeltaToPicture(
 }
 
 /**
- * Whole pixels for the crop service: the width rounded, the height taken from it by the
- * aspect ratio so the result keeps the screen's shape, all inside the picture.
+ * Whole pixels for the crop service, keeping the screen's shape: the side that fills more of
+ * the picture is rounded and the other taken from it by the aspect ratio (the other way round
+ * when that would not fit), so a rectangle that spans the picture still does; all inside it.
  */
 export function cropPixels(rect: Rect, picture: Size, aspectRatio: number): Rect {
-  let width = clamp(Math.round(rect.width), 1, picture.width);
-  let height = Math.round(width / aspectRatio);
-  if (height > picture.height || height < 1) {
-    height = clamp(Math.round(rect.height), 1, picture.height);
-    width = clamp(Math.round(height * aspectRatio), 1, picture.width);
-  }
+  const fromWidth = (): Size => {
+    const width = clamp(Math.round(rect.width), 1, picture.width);
+    return { width, height: Math.round(width / aspectRatio) };
+  };
+  const fromHeight = (): Size => {
+    const height = clamp(Math.round(rect.height), 1, picture.height);
+    return { width: Math.round(height * aspectRatio), height };
+  };
+  const fits = (size: Size) =>
+    size.width >= 1 &&
+    size.height >= 1 &&
+    size.width <= picture.width &&
+    size.height <= picture.height;
+  const heightFirst = rect.height / picture.height >= rect.width / picture.width;
+  const first = heightFirst ? fromHeight() : fromWidth();
+  const chosen = fits(first) ? first : heightFirst ? fromWidth() : fromHeight();
+  const width = clamp(chosen.width, 1, picture.width);
+  const height = clamp(chosen.height, 1, picture.height);
   return {
     x: clamp(Math.round(rect.x), 0, picture.width - width),
     y: clamp(Math.round(rect.y), 0, picture.height - height),

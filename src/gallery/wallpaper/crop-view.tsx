@@ -1,21 +1,26 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { readImageHeader } from '../../lib/image-header';
 import type { CropRect } from '../../platform/crop/types';
-import { type CropController, fitPicture, pixelRect } from './crop-controller';
+import type { CropController } from './crop-controller';
 import {
-  dragCropRect,
+  containedLayout,
+  cropPixels,
   initialCropRect,
-  resizeCropRect,
+  pictureRectToView,
   type Size,
   uprightSize,
 } from './crop-geometry';
+import { CropMask } from './crop-mask';
+import type { CropGestureSource } from './crop-pan-gesture';
 import { pictureDataUri } from './picture-uri';
+import { useCropMove } from './use-crop-move';
+import { useCropResize } from './use-crop-resize';
 
 export interface CropViewProps {
   readonly bytes: Uint8Array;
@@ -30,9 +35,6 @@ export interface CropViewProps {
 
 const HANDLE_RADIUS = 13;
 const HANDLE_TOUCH = 48;
-/** The rectangle never gets narrower on screen than a finger can still grab. */
-const SMALLEST_ON_SCREEN = 48;
-const MASK = 'rgba(0, 0, 0, 0.45)';
 /** Room around the picture, so the corner handle stays whole at the picture's edge. */
 const INSET = 16;
 
@@ -60,56 +62,27 @@ export function CropView({
   const [area, setArea] = useState<Size | null>(null);
   const [chosen, setChosen] = useState<CropRect | null>(null);
   const rect = chosen ?? (picture ? initialCropRect(picture, aspectRatio) : null);
-  const latest = useRef({ rect, picture });
-  latest.current = { rect, picture };
+  // The picture is upright already, so it is laid out as it stands.
+  const layout = useMemo(
+    () => (picture && area ? containedLayout(picture, area) : null),
+    [picture, area],
+  );
+  const latest = useRef<CropGestureSource>({ rect, picture, layout });
+  latest.current = { rect, picture, layout };
 
   useEffect(
     () =>
       controller.attach(() => {
         const { rect: current, picture: size } = latest.current;
-        return current && size ? { bytes, rect: pixelRect(current, size), orientation } : null;
+        return current && size
+          ? { bytes, rect: cropPixels(current, size, aspectRatio), orientation }
+          : null;
       }),
-    [controller, bytes, orientation],
+    [controller, bytes, orientation, aspectRatio],
   );
 
-  const placed = picture && area ? fitPicture(picture, area) : null;
-  const fit = placed ? { ...placed, left: placed.left + INSET, top: placed.top + INSET } : null;
-  const scale = fit?.scale ?? 1;
-  const dragStart = useRef<CropRect | null>(null);
-
-  // Both gestures start from the rectangle as it was when the finger went down (the
-  // translation they report is cumulative) and work in picture pixels.
-  const rectPan = useCallback(
-    (
-      cursor: 'move' | 'nwse-resize',
-      next: (start: CropRect, dx: number, dy: number, size: Size) => CropRect,
-    ) =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .activeCursor(cursor)
-        .onStart(() => {
-          dragStart.current = latest.current.rect;
-        })
-        .onUpdate((event) => {
-          const start = dragStart.current;
-          const size = latest.current.picture;
-          if (start && size) {
-            setChosen(next(start, event.translationX / scale, event.translationY / scale, size));
-          }
-        }),
-    [scale],
-  );
-
-  const move = useMemo(() => rectPan('move', dragCropRect), [rectPan]);
-
-  const resize = useMemo(
-    () =>
-      rectPan('nwse-resize', (start, dx, dy, size) =>
-        resizeCropRect(start, dx, dy, size, aspectRatio, SMALLEST_ON_SCREEN / scale),
-      ),
-    [rectPan, aspectRatio, scale],
-  );
+  const move = useCropMove(latest, setChosen);
+  const resize = useCropResize(latest, aspectRatio, setChosen);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setArea({
@@ -117,15 +90,18 @@ export function CropView({
       height: Math.max(nativeEvent.layout.height - 2 * INSET, 1),
     });
 
-  const box =
-    fit && rect
-      ? {
-          left: fit.left + rect.x * scale,
-          top: fit.top + rect.y * scale,
-          width: rect.width * scale,
-          height: rect.height * scale,
-        }
-      : null;
+  const fit = layout
+    ? {
+        left: layout.offsetX + INSET,
+        top: layout.offsetY + INSET,
+        width: layout.picture.width * layout.scale,
+        height: layout.picture.height * layout.scale,
+      }
+    : null;
+  const shown = layout && rect ? pictureRectToView(rect, layout) : null;
+  const box = shown
+    ? { left: shown.x + INSET, top: shown.y + INSET, width: shown.width, height: shown.height }
+    : null;
 
   return (
     <View style={[styles.area, { backgroundColor: baseColor }]} onLayout={onLayout}>
@@ -151,44 +127,7 @@ export function CropView({
       )}
       {fit && box ? (
         <>
-          <View
-            pointerEvents="none"
-            style={[
-              styles.mask,
-              { left: fit.left, top: fit.top, width: fit.width, height: box.top - fit.top },
-            ]}
-          />
-          <View
-            pointerEvents="none"
-            style={[
-              styles.mask,
-              {
-                left: fit.left,
-                top: box.top + box.height,
-                width: fit.width,
-                height: fit.top + fit.height - box.top - box.height,
-              },
-            ]}
-          />
-          <View
-            pointerEvents="none"
-            style={[
-              styles.mask,
-              { left: fit.left, top: box.top, width: box.left - fit.left, height: box.height },
-            ]}
-          />
-          <View
-            pointerEvents="none"
-            style={[
-              styles.mask,
-              {
-                left: box.left + box.width,
-                top: box.top,
-                width: fit.left + fit.width - box.left - box.width,
-                height: box.height,
-              },
-            ]}
-          />
+          <CropMask picture={fit} crop={box} />
           <GestureDetector gesture={move}>
             <View accessibilityLabel="Crop area" style={[styles.rect, box]} collapsable={false} />
           </GestureDetector>
@@ -219,7 +158,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
   picture: { position: 'absolute' },
   probe: { width: 1, height: 1, opacity: 0 },
-  mask: { position: 'absolute', backgroundColor: MASK },
   rect: { position: 'absolute', borderWidth: 1, borderColor: '#ffffff' },
   handleTouch: {
     position: 'absolute',

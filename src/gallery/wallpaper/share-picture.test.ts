@@ -1,7 +1,7 @@
 import { builtInPictures } from '@/config/built-in-pictures';
 import { createFakeServices } from '@/core/fake-services';
 
-import { pictureIndexAt, shareFileName, sharePicture } from './share-picture';
+import { shareFileName, sharePicture } from './share-picture';
 
 const first = builtInPictures()[0]!;
 
@@ -27,17 +27,5 @@ describe('sharePicture', () => {
     await sharePicture(first, services);
     expect(services.debugLog.lines).toEqual(['Error: nope']);
     expect(services.share.shared).toEqual([]);
-  });
-
-  it.each([
-    [null, 0],
-    [undefined, 0],
-    [2.4, 2],
-    [2.5, 3],
-    [-0.4, 0],
-    [9.2, 4],
-    [Number.NaN, 0],
-  ])('shares the picture nearest to pager position %p (of 5)', (position, index) => {
-    expect(pictureIndexAt(position, 5)).toBe(index);
   });
 });

@@ -18,12 +18,6 @@ export function shareFileName(item: GalleryItem): string {
   return item.image.slice(item.image.lastIndexOf('/') + 1);
 }
 
-/** The picture a pager position stands for: the nearest whole index (0 without a position). */
-export function pictureIndexAt(position: number | null | undefined, count: number): number {
-  const index = Math.round(position ?? 0);
-  return Math.min(Math.max(Number.isFinite(index) ? index : 0, 0), Math.max(count - 1, 0));
-}
-
 /**
  * Copies the picture into the temporary directory under its asset file name and hands that
  * one path to the share service. A failure is only written to the debug log.

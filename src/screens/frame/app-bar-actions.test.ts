@@ -1,6 +1,6 @@
 import { createAppConfig } from '../../config/built-in-config';
 import { ABOUT_PATH, DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings.fixture';
 import { appTheme } from '../../config/theme/built-in-themes';
 import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
 import { actionList, barElevation, leadingControl, splitActions } from './app-bar-actions';

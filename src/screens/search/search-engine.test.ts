@@ -2,7 +2,7 @@ import { builtInPictures } from '@/config/built-in-pictures';
 
 import { createAppConfig } from '../../config/built-in-config';
 import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings.fixture';
 import { entries, fixtureActivity } from '../test-support/activity-fixtures';
 import { type SearchContext, SearchEngine } from './search-engine';
 

@@ -23,7 +23,7 @@ import { ActivityEntry } from '../../config/activity-entry';
 import { AppConfig } from '../../config/app-config';
 import { createAppConfig } from '../../config/built-in-config';
 import type { DrawerConfig } from '../../config/drawer-config';
-import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings.fixture';
 import { toPaperTheme } from '../../config/theme/paper-theme';
 
 export const builtInConfig = (): AppConfig => createAppConfig(TEST_BUILD_SETTINGS);

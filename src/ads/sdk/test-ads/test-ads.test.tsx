@@ -6,7 +6,7 @@ import { NavigationGate } from '@/core/navigation-gate';
 import type { TestAdsSettings } from '../../../config/build-settings-types';
 import { createAppConfig } from '../../../config/built-in-config';
 import { PHOTO_GALLERY_PATH } from '../../../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../../../config/test-build-settings';
+import { TEST_BUILD_SETTINGS } from '../../../config/test-build-settings.fixture';
 import type {
   AppLovinInterstitialEvent,
   MetaInterstitialResult,
@@ -15,7 +15,7 @@ import { FakeAnalyticsSdk } from '../../../platform/analytics-sdk/fake';
 import { FakeClock } from '../../../platform/clock/fake';
 import { FakeDebugLog } from '../../../platform/debug-log/fake';
 import { FakeDeviceInfo } from '../../../platform/device-info/fake';
-import { LocalAdSwitches } from '../../local-ad-switches';
+import { LocalAdSwitches } from '../../local-ad-switches.fixture';
 import { setUpAds } from '../../set-up-ads';
 import { createTestAdSdks } from './create-test-ad-sdks';
 

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import type { Services } from '@/core/services';
+
+import { useHolder } from '../../lib/use-holder';
+import type { NoticeRequest } from '../ui/notice-snackbar';
+import { useHolderState } from '../use-holder-state';
+import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
+
+/** The viewer's wallpaper flow for its life: its state, and each notice shown once. */
+export function useWallpaperFlow(services: Services, show: (notice: NoticeRequest) => void) {
+  const flow = useHolder(() => new WallpaperFlow(services));
+  const state = useHolderState(flow);
+  useEffect(
+    () =>
+      flow.subscribe((next) => {
+        if (next.kind === 'notice') show(next.notice);
+      }),
+    [flow, show],
+  );
+  return { flow, state };
+}

@@ -1,0 +1,54 @@
+import type { SetWallpaperState } from './set-wallpaper-cubit';
+import type { WallpaperState } from './wallpaper-state';
+
+/** A message for the user: a success or an error. */
+export interface FlowNotice {
+  readonly text: string;
+  readonly tone: 'success' | 'error';
+}
+
+/** Where the wallpaper flow stands, as the viewer draws it. */
+export type WallpaperFlowState =
+  | { readonly kind: 'idle' }
+  /** Reading the picture or cropping it: the viewer with a progress indicator over it. */
+  | { readonly kind: 'busy' }
+  /** The crop screen over the viewer, with the picture's encoded bytes. */
+  | { readonly kind: 'cropping'; readonly bytes: Uint8Array }
+  /** The crop is saved: the location dialog is open. */
+  | { readonly kind: 'choosingLocation'; readonly filePath: string }
+  /** The device wallpaper service is at work. */
+  | { readonly kind: 'setting' }
+  /** The last step's outcome, shown once as a snackbar. */
+  | { readonly kind: 'notice'; readonly notice: FlowNotice };
+
+export const FLOW_IDLE: WallpaperFlowState = Object.freeze({ kind: 'idle' });
+
+/** The flow's state for a state of the steps up to the saved crop. */
+export function flowStateOfWallpaper(state: WallpaperState): WallpaperFlowState {
+  switch (state.kind) {
+    case 'WallpaperIdle':
+      return FLOW_IDLE;
+    case 'WallpaperBusy':
+      return { kind: 'busy' };
+    case 'WallpaperCropping':
+      return { kind: 'cropping', bytes: state.bytes };
+    case 'WallpaperCropped':
+      return { kind: 'choosingLocation', filePath: state.filePath };
+    case 'WallpaperError':
+      return { kind: 'notice', notice: { text: state.message, tone: 'error' } };
+  }
+}
+
+/** The flow's state for a state of setting the wallpaper; null before the first call. */
+export function flowStateOfSetWallpaper(state: SetWallpaperState): WallpaperFlowState | null {
+  switch (state.kind) {
+    case 'SetWallpaperInitial':
+      return null;
+    case 'SetWallpaperInProgress':
+      return { kind: 'setting' };
+    case 'SetWallpaperSuccess':
+      return { kind: 'notice', notice: { text: state.message, tone: 'success' } };
+    case 'SetWallpaperFailure':
+      return { kind: 'notice', notice: { text: 'There was an error.', tone: 'error' } };
+  }
+}

@@ -1,0 +1,147 @@
+import { GalleryItem } from '@/config/gallery-item';
+import { createFakeServices, type FakeServices } from '@/core/fake-services';
+
+import { SocketFailure } from '../../platform/network/failures';
+import { WallpaperFlow } from './wallpaper-flow';
+import type { WallpaperFlowState } from './wallpaper-flow-state';
+import { WallpaperLocation } from './wallpaper-location';
+
+const item = new GalleryItem('vantrel88', '', 'downloaded_assets/g/file_1671688058628.jpg');
+const picture = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
+const cropped = new Uint8Array([0x89, 0x50, 7]);
+const CROP_FILE = '/tmp/cropped_image.jpg';
+
+const BUSY: WallpaperFlowState = { kind: 'busy' };
+const CROPPING: WallpaperFlowState = { kind: 'cropping', bytes: picture };
+const CHOOSING: WallpaperFlowState = { kind: 'choosingLocation', filePath: CROP_FILE };
+const SETTING: WallpaperFlowState = { kind: 'setting' };
+const notice = (text: string, tone: 'success' | 'error'): WallpaperFlowState => ({
+  kind: 'notice',
+  notice: { text, tone },
+});
+const FAILED = notice('An error has occurred while trying to set wallpaper.', 'error');
+
+type Step = (flow: WallpaperFlow, services: FakeServices) => Promise<void> | void;
+
+/** What the crop screen does: a crop view is attached, then the crop button pressed. */
+const crop: Step = (flow) => {
+  flow.crop.attach(() => ({
+    bytes: picture,
+    rect: { x: 0, y: 0, width: 9, height: 16 },
+    orientation: 1,
+  }));
+  return flow.cropRequested();
+};
+const choose =
+  (location: WallpaperLocation | null): Step =>
+  (flow) =>
+    flow.locationChosen(location);
+const setAsWallpaper: Step = (flow) => flow.setAsWallpaperRequested(item);
+
+interface Row {
+  readonly arrange?: (services: FakeServices) => void;
+  readonly steps: readonly Step[];
+  readonly states: readonly WallpaperFlowState[];
+  readonly codes: readonly number[];
+}
+
+const rows: [string, Row][] = [
+  [
+    'sets both screens, home first, and tells the lock screen’s answer',
+    {
+      arrange: (services) => services.wallpaper.results.push(0, 1),
+      steps: [setAsWallpaper, crop, choose(WallpaperLocation.both)],
+      states: [BUSY, CROPPING, BUSY, CHOOSING, SETTING, notice('Wallpaper set', 'success')],
+      codes: [1, 2],
+    },
+  ],
+  [
+    'sets nothing when the location dialog is dismissed',
+    {
+      steps: [setAsWallpaper, crop, choose(null)],
+      states: [BUSY, CROPPING, BUSY, CHOOSING, { kind: 'idle' }],
+      codes: [],
+    },
+  ],
+  [
+    'goes back to the viewer from the crop screen',
+    {
+      steps: [setAsWallpaper, (flow) => flow.cropClosed(), choose(WallpaperLocation.homeScreen)],
+      states: [BUSY, CROPPING, { kind: 'idle' }],
+      codes: [],
+    },
+  ],
+  [
+    'tells a failing crop',
+    {
+      arrange: (services) => services.crop.failNext(new Error('decoder')),
+      steps: [setAsWallpaper, crop],
+      states: [BUSY, CROPPING, BUSY, FAILED],
+      codes: [],
+    },
+  ],
+  [
+    'tells a read without a connection',
+    {
+      arrange: (services) => services.assetBytes.failNext(new SocketFailure('offline')),
+      steps: [setAsWallpaper],
+      states: [
+        BUSY,
+        notice('Could not download the wallpaper. Please, check the internet connection.', 'error'),
+      ],
+      codes: [],
+    },
+  ],
+  [
+    'tells a failing second call of both screens',
+    {
+      arrange: (services) => {
+        const answer = services.wallpaper.setWallpaperFromFile.bind(services.wallpaper);
+        services.wallpaper.setWallpaperFromFile = async (args) => {
+          const result = await answer(args);
+          if (services.wallpaper.requests.length === 2) throw new Error('denied');
+          return result;
+        };
+      },
+      steps: [setAsWallpaper, crop, choose(WallpaperLocation.both)],
+      states: [BUSY, CROPPING, BUSY, CHOOSING, SETTING, notice('There was an error.', 'error')],
+      codes: [1, 2],
+    },
+  ],
+];
+
+describe('WallpaperFlow', () => {
+  it.each(rows)('%s', async (_, { arrange, steps, states, codes }) => {
+    const services = createFakeServices();
+    services.assetBytes.put(item.image, picture);
+    services.crop.result = cropped;
+    arrange?.(services);
+    const flow = new WallpaperFlow(services);
+    const seen: WallpaperFlowState[] = [];
+    flow.subscribe((state) => seen.push(state));
+    for (const step of steps) await step(flow, services);
+    expect(seen).toEqual(states);
+    expect(services.wallpaper.requests.map((request) => request.wallpaperLocation)).toEqual(codes);
+    flow.close();
+  });
+
+  it('saves a crop that ends after the viewer has gone, and asks nothing more', async () => {
+    const services = createFakeServices();
+    services.assetBytes.put(item.image, picture);
+    let finish: (bytes: Uint8Array) => void = () => {};
+    services.crop.crop = () => new Promise((resolve) => (finish = resolve));
+    const flow = new WallpaperFlow(services);
+    await flow.setAsWallpaperRequested(item);
+    const seen: WallpaperFlowState[] = [];
+    flow.subscribe((state) => seen.push(state));
+    const cropping = crop(flow, services);
+    flow.close();
+    finish(cropped);
+    await cropping;
+    await flow.locationChosen(WallpaperLocation.homeScreen);
+    expect(seen).toEqual([BUSY]);
+    expect(flow.state).toEqual(BUSY);
+    expect(services.files.files.get(CROP_FILE)).toEqual(cropped);
+    expect(services.wallpaper.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import type { GalleryItem } from '@/config/gallery-item';
+
+import { StateHolder } from '../../lib/state-holder';
+import type { CropService } from '../../platform/crop/types';
+import { CropController } from './crop-controller';
+import { SetWallpaperCubit, type SetWallpaperCubitServices } from './set-wallpaper-cubit';
+import { WallpaperCubit, type WallpaperCubitServices } from './wallpaper-cubit';
+import {
+  FLOW_IDLE,
+  flowStateOfSetWallpaper,
+  flowStateOfWallpaper,
+  type WallpaperFlowState,
+} from './wallpaper-flow-state';
+import type { WallpaperLocation } from './wallpaper-location';
+
+export interface WallpaperFlowServices extends WallpaperCubitServices, SetWallpaperCubitServices {
+  readonly crop: CropService;
+}
+
+/**
+ * "SET AS WALLPAPER" to the notice: reading the picture, the crop step, the location dialog
+ * and the device call, as one state. Whichever step moved last decides the state.
+ */
+export class WallpaperFlow extends StateHolder<WallpaperFlowState> {
+  /** The crop view attaches here; a crop asked for runs on after the crop screen has gone. */
+  readonly crop = new CropController();
+  private readonly wallpaper: WallpaperCubit;
+  private readonly setWallpaper: SetWallpaperCubit;
+  private readonly unsubscribe: readonly (() => void)[];
+
+  constructor(private readonly services: WallpaperFlowServices) {
+    super(FLOW_IDLE);
+    this.wallpaper = new WallpaperCubit(services);
+    this.setWallpaper = new SetWallpaperCubit(services);
+    this.unsubscribe = [
+      this.wallpaper.subscribe((state) => this.emit(flowStateOfWallpaper(state))),
+      this.setWallpaper.subscribe((state) => {
+        const next = flowStateOfSetWallpaper(state);
+        if (next !== null) this.emit(next);
+      }),
+    ];
+  }
+
+  /** "SET AS WALLPAPER" for `item`; it starts afresh from any state. */
+  setAsWallpaperRequested(item: GalleryItem): Promise<void> {
+    return this.wallpaper.setAsWallpaperRequested(item);
+  }
+
+  /** "Crop and set as wallpaper": busy at once; the crop is saved and the location asked. */
+  cropRequested(): Promise<void> {
+    return this.wallpaper.cropRequested(() => this.crop.crop(this.services.crop));
+  }
+
+  /** The crop screen's close button: back to the viewer, nothing written. */
+  cropClosed(): void {
+    this.wallpaper.closeCrop();
+  }
+
+  /** The location dialog closed: with a location the wallpaper is set, without one nothing is. */
+  async locationChosen(location: WallpaperLocation | null): Promise<void> {
+    const state = this.state;
+    if (this.isClosed || state.kind !== 'choosingLocation') return;
+    if (location === null) {
+      this.emit(FLOW_IDLE);
+      return;
+    }
+    await this.setWallpaper.setWallpaper(state.filePath, location);
+  }
+
+  override close(): void {
+    for (const stop of this.unsubscribe) stop();
+    this.wallpaper.close();
+    this.setWallpaper.close();
+    super.close();
+  }
+}
