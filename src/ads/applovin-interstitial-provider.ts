@@ -1,10 +1,10 @@
 import type { AppLovinInterstitialConfig } from '../config/ad-provider-records';
 import type { AppLovinInterstitialEvent, AppLovinSdk } from '../platform/ad-sdks/types';
 import type { DebugLog } from '../platform/debug-log/types';
-import type { RemoteAdSwitches } from './ad-contracts';
-import { type AdEventLog, INTERSTITIAL_IMPRESSION_EVENT } from './ad-events';
-import type { InterstitialProvider, PendingNavigationRunner } from './ad-provider';
 import { initAppLovinSdk } from './applovin-sdk-init';
+import { type AdEventLog, INTERSTITIAL_IMPRESSION_EVENT } from './impression-events';
+import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
+import type { RemoteAdSwitches } from './remote-ad-settings';
 
 /** The longest wait between two failed loads is 2^6 seconds. */
 const MAX_RETRY_EXPONENT = 6;

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import type { AppLovinBannerConfig, MetaBannerConfig } from '../config/ad-provider-records';
 import type { AppLovinSdk, MetaSdk } from '../platform/ad-sdks/types';
 import type { DebugLog } from '../platform/debug-log/types';
-import type { AdEventLog } from './ad-events';
-import type { BannerProvider, BannerViewContext } from './ad-provider';
 import { AppLovinBannerAdView } from './applovin-banner-ad-view';
 import { initAppLovinSdk } from './applovin-sdk-init';
 import type { BannerManager } from './banner-manager';
+import type { AdEventLog } from './impression-events';
 import { MetaBannerAdView } from './meta-banner-ad-view';
+import type { BannerProvider, BannerViewContext } from './provider-types';
 
 export interface MetaBannerDeps {
   readonly sdk: MetaSdk;

@@ -2,8 +2,8 @@ import type { NavigationListener } from '@/core/navigation-gate';
 
 import type { ActivityConfig } from '../config/activity-config';
 import type { Clock } from '../platform/clock/types';
-import type { InterstitialDelayTarget, PromoPathsTarget, RemoteAdSwitches } from './ad-contracts';
-import type { InterstitialProvider, PendingNavigationRunner } from './ad-provider';
+import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
+import type { InterstitialDelayTarget, PromoPathsTarget, RemoteAdSwitches } from './remote-ad-settings';
 
 export interface InterstitialManagerDeps {
   readonly clock: Clock;

@@ -2,7 +2,7 @@ import type { MetaInterstitialConfig } from '../config/ad-provider-records';
 import type { MetaInterstitialResult, MetaSdk } from '../platform/ad-sdks/types';
 import type { Clock } from '../platform/clock/types';
 import type { DebugLog } from '../platform/debug-log/types';
-import type { InterstitialProvider, PendingNavigationRunner } from './ad-provider';
+import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
 
 /** After a load error no new load starts for this long. */
 export const META_QUIET_PERIOD_MS = 30_000;

@@ -2,12 +2,12 @@ import type { NavigationGate } from '@/core/navigation-gate';
 import type { Services } from '@/core/services';
 
 import type { AppConfig } from '../config/app-config';
-import type { RemoteAdSwitches } from './ad-contracts';
-import type { AdEventLog } from './ad-events';
-import type { AdProvider } from './ad-provider';
-import { bannerProvidersFor, interstitialProvidersFor } from './ad-providers';
 import { BannerManager } from './banner-manager';
+import { bannerProvidersFor, interstitialProvidersFor } from './create-providers';
+import type { AdEventLog } from './impression-events';
 import { InterstitialManager } from './interstitial-manager';
+import type { AdProvider } from './provider-types';
+import type { RemoteAdSwitches } from './remote-ad-settings';
 
 /** Android releases before this API level get no ads at all. */
 export const MIN_ANDROID_API_LEVEL_FOR_ADS = 20;
