@@ -6,6 +6,7 @@ import type { DebugLog } from '../platform/debug-log/types';
 import { AppLovinBannerAdView } from './applovin-banner-ad-view';
 import { initAppLovinSdk } from './applovin-sdk-init';
 import type { BannerManager } from './banner-manager';
+import { ConfiguredProvider } from './configured-provider';
 import type { AdEventLog } from './impression-events';
 import { MetaBannerAdView } from './meta-banner-ad-view';
 import type { BannerProvider, BannerViewContext } from './provider-types';
@@ -16,17 +17,19 @@ export interface MetaBannerDeps {
   readonly events: AdEventLog;
 }
 
-export class MetaBannerProvider implements BannerProvider {
-  readonly key = 'facebookBanner';
-  readonly networkName = 'facebook';
-  readonly needsSdkInit = false;
+export class MetaBannerProvider
+  extends ConfiguredProvider<MetaBannerConfig>
+  implements BannerProvider
+{
   // Stored as the other providers do; banners need nothing from it yet.
   private manager: BannerManager | null = null;
 
   constructor(
-    readonly record: MetaBannerConfig,
+    record: MetaBannerConfig,
     private readonly deps: MetaBannerDeps,
-  ) {}
+  ) {
+    super(record);
+  }
 
   /** The Meta SDK starts itself with its first request. */
   initSdk(): Promise<boolean> {
@@ -57,17 +60,19 @@ export interface AppLovinBannerDeps {
   readonly events: AdEventLog;
 }
 
-export class AppLovinBannerProvider implements BannerProvider {
-  readonly key = 'applovinBanner';
-  readonly networkName = 'applovin';
-  readonly needsSdkInit = true;
+export class AppLovinBannerProvider
+  extends ConfiguredProvider<AppLovinBannerConfig>
+  implements BannerProvider
+{
   // Stored as the other providers do; banners need nothing from it yet.
   private manager: BannerManager | null = null;
 
   constructor(
-    readonly record: AppLovinBannerConfig,
+    record: AppLovinBannerConfig,
     private readonly deps: AppLovinBannerDeps,
-  ) {}
+  ) {
+    super(record);
+  }
 
   initSdk(): Promise<boolean> {
     return initAppLovinSdk(this.deps.sdk, this.record.sdkKey, this.deps.debugLog);
