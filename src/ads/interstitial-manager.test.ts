@@ -54,10 +54,8 @@ const DELAY = 120_000;
 
 function setUp(providers: StubProvider[], switches: RemoteAdSwitches = remote()) {
   const clock = new FakeClock();
-  const manager = new InterstitialManager({ clock });
-  manager.setDelayMs(DELAY);
-  manager.useRemoteSwitches(switches);
-  manager.addProviders(providers);
+  const manager = new InterstitialManager({ clock, delayMs: DELAY });
+  manager.configure({ providers, remote: switches });
   const proceeded: string[] = [];
   const navigate = (target = activity()) => {
     const label = `to ${target.path}`;

@@ -43,12 +43,10 @@ export interface AdSetUpResult {
 export async function setUpAds(config: AppConfig, deps: AdSetUpDeps): Promise<AdSetUpResult> {
   const { deviceInfo, analyticsSdk, adSdks, debugLog, clock } = deps.services;
 
-  const interstitialManager = new InterstitialManager({ clock });
-  // The configured delay is set before the service exists, so a quick first ping's delay
-  // replaces it rather than the other way round.
-  interstitialManager.setDelayMs(config.interstitialDelay);
+  // The configured delay is the manager's before the service exists, so a quick first ping's
+  // delay replaces it rather than the other way round.
+  const interstitialManager = new InterstitialManager({ clock, delayMs: config.interstitialDelay });
   const analytics = deps.createAnalytics(interstitialManager);
-  interstitialManager.useRemoteSwitches(analytics);
   const bannerManager = new BannerManager();
   const result = { interstitialManager, bannerManager, analytics };
 
@@ -79,7 +77,7 @@ export async function setUpAds(config: AppConfig, deps: AdSetUpDeps): Promise<Ad
   }
 
   if (interstitials.length > 0) {
-    interstitialManager.addProviders(interstitials);
+    interstitialManager.configure({ providers: interstitials, remote: analytics });
     deps.gate.addListener(interstitialManager);
     for (const provider of interstitials) provider.attach(interstitialManager);
   }
