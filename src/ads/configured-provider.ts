@@ -1,6 +1,6 @@
 import type { AdProviderConfig } from '../config/ad-provider-records';
 
-/** A provider whose key, network and need for an SDK start are those of its configuration record. */
+/** A provider whose key, network and need for an SDK start come from its configuration record. */
 export abstract class ConfiguredProvider<R extends AdProviderConfig> {
   constructor(readonly record: R) {}
 
