@@ -51,7 +51,7 @@ describe('the interstitial flow on the test networks', () => {
         <Overlay />
       </SafeAreaInsetsContext.Provider>,
     );
-    const gallery = config.activities.find((e) => e.record.path === PHOTO_GALLERY_PATH)?.record;
+    const gallery = config.activities.find((a) => a.path === PHOTO_GALLERY_PATH);
     if (!gallery) throw new Error('no gallery');
     const opened = jest.fn();
     await act(() => gate.navigate(gallery, opened));
