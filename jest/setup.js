@@ -49,6 +49,6 @@ jest.mock('../src/screens/search/load-fuse', () => ({
     return fuse.default ?? fuse;
   },
 }));
-jest.mock('../src/ads/sdk/test-ads/load-test-ad-sdks', () => ({
-  loadTestAdSdks: async () => require('../src/ads/sdk/test-ads/create-test-ad-sdks'),
+jest.mock('../src/platform/ad-sdks/test-ads/load-test-ad-sdks', () => ({
+  loadTestAdSdks: async () => require('../src/platform/ad-sdks/test-ads/create-test-ad-sdks'),
 }));

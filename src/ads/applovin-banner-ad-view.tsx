@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { AppLovinSdk } from '../platform/ad-sdks/types';
-import { type AdEventLog, BANNER_IMPRESSION_EVENT } from './ad-events';
+import { type AdEventLog, BANNER_IMPRESSION_EVENT } from './impression-events';
 
 export interface AppLovinBannerAdViewProps {
   readonly adUnitId: string;

@@ -6,6 +6,7 @@ import { FakeClock } from '../platform/clock/fake';
 import { FakeDebugLog } from '../platform/debug-log/fake';
 import { AppLovinInterstitialProvider } from './applovin-interstitial-provider';
 import { InterstitialManager } from './interstitial-manager';
+import { LocalAdSwitches } from './local-ad-switches.fixture';
 
 const UNIT = '0123456789abcdef';
 const SDK_KEY = 'K'.repeat(86);
@@ -23,8 +24,8 @@ function setUp() {
     events: { logEvent: (name, parameters) => events.push({ name, parameters }) },
     remote: { reportInterstitialImpression: reports },
   });
-  const manager = new InterstitialManager({ clock: new FakeClock() });
-  manager.addProviders([provider]);
+  const manager = new InterstitialManager({ clock: new FakeClock(), delayMs: 0 });
+  manager.configure({ providers: [provider], remote: new LocalAdSwitches() });
   const sdk = sdks.appLovin;
   const loads = () => sdk.argsOf('loadInterstitial').length;
   return { sdk, debugLog, events, reports, provider, manager, loads };

@@ -1,10 +1,11 @@
 import type { AppLovinInterstitialConfig } from '../config/ad-provider-records';
 import type { AppLovinInterstitialEvent, AppLovinSdk } from '../platform/ad-sdks/types';
 import type { DebugLog } from '../platform/debug-log/types';
-import type { RemoteAdSwitches } from './ad-contracts';
-import { type AdEventLog, INTERSTITIAL_IMPRESSION_EVENT } from './ad-events';
-import type { InterstitialProvider, PendingNavigationRunner } from './ad-provider';
 import { initAppLovinSdk } from './applovin-sdk-init';
+import { ConfiguredProvider } from './configured-provider';
+import { type AdEventLog, INTERSTITIAL_IMPRESSION_EVENT } from './impression-events';
+import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
+import type { RemoteAdSwitches } from './remote-ad-settings';
 
 /** The longest wait between two failed loads is 2^6 seconds. */
 const MAX_RETRY_EXPONENT = 6;
@@ -17,19 +18,21 @@ export interface AppLovinInterstitialDeps {
 }
 
 /** AppLovin MAX interstitials: loads at once, retries failed loads with a growing wait. */
-export class AppLovinInterstitialProvider implements InterstitialProvider {
-  readonly key = 'applovinInterstitial';
-  readonly networkName = 'applovin';
-  readonly needsSdkInit = true;
+export class AppLovinInterstitialProvider
+  extends ConfiguredProvider<AppLovinInterstitialConfig>
+  implements InterstitialProvider
+{
   private ready = false;
   private loading = false;
   private retryAttempt = 0;
   private manager: PendingNavigationRunner | null = null;
 
   constructor(
-    readonly record: AppLovinInterstitialConfig,
+    record: AppLovinInterstitialConfig,
     private readonly deps: AppLovinInterstitialDeps,
-  ) {}
+  ) {
+    super(record);
+  }
 
   initSdk(): Promise<boolean> {
     return initAppLovinSdk(this.deps.sdk, this.record.sdkKey, this.deps.debugLog);

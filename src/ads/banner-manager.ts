@@ -1,6 +1,6 @@
 import type { NavigationListener } from '@/core/navigation-gate';
 
-import type { BannerProvider } from './ad-provider';
+import type { BannerProvider } from './provider-types';
 
 /** Holds the banner providers for the slots; as a navigation listener it never holds a navigation. */
 export class BannerManager implements NavigationListener {

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import type { AppLovinBannerConfig, MetaBannerConfig } from '../config/ad-provider-records';
 import type { AppLovinSdk, MetaSdk } from '../platform/ad-sdks/types';
 import type { DebugLog } from '../platform/debug-log/types';
-import type { AdEventLog } from './ad-events';
-import type { BannerProvider, BannerViewContext } from './ad-provider';
 import { AppLovinBannerAdView } from './applovin-banner-ad-view';
 import { initAppLovinSdk } from './applovin-sdk-init';
 import type { BannerManager } from './banner-manager';
+import { ConfiguredProvider } from './configured-provider';
+import type { AdEventLog } from './impression-events';
 import { MetaBannerAdView } from './meta-banner-ad-view';
+import type { BannerProvider, BannerViewContext } from './provider-types';
 
 export interface MetaBannerDeps {
   readonly sdk: MetaSdk;
@@ -16,15 +17,17 @@ export interface MetaBannerDeps {
   readonly events: AdEventLog;
 }
 
-export class MetaBannerProvider implements BannerProvider {
-  readonly key = 'facebookBanner';
-  readonly networkName = 'facebook';
-  readonly needsSdkInit = false;
+export class MetaBannerProvider
+  extends ConfiguredProvider<MetaBannerConfig>
+  implements BannerProvider
+{
 
   constructor(
-    readonly record: MetaBannerConfig,
+    record: MetaBannerConfig,
     private readonly deps: MetaBannerDeps,
-  ) {}
+  ) {
+    super(record);
+  }
 
   /** The Meta SDK starts itself with its first request. */
   initSdk(): Promise<boolean> {
@@ -54,15 +57,17 @@ export interface AppLovinBannerDeps {
   readonly events: AdEventLog;
 }
 
-export class AppLovinBannerProvider implements BannerProvider {
-  readonly key = 'applovinBanner';
-  readonly networkName = 'applovin';
-  readonly needsSdkInit = true;
+export class AppLovinBannerProvider
+  extends ConfiguredProvider<AppLovinBannerConfig>
+  implements BannerProvider
+{
 
   constructor(
-    readonly record: AppLovinBannerConfig,
+    record: AppLovinBannerConfig,
     private readonly deps: AppLovinBannerDeps,
-  ) {}
+  ) {
+    super(record);
+  }
 
   initSdk(): Promise<boolean> {
     return initAppLovinSdk(this.deps.sdk, this.record.sdkKey, this.deps.debugLog);

@@ -16,9 +16,9 @@ import { FakeDebugLog } from '../platform/debug-log/fake';
 import { FakeRandom } from '../platform/random/fake';
 import { SeededRandom } from '../platform/random/seeded-random';
 import type { Random } from '../platform/random/types';
-import { bannerProvidersFor } from './ad-providers';
 import { BannerManager } from './banner-manager';
 import { bannerSlotFor, chooseBannerProvider } from './banner-slot';
+import { bannerProvidersFor } from './create-providers';
 import { LocalAdSwitches } from './local-ad-switches.fixture';
 
 const META = new MetaBannerConfig('333333333333333_444444444444444');

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '../config/activity-config';
 import { useStateHolder } from '../lib/use-state-holder';
 import type { Random } from '../platform/random/types';
-import type { BannerProvider } from './ad-provider';
 import type { BannerManager } from './banner-manager';
 import { BannerSlotState } from './banner-slot-state';
 import { shuffled } from './fisher-yates';
+import type { BannerProvider } from './provider-types';
 
 export interface BannerSlotDeps {
   readonly manager: BannerManager;

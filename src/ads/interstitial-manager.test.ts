@@ -2,9 +2,9 @@ import { AboutConfig, type AboutConfigFields } from '../config/about-config';
 import type { AdNetworkName, InterstitialProviderKey } from '../config/ad-provider-records';
 import { fontAwesomeSolidGlyph } from '../config/glyph';
 import { FakeClock } from '../platform/clock/fake';
-import type { RemoteAdSwitches } from './ad-contracts';
-import type { InterstitialProvider } from './ad-provider';
 import { InterstitialManager } from './interstitial-manager';
+import type { InterstitialProvider } from './provider-types';
+import type { RemoteAdSwitches } from './remote-ad-settings';
 
 class StubProvider implements InterstitialProvider {
   readonly needsSdkInit = false;
@@ -54,10 +54,8 @@ const DELAY = 120_000;
 
 function setUp(providers: StubProvider[], switches: RemoteAdSwitches = remote()) {
   const clock = new FakeClock();
-  const manager = new InterstitialManager({ clock });
-  manager.setDelayMs(DELAY);
-  manager.useRemoteSwitches(switches);
-  manager.addProviders(providers);
+  const manager = new InterstitialManager({ clock, delayMs: DELAY });
+  manager.configure({ providers, remote: switches });
   const proceeded: string[] = [];
   const navigate = (target = activity()) => {
     const label = `to ${target.path}`;

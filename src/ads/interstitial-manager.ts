@@ -2,30 +2,52 @@ import type { NavigationListener } from '@/core/navigation-gate';
 
 import type { ActivityConfig } from '../config/activity-config';
 import type { Clock } from '../platform/clock/types';
-import type { InterstitialDelayTarget, PromoPathsTarget, RemoteAdSwitches } from './ad-contracts';
-import type { InterstitialProvider, PendingNavigationRunner } from './ad-provider';
+import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
+import type {
+  InterstitialDelayTarget,
+  PromoPathsTarget,
+  RemoteAdSwitches,
+} from './remote-ad-settings';
 
-export interface InterstitialManagerDeps {
+export interface InterstitialManagerInputs {
   readonly clock: Clock;
+  /** Configured minimum time between two interstitials (ms); a remote setting may replace it. */
+  readonly delayMs: number;
+}
+
+/** What the set-up hands over once the ad SDKs have started. */
+export interface InterstitialManagerProviders {
+  /** In configured order, which breaks ties. */
+  readonly providers: readonly InterstitialProvider[];
+  /** The analytics service's switches, which may turn every provider or one of them off. */
+  readonly remote: RemoteAdSwitches;
 }
 
 /**
  * Decides, before each navigation, whether a full-screen ad is shown first. When one is, it
  * holds the navigation until the ad closes. Providers alternate when several are ready; the
  * configured order breaks ties.
+ *
+ * The manager exists before its providers: the analytics service is created with it (its first
+ * ping may bring a delay) and the ad SDKs start only after that, so the providers and the
+ * switches come in one `configure` call. Until then it never shows anything.
  */
 export class InterstitialManager
   implements NavigationListener, InterstitialDelayTarget, PromoPathsTarget, PendingNavigationRunner
 {
-  private readonly list: InterstitialProvider[] = [];
+  private list: readonly InterstitialProvider[] = [];
+  private remote: RemoteAdSwitches | null = null;
   private delay = 0;
   private pendingNavigation: (() => void) | null = null;
   private lastShownAt = 0;
   private lastShownProvider: InterstitialProvider | null = null;
   private promoPaths: readonly string[] = [];
-  private remote: RemoteAdSwitches | null = null;
+  private readonly clock: Clock;
 
-  constructor(private readonly deps: InterstitialManagerDeps) {}
+  constructor({ clock, delayMs }: InterstitialManagerInputs) {
+    this.clock = clock;
+    this.setDelayMs(delayMs);
+  }
 
   get providers(): readonly InterstitialProvider[] {
     return this.list;
@@ -41,15 +63,12 @@ export class InterstitialManager
     return this.lastShownAt;
   }
 
-  /** The analytics service, created after the manager because it reports back to it. */
-  useRemoteSwitches(remote: RemoteAdSwitches): void {
+  configure({ providers, remote }: InterstitialManagerProviders): void {
+    this.list = [...providers];
     this.remote = remote;
   }
 
-  addProviders(providers: readonly InterstitialProvider[]): void {
-    this.list.push(...providers);
-  }
-
+  /** A remote setting replacing the delay; anything but a time of 0 ms or more is ignored. */
   setDelayMs(delayMs: number): void {
     if (Number.isFinite(delayMs) && delayMs >= 0) this.delay = delayMs;
   }
@@ -66,7 +85,7 @@ export class InterstitialManager
     const candidates = this.list.filter((provider) => allowed.includes(provider.key));
     if (candidates.length === 0) return false;
 
-    const now = this.deps.clock.now();
+    const now = this.clock.now();
     this.pendingNavigation = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.delay) return false;
 

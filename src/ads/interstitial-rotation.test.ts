@@ -101,7 +101,7 @@ async function fiveNavigations(appLovin: Fill, meta: Fill) {
     events: { logEvent: () => {} },
     createAnalytics: () => new LocalAdSwitches(),
   });
-  const gallery = config.activities.find((entry) => entry.record.path === PHOTO_GALLERY_PATH);
+  const gallery = config.activities.find((activity) => activity.path === PHOTO_GALLERY_PATH);
   if (!gallery) throw new Error('no gallery');
 
   const sequence: Shown[] = [];
@@ -109,7 +109,7 @@ async function fiveNavigations(appLovin: Fill, meta: Fill) {
   await jest.advanceTimersByTimeAsync(ANSWER_MS);
   for (let navigation = 0; navigation < 5; navigation++) {
     const before = shown.length;
-    await gate.navigate(gallery.record, () => (opened += 1));
+    await gate.navigate(gallery, () => (opened += 1));
     await jest.advanceTimersByTimeAsync(DELAY_MS);
     expect(shown.length - before).toBeLessThanOrEqual(1);
     sequence.push(shown[before] ?? 'none');

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { MetaBannerResult, MetaSdk } from '../platform/ad-sdks/types';
 import type { DebugLog } from '../platform/debug-log/types';
-import { type AdEventLog, BANNER_IMPRESSION_EVENT } from './ad-events';
 import type { BannerSlotState } from './banner-slot-state';
+import { type AdEventLog, BANNER_IMPRESSION_EVENT } from './impression-events';
 
 /** How long a loaded Meta banner is left to settle before it counts as shown. */
 export const META_BANNER_SETTLE_MS = 100;

@@ -2,7 +2,8 @@ import type { MetaInterstitialConfig } from '../config/ad-provider-records';
 import type { MetaInterstitialResult, MetaSdk } from '../platform/ad-sdks/types';
 import type { Clock } from '../platform/clock/types';
 import type { DebugLog } from '../platform/debug-log/types';
-import type { InterstitialProvider, PendingNavigationRunner } from './ad-provider';
+import { ConfiguredProvider } from './configured-provider';
+import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
 
 /** After a load error no new load starts for this long. */
 export const META_QUIET_PERIOD_MS = 30_000;
@@ -14,19 +15,21 @@ export interface MetaInterstitialDeps {
 }
 
 /** Meta Audience Network interstitials: loaded on demand, quiet for a while after an error. */
-export class MetaInterstitialProvider implements InterstitialProvider {
-  readonly key = 'facebookInterstitial';
-  readonly networkName = 'facebook';
-  readonly needsSdkInit = false;
+export class MetaInterstitialProvider
+  extends ConfiguredProvider<MetaInterstitialConfig>
+  implements InterstitialProvider
+{
   private loaded = false;
   private loading = false;
   private lastErrorAtMs = 0;
   private manager: PendingNavigationRunner | null = null;
 
   constructor(
-    readonly record: MetaInterstitialConfig,
+    record: MetaInterstitialConfig,
     private readonly deps: MetaInterstitialDeps,
-  ) {}
+  ) {
+    super(record);
+  }
 
   /** The Meta SDK starts itself with its first request. */
   initSdk(): Promise<boolean> {

@@ -44,9 +44,9 @@ function setUp(settings: Partial<BuildSettings> = {}, device: FakeDeviceOptions 
         return new LocalAdSwitches();
       },
     });
-  const gallery = config.activities.find((entry) => entry.record.path === PHOTO_GALLERY_PATH);
+  const gallery = config.activities.find((activity) => activity.path === PHOTO_GALLERY_PATH);
   if (!gallery) throw new Error('no gallery');
-  return { config, services, gate, analyticsFor, run, gallery: gallery.record };
+  return { config, services, gate, analyticsFor, run, gallery };
 }
 
 describe('setting ads up', () => {

@@ -2,12 +2,12 @@ import type { NavigationGate } from '@/core/navigation-gate';
 import type { Services } from '@/core/services';
 
 import type { AppConfig } from '../config/app-config';
-import type { RemoteAdSwitches } from './ad-contracts';
-import type { AdEventLog } from './ad-events';
-import type { AdProvider } from './ad-provider';
-import { bannerProvidersFor, interstitialProvidersFor } from './ad-providers';
 import { BannerManager } from './banner-manager';
+import { bannerProvidersFor, interstitialProvidersFor } from './create-providers';
+import type { AdEventLog } from './impression-events';
 import { InterstitialManager } from './interstitial-manager';
+import type { AdProvider } from './provider-types';
+import type { RemoteAdSwitches } from './remote-ad-settings';
 
 /** Android releases before this API level get no ads at all. */
 export const MIN_ANDROID_API_LEVEL_FOR_ADS = 20;
@@ -43,12 +43,10 @@ export interface AdSetUpResult {
 export async function setUpAds(config: AppConfig, deps: AdSetUpDeps): Promise<AdSetUpResult> {
   const { deviceInfo, analyticsSdk, adSdks, debugLog, clock } = deps.services;
 
-  const interstitialManager = new InterstitialManager({ clock });
-  // The configured delay is set before the service exists, so a quick first ping's delay
-  // replaces it rather than the other way round.
-  interstitialManager.setDelayMs(config.interstitialDelay);
+  // The configured delay is the manager's before the service exists, so a quick first ping's
+  // delay replaces it rather than the other way round.
+  const interstitialManager = new InterstitialManager({ clock, delayMs: config.interstitialDelay });
   const analytics = deps.createAnalytics(interstitialManager);
-  interstitialManager.useRemoteSwitches(analytics);
   const bannerManager = new BannerManager();
   const result = { interstitialManager, bannerManager, analytics };
 
@@ -79,7 +77,7 @@ export async function setUpAds(config: AppConfig, deps: AdSetUpDeps): Promise<Ad
   }
 
   if (interstitials.length > 0) {
-    interstitialManager.addProviders(interstitials);
+    interstitialManager.configure({ providers: interstitials, remote: analytics });
     deps.gate.addListener(interstitialManager);
     for (const provider of interstitials) provider.attach(interstitialManager);
   }

@@ -24,11 +24,11 @@ function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
 /** The page at the root address: the app's initial activity. */
 export function FirstScreenPage() {
   const config = useAppConfig();
-  const entry = activityByPath(config, config.initialRoute);
-  if (entry === undefined) return null;
+  const activity = activityByPath(config, config.initialRoute);
+  if (activity === undefined) return null;
   return (
     <DrawnOnceShown>
-      <ActivityRoute activity={entry.record} />
+      <ActivityRoute activity={activity} />
     </DrawnOnceShown>
   );
 }
@@ -37,11 +37,11 @@ export function FirstScreenPage() {
 export function ActivityPage() {
   const config = useAppConfig();
   const { activity } = useLocalSearchParams<{ activity: string }>();
-  const entry = activityByPath(config, `/${activity}`);
-  if (entry === undefined) return <Redirect href="/" />;
+  const record = activityByPath(config, `/${activity}`);
+  if (record === undefined) return <Redirect href="/" />;
   return (
     <DrawnOnceShown>
-      <ActivityRoute activity={entry.record} />
+      <ActivityRoute activity={record} />
     </DrawnOnceShown>
   );
 }
@@ -59,17 +59,17 @@ const segmentOf = (path: string) => path.replace(/^\/+/, '');
 
 /** The pages written at export time: one per activity path. */
 export function activityPageParams(): { activity: string }[] {
-  return createAppConfig(buildSettings()).activities.map((entry) => ({
-    activity: segmentOf(entry.record.path),
+  return createAppConfig(buildSettings()).activities.map((activity) => ({
+    activity: segmentOf(activity.path),
   }));
 }
 
 /** One page per picture of every gallery. */
 export function picturePageParams(): { activity: string; index: string }[] {
-  return createAppConfig(buildSettings()).activities.flatMap((entry) =>
-    entry.record.kind === 'photoGallery'
-      ? entry.record.contentSource.pictures.map((_, index) => ({
-          activity: segmentOf(entry.record.path),
+  return createAppConfig(buildSettings()).activities.flatMap((activity) =>
+    activity.kind === 'photoGallery'
+      ? activity.contentSource.pictures.map((_, index) => ({
+          activity: segmentOf(activity.path),
           index: String(index),
         }))
       : [],

@@ -1,11 +1,11 @@
 import type { Services, ServicesOptions } from '@/core/services';
 
-import { NativeAppLovinSdk } from '../ads/sdk/applovin.native';
-import { NativeMetaSdk } from '../ads/sdk/meta.native';
-import { createTestAdSdks } from '../ads/sdk/test-ads/create-test-ad-sdks';
-import { testAdsWanted } from '../ads/sdk/test-ads/test-ads-wanted';
 import { buildSettings } from '../config/build-settings';
 import { fullPictureModule } from '../gallery/viewer/full-picture-module';
+import { NativeAppLovinSdk } from '../platform/ad-sdks/applovin.native';
+import { NativeMetaSdk } from '../platform/ad-sdks/meta.native';
+import { createTestAdSdks } from '../platform/ad-sdks/test-ads/create-test-ad-sdks';
+import { testAdsWanted } from '../platform/ad-sdks/test-ads/test-ads-wanted';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';

@@ -1,11 +1,11 @@
 import type { Services, ServicesOptions } from '@/core/services';
 
-import { loadTestAdSdks } from '../ads/sdk/test-ads/load-test-ad-sdks';
-import { testAdsWanted } from '../ads/sdk/test-ads/test-ads-wanted';
 import { buildSettings } from '../config/build-settings';
 import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import { noAdSdks } from '../platform/ad-sdks/no-ad-sdks';
 import { onDemandAdSdks } from '../platform/ad-sdks/on-demand-ad-sdks';
+import { loadTestAdSdks } from '../platform/ad-sdks/test-ads/load-test-ad-sdks';
+import { testAdsWanted } from '../platform/ad-sdks/test-ads/test-ads-wanted';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';

@@ -63,10 +63,7 @@ describe('ActivityRouteObserver', () => {
       logEvent: (name, params) => events.push(`${name} ${params.to}`),
       reportError: () => {},
     });
-    const observer = new ActivityRouteObserver(
-      config.activities.map((entry) => entry.record),
-      gate,
-    );
+    const observer = new ActivityRouteObserver(config.activities, gate);
     const apply = (before: RouteRef[], after: RouteRef[]) =>
       routeChanges(before, after).forEach((change) => dispatchRouteChange([observer], change));
     return { events, observer, apply };

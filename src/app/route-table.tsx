@@ -25,7 +25,7 @@ export interface RouteEntry {
 
 /** One route per activity, named by its path, in the configured order. */
 export function routeTable(config: AppConfig): readonly RouteEntry[] {
-  return config.activities.map((entry) => ({ name: entry.record.path, activity: entry.record }));
+  return config.activities.map((activity) => ({ name: activity.path, activity }));
 }
 
 export function ActivityRoute({ activity }: ActivityScreenProps) {

@@ -128,9 +128,9 @@ describe('start-up', () => {
 
     const root = roots[0];
     const record = (path: string) => {
-      const entry = root?.shared.config.activities.find((e) => e.record.path === path);
-      if (!entry) throw new Error(`no ${path}`);
-      return entry.record;
+      const found = root?.shared.config.activities.find((a) => a.path === path);
+      if (!found) throw new Error(`no ${path}`);
+      return found;
     };
     const insets = { top: 0, left: 0, right: 0, bottom: 0 };
     const draw = (node: ReactNode) =>
@@ -194,7 +194,7 @@ describe('start-up', () => {
     guardReports[0]?.(failure);
     const root = roots[0];
     if (!root) throw new Error('no root');
-    const gallery = root.shared.config.activities[0]?.record;
+    const gallery = root.shared.config.activities[0];
     if (!gallery) throw new Error('no gallery');
     root.shared.gate.addListener({
       beforeNavigate: () => {
@@ -290,9 +290,7 @@ describe('start-up orders', () => {
     expect(log).toEqual(['root app']);
     const root = roots[0];
     if (!root) throw new Error('no root');
-    const record = root.shared.config.activities.find(
-      (e) => e.record.path === PHOTO_GALLERY_PATH,
-    )?.record;
+    const record = root.shared.config.activities.find((a) => a.path === PHOTO_GALLERY_PATH);
     if (!record) throw new Error('no gallery');
     const insets = { top: 0, left: 0, right: 0, bottom: 0 };
     const banner = () =>
@@ -329,9 +327,7 @@ describe('start-up orders', () => {
 
   it('in a browser holds a tap that comes before the ads, then lets the interstitial decide, once', async () => {
     const { app, idle, roots, services } = startLogged('first-paint-first');
-    const gallery = roots[0]?.shared.config.activities.find(
-      (e) => e.record.path === PHOTO_GALLERY_PATH,
-    )?.record;
+    const gallery = roots[0]?.shared.config.activities.find((a) => a.path === PHOTO_GALLERY_PATH);
     if (!gallery) throw new Error('no gallery');
     const opened = jest.fn();
     const navigating = app.gate.navigate(gallery, opened);

@@ -162,7 +162,7 @@ export function startUp(options: StartUpOptions): StartedApp {
 
   const runRootApp = () => {
     const audioStatus = new AudioStatusHolder();
-    const records = config.activities.map((entry) => entry.record);
+    const records = config.activities;
     const logFailure = (error: unknown) => debugLog.write(String(error));
     options.runRootApp({
       shared: { config, audioStatus, gate },

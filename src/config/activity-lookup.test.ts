@@ -1,5 +1,4 @@
 import { AboutConfig } from './about-config';
-import { ActivityEntry } from './activity-entry';
 import {
   activityByPath,
   currentRecord,
@@ -28,16 +27,12 @@ const dashboard = new DashboardConfig({
 });
 const first = about('first');
 const config = {
-  activities: [
-    new ActivityEntry(dashboard),
-    new ActivityEntry(first),
-    new ActivityEntry(about('second')),
-  ],
+  activities: [dashboard, first, about('second')],
 };
 
 describe('activity lookup', () => {
-  it('finds the first entry with the path, or none', () => {
-    expect(activityByPath(config, '/about')?.record).toBe(first);
+  it('finds the first activity with the path, or none', () => {
+    expect(activityByPath(config, '/about')).toBe(first);
     expect(activityByPath(config, '/nowhere')).toBeUndefined();
   });
 

@@ -1,5 +1,4 @@
 import type { ActivityRecord } from './activity-config';
-import type { ActivityEntry } from './activity-entry';
 import type { AppConfig } from './app-config';
 import { ConfigurationError } from './configuration-error';
 import type { DashboardConfig, DashboardLayoutEntry } from './dashboard-config';
@@ -8,8 +7,8 @@ import type { DashboardItem } from './dashboard-item-records';
 type WithActivities = Pick<AppConfig, 'activities'>;
 
 /** The first activity whose record has `path`. */
-export function activityByPath(config: WithActivities, path: string): ActivityEntry | undefined {
-  return config.activities.find((entry) => entry.record.path === path);
+export function activityByPath(config: WithActivities, path: string): ActivityRecord | undefined {
+  return config.activities.find((activity) => activity.path === path);
 }
 
 /**
@@ -17,7 +16,7 @@ export function activityByPath(config: WithActivities, path: string): ActivityEn
  * path (and kind), else `own` itself.
  */
 export function currentRecord<R extends ActivityRecord>(config: WithActivities, own: R): R {
-  const found = activityByPath(config, own.path)?.record;
+  const found = activityByPath(config, own.path);
   return found !== undefined && found.kind === own.kind ? (found as R) : own;
 }
 
@@ -31,10 +30,10 @@ export function resolveLayoutEntry(
       `Dashboard layout refers to "${entry.path}", which no activity has`,
     );
   }
-  const item = activity.item(entry.key);
+  const item = activity.dashboardItems.get(entry.key);
   if (item === undefined) {
     throw new ConfigurationError(
-      `Dashboard layout refers to item "${entry.key}", which ${String(activity.record)} does not offer`,
+      `Dashboard layout refers to item "${entry.key}", which ${String(activity)} does not offer`,
     );
   }
   return item;

@@ -1,4 +1,4 @@
-import type { ActivityEntry } from './activity-entry';
+import type { ActivityRecord } from './activity-config';
 import type { BannerProviderConfig, InterstitialProviderConfig } from './ad-provider-records';
 import type { DrawerConfig } from './drawer-config';
 import type { AnalyticsServiceSettings, ErrorReportSettings } from './service-settings';
@@ -13,7 +13,7 @@ export interface AppConfigFields {
   readonly versionCode: number;
   readonly packageId: string;
   readonly builderVersion: string;
-  readonly activities: Lazy<readonly ActivityEntry[]>;
+  readonly activities: Lazy<readonly ActivityRecord[]>;
   readonly theme: Lazy<AppTheme>;
   readonly drawer: Lazy<DrawerConfig>;
   readonly interstitialProviders: Lazy<readonly InterstitialProviderConfig[]>;
@@ -54,7 +54,7 @@ export class AppConfig {
   readonly flurryIosKey: string | null;
   readonly errorReport: ErrorReportSettings;
   readonly projectId: string;
-  private readonly lazyActivities: () => readonly ActivityEntry[];
+  private readonly lazyActivities: () => readonly ActivityRecord[];
   private readonly lazyTheme: () => AppTheme;
   private readonly lazyDrawer: () => DrawerConfig;
   private readonly lazyInterstitialProviders: () => readonly InterstitialProviderConfig[];
@@ -82,7 +82,7 @@ export class AppConfig {
     this.lazyAnalytics = memo(fields.analytics);
   }
 
-  get activities(): readonly ActivityEntry[] {
+  get activities(): readonly ActivityRecord[] {
     return this.lazyActivities();
   }
 

@@ -1,5 +1,5 @@
 import { AboutConfig } from './about-config';
-import { ActivityEntry } from './activity-entry';
+import type { ActivityRecord } from './activity-config';
 import type { BannerProviderKey, InterstitialProviderKey } from './ad-provider-records';
 import type { BuildSettings } from './build-settings-types';
 import { collectionsHeader, galleryTile } from './built-in-dashboard-items';
@@ -87,10 +87,6 @@ function about(settings: BuildSettings): AboutConfig {
 }
 
 /** This build's activities in route-table order: photo gallery, dashboard, about. */
-export function builtInActivities(settings: BuildSettings): readonly ActivityEntry[] {
-  return Object.freeze([
-    new ActivityEntry(photoGallery()),
-    new ActivityEntry(dashboard()),
-    new ActivityEntry(about(settings)),
-  ]);
+export function builtInActivities(settings: BuildSettings): readonly ActivityRecord[] {
+  return Object.freeze([photoGallery(), dashboard(), about(settings)]);
 }

@@ -10,7 +10,7 @@ const config = () => createAppConfig(TEST_BUILD_SETTINGS);
 
 describe('createAppConfig', () => {
   it('lists the activities in route-table order with their kinds and icons', () => {
-    const rows = config().activities.map(({ record }) => [
+    const rows = config().activities.map((record) => [
       record.path,
       record.kind,
       record.icon.codePoint,
@@ -33,9 +33,8 @@ describe('createAppConfig', () => {
 
   it('shares one record per activity across activities, drawer, layout and tile card', () => {
     const c = config();
-    const [galleryEntry, dashboardEntry] = c.activities;
-    const gallery = galleryEntry!.record;
-    const dashboard = dashboardEntry!.record;
+    const [gallery, dashboard] = c.activities;
+    if (gallery === undefined || dashboard === undefined) throw new Error('activities expected');
     if (dashboard.kind !== 'dashboard') throw new Error('dashboard expected');
 
     const drawerRecords = c.drawer.entries.map((e) =>
@@ -109,7 +108,7 @@ describe('createAppConfig', () => {
     });
     expect(bare.flurryIosKey).toBeNull();
     expect(bare.errorReport.dsn).toBeNull();
-    const about = bare.activities[2]!.record;
+    const about = bare.activities[2]!;
     expect(about.kind === 'about' && about.hubUrl).toBeNull();
   });
 
@@ -121,7 +120,7 @@ describe('createAppConfig', () => {
       c.errorReport,
       ...c.interstitialProviders,
       ...c.bannerProviders,
-      ...c.activities.map((a) => a.record),
+      ...c.activities,
     ].flatMap((record) => [String(record), JSON.stringify(record)]);
     const secrets = [
       TEST_BUILD_SETTINGS.flurryAndroidKey,
@@ -140,9 +139,9 @@ describe('createAppConfig', () => {
 
   it('builds configurations that are equal record by record', () => {
     const [a, b] = [config(), config()];
-    a.activities.forEach((entry, i) => {
-      expect(entry.record).not.toBe(b.activities[i]!.record);
-      expect(equals(entry.record, b.activities[i]!.record)).toBe(true);
+    a.activities.forEach((record, i) => {
+      expect(record).not.toBe(b.activities[i]);
+      expect(equals(record, b.activities[i])).toBe(true);
     });
     expect(equals(a.drawer, b.drawer)).toBe(true);
   });

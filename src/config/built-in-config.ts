@@ -42,10 +42,10 @@ export function createAppConfig(settings: BuildSettings): AppConfig {
 
 function drawer(config: AppConfig): DrawerConfig {
   const record = (path: string): ActivityRecord => {
-    const entry = activityByPath(config, path);
-    if (entry === undefined)
+    const activity = activityByPath(config, path);
+    if (activity === undefined)
       throw new ConfigurationError(`The drawer lists "${path}", which no activity has`);
-    return entry.record;
+    return activity;
   };
   return {
     entries: [

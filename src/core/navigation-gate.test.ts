@@ -5,9 +5,9 @@ import { NavigationGate, type NavigationListener } from './navigation-gate';
 
 const config = createAppConfig(TEST_BUILD_SETTINGS);
 const record = (path: string) => {
-  const found = config.activities.find((entry) => entry.record.path === path);
+  const found = config.activities.find((activity) => activity.path === path);
   if (!found) throw new Error(path);
-  return found.record;
+  return found;
 };
 const gallery = record(PHOTO_GALLERY_PATH);
 

@@ -1,4 +1,4 @@
-import type { PromoPathsTarget } from '../../ads/ad-contracts';
+import type { PromoPathsTarget } from '../../ads/remote-ad-settings';
 import { StateHolder } from '../../lib/state-holder';
 import type { GamificationConfig } from './gamification-config';
 

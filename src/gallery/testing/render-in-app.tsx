@@ -35,7 +35,7 @@ export interface TestApp {
 
 export function testApp(services: FakeServices = createFakeServices()): TestApp {
   const config = createAppConfig(TEST_BUILD_SETTINGS);
-  const gallery = activityByPath(config, PHOTO_GALLERY_PATH)?.record as PhotoGalleryConfig;
+  const gallery = activityByPath(config, PHOTO_GALLERY_PATH) as PhotoGalleryConfig;
   return { services, config, gallery, navigated: [] };
 }
 

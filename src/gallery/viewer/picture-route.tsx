@@ -13,8 +13,7 @@ export { assetModule } from '../../config/asset-images';
 export function PictureRoute() {
   const config = useAppConfig();
   const address = useRouteNaming().readPicture(useRoute().params);
-  const activity =
-    address === null ? undefined : activityByPath(config, address.galleryPath)?.record;
+  const activity = address === null ? undefined : activityByPath(config, address.galleryPath);
   if (address === null || activity?.kind !== 'photoGallery') return null;
   return (
     <PictureViewer

@@ -18,7 +18,7 @@ const BUTTON = "DEVELOPER'S PAGE (AD)";
 
 function renderAbout(record?: AboutConfig) {
   const config = record === undefined ? builtInConfig() : configWith([record]);
-  const about = record ?? (config.activities[2]?.record as AboutConfig);
+  const about = record ?? (config.activities[2] as AboutConfig);
   return renderInApp([{ name: '/about', screen: () => <AboutScreen activity={about} /> }], {
     config,
   });

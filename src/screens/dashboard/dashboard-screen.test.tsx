@@ -24,7 +24,7 @@ jest.useFakeTimers();
 
 function renderDashboard(record?: DashboardConfig) {
   const config = record === undefined ? builtInConfig() : configWith([record]);
-  const dashboard = record ?? (config.activities[1]?.record as DashboardConfig);
+  const dashboard = record ?? (config.activities[1] as DashboardConfig);
   return renderInApp(
     [
       { name: dashboard.path, screen: () => <DashboardScreen activity={dashboard} /> },

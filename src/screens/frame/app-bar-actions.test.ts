@@ -7,7 +7,7 @@ import { actionList, barElevation, leadingControl, splitActions } from './app-ba
 
 const config = createAppConfig(TEST_BUILD_SETTINGS);
 const record = (path: string) => {
-  const found = config.activities.find((entry) => entry.record.path === path)?.record;
+  const found = config.activities.find((activity) => activity.path === path);
   if (found === undefined) throw new Error(path);
   return found;
 };

@@ -42,7 +42,7 @@ describe('SearchEngine on the built-in configuration', () => {
   });
 
   it('matches a query longer than 32 characters by its first 32', async () => {
-    const key = config.activities[0]?.record.searchTags.join(' ') ?? '';
+    const key = config.activities[0]?.searchTags.join(' ') ?? '';
     expect(await pathsFound(key.slice(0, 32) + 'zzzzzzzzzz')).toEqual(gallery);
     expect(await pathsFound('q'.repeat(32) + 'gallery')).toEqual([]);
   });

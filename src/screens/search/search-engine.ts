@@ -34,7 +34,7 @@ interface TagGroup {
 
 function groupByTags(context: SearchContext): TagGroup[] {
   const groups = new Map<string, TagGroup>();
-  for (const { record } of context.activities) {
+  for (const record of context.activities) {
     if (record.searchTags.length === 0) continue;
     const key = record.searchTags.join(' ');
     const group = groups.get(key);

@@ -1,6 +1,5 @@
 import { AboutConfig } from '../../config/about-config';
 import type { AppBarActionConfig, NavigationStyle } from '../../config/activity-config';
-import { ActivityEntry } from '../../config/activity-entry';
 import { SearchType } from '../../config/enums';
 import { fontAwesomeSolidGlyph, materialGlyph } from '../../config/glyph';
 
@@ -31,7 +30,7 @@ export function fixtureActivity(fields: FixtureFields): AboutConfig {
 }
 
 export const entries = (...records: AboutConfig[]) => ({
-  activities: records.map((record) => new ActivityEntry(record)),
+  activities: records,
 });
 
 export const extraAction = (label: string): AppBarActionConfig => ({

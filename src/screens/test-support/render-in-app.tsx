@@ -19,7 +19,6 @@ import { ServicesProvider } from '@/core/services-context';
 import { SharedObjectsProvider } from '@/core/shared-objects';
 
 import type { ActivityRecord } from '../../config/activity-config';
-import { ActivityEntry } from '../../config/activity-entry';
 import { AppConfig } from '../../config/app-config';
 import { createAppConfig } from '../../config/built-in-config';
 import type { DrawerConfig } from '../../config/drawer-config';
@@ -33,7 +32,7 @@ export function configWith(records: readonly ActivityRecord[], drawer?: DrawerCo
   const base = builtInConfig();
   return new AppConfig({
     ...base,
-    activities: records.map((record) => new ActivityEntry(record)),
+    activities: records,
     theme: base.theme,
     drawer: drawer ?? { entries: [], headerTitle: 'Header Title', headerSubtitle: '' },
     interstitialProviders: [],

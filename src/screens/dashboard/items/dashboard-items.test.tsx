@@ -48,7 +48,7 @@ describe('SectionHeaderItemView', () => {
 });
 
 describe('GalleryTileItemView', () => {
-  const gallery = builtInConfig().activities[0]?.record as PhotoGalleryConfig;
+  const gallery = builtInConfig().activities[0] as PhotoGalleryConfig;
 
   it('shows the picture count in decimal over the tile, in the count style', () => {
     const tile = galleryTile(gallery, 'Vantrel');

@@ -5,7 +5,7 @@ import type {
   MetaInterstitialListener,
   MetaInterstitialResult,
   MetaSdk,
-} from '../../../platform/ad-sdks/types';
+} from '../types';
 import type { TestAdNetwork } from './test-ad-network';
 import { testMetaBannerView } from './test-banner-views';
 

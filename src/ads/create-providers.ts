@@ -5,12 +5,12 @@ import type {
 import type { AdSdks } from '../platform/ad-sdks/types';
 import type { Clock } from '../platform/clock/types';
 import type { DebugLog } from '../platform/debug-log/types';
-import type { RemoteAdSwitches } from './ad-contracts';
-import type { AdEventLog } from './ad-events';
-import type { BannerProvider, InterstitialProvider } from './ad-provider';
 import { AppLovinInterstitialProvider } from './applovin-interstitial-provider';
 import { AppLovinBannerProvider, MetaBannerProvider } from './banner-providers';
+import type { AdEventLog } from './impression-events';
 import { MetaInterstitialProvider } from './meta-interstitial-provider';
+import type { BannerProvider, InterstitialProvider } from './provider-types';
+import type { RemoteAdSwitches } from './remote-ad-settings';
 
 export interface AdProviderDeps {
   readonly sdks: AdSdks;

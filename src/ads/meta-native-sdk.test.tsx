@@ -1,3 +1,5 @@
+// The Meta providers and banner view driven through NativeMetaSdk: kept beside the providers,
+// since the platform layer that holds the SDK wrapper may not import them.
 import { act, render } from '@testing-library/react-native';
 import type { NativeSyntheticEvent } from 'react-native';
 
@@ -6,14 +8,14 @@ import type {
   AudienceNetworkBannerProps,
   AudienceNetworkModule,
   AudienceNetworkResult,
-} from '../../../modules/vantrel-audience-network';
-import { MetaInterstitialConfig } from '../../config/ad-provider-records';
-import { FakeClock } from '../../platform/clock/fake';
-import { FakeDebugLog } from '../../platform/debug-log/fake';
-import { BannerSlotState } from '../banner-slot-state';
-import { MetaBannerAdView } from '../meta-banner-ad-view';
-import { META_QUIET_PERIOD_MS, MetaInterstitialProvider } from '../meta-interstitial-provider';
-import { NativeMetaSdk } from './meta.native';
+} from '../../modules/vantrel-audience-network';
+import { MetaInterstitialConfig } from '../config/ad-provider-records';
+import { NativeMetaSdk } from '../platform/ad-sdks/meta.native';
+import { FakeClock } from '../platform/clock/fake';
+import { FakeDebugLog } from '../platform/debug-log/fake';
+import { BannerSlotState } from './banner-slot-state';
+import { MetaBannerAdView } from './meta-banner-ad-view';
+import { META_QUIET_PERIOD_MS, MetaInterstitialProvider } from './meta-interstitial-provider';
 
 const PLACEMENT = '111111111111111_222222222222222';
 const flush = () => new Promise((resolve) => setImmediate(resolve));

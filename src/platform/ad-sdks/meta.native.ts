@@ -13,7 +13,7 @@ import type {
   MetaInterstitialListener,
   MetaInterstitialResultKind,
   MetaSdk,
-} from '../../platform/ad-sdks/types';
+} from './types';
 
 // The only file that speaks to Meta Audience Network, through the app's own native module
 // (modules/vantrel-audience-network) over the SDK's Android artifact and iOS pod.

@@ -12,7 +12,7 @@ import type {
   AppLovinBannerViewProps,
   AppLovinInterstitialListener,
   AppLovinSdk,
-} from '../../platform/ad-sdks/types';
+} from './types';
 
 // The only file that imports the AppLovin MAX package; everything else sees AppLovinSdk.
 

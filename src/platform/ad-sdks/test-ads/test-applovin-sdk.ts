@@ -5,7 +5,7 @@ import type {
   AppLovinInterstitialEvent,
   AppLovinInterstitialListener,
   AppLovinSdk,
-} from '../../../platform/ad-sdks/types';
+} from '../types';
 import { TEST_AD, TEST_AD_NETWORK_NAME, type TestAdNetwork } from './test-ad-network';
 import { testAppLovinBannerView } from './test-banner-views';
 
