@@ -17,7 +17,7 @@ describe('the viewer for the wallpaper flow', () => {
       { cropBytes: null, busy: false },
     ],
     [
-      { kind: 'WallpaperError', message: 'm' },
+      { kind: 'WallpaperError', reason: 'failed' },
       { cropBytes: null, busy: false },
     ],
   ])('%o shows %o', (state, view) => {
@@ -29,9 +29,16 @@ describe('the viewer for the wallpaper flow', () => {
       kind: 'askLocation',
       filePath: '/t/c.jpg',
     });
-    expect(wallpaperReaction({ kind: 'WallpaperError', message: 'Could not download' })).toEqual({
+    expect(wallpaperReaction({ kind: 'WallpaperError', reason: 'offline' })).toEqual({
       kind: 'notice',
-      notice: { text: 'Could not download', tone: 'error' },
+      notice: {
+        text: 'Could not download the wallpaper. Please, check the internet connection.',
+        tone: 'error',
+      },
+    });
+    expect(wallpaperReaction({ kind: 'WallpaperError', reason: 'failed' })).toEqual({
+      kind: 'notice',
+      notice: { text: 'An error has occurred while trying to set wallpaper.', tone: 'error' },
     });
     expect(wallpaperReaction({ kind: 'WallpaperBusy' })).toBeNull();
   });
@@ -39,14 +46,8 @@ describe('the viewer for the wallpaper flow', () => {
   it.each<[SetWallpaperState, ReturnType<typeof setWallpaperNotice>]>([
     [{ kind: 'SetWallpaperInitial' }, null],
     [{ kind: 'SetWallpaperInProgress' }, null],
-    [
-      { kind: 'SetWallpaperSuccess', message: 'Wallpaper set' },
-      { text: 'Wallpaper set', tone: 'success' },
-    ],
-    [
-      { kind: 'SetWallpaperFailure', message: 'x' },
-      { text: 'There was an error.', tone: 'error' },
-    ],
+    [{ kind: 'SetWallpaperSuccess' }, { text: 'Wallpaper set', tone: 'success' }],
+    [{ kind: 'SetWallpaperFailure' }, { text: 'There was an error.', tone: 'error' }],
   ])('notices %o as %o', (state, notice) => {
     expect(setWallpaperNotice(state)).toEqual(notice);
   });

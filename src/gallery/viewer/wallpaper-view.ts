@@ -1,6 +1,6 @@
 import type { NoticeRequest } from '../wallpaper/notice-snackbar';
 import type { SetWallpaperState } from '../wallpaper/set-wallpaper-cubit';
-import type { WallpaperState } from '../wallpaper/wallpaper-state';
+import type { WallpaperFailure, WallpaperState } from '../wallpaper/wallpaper-state';
 
 /** What the viewer's body shows for the wallpaper flow. */
 export interface WallpaperView {
@@ -15,6 +15,14 @@ export function wallpaperView(state: WallpaperState): WallpaperView {
   return { cropBytes: null, busy: state.kind === 'WallpaperBusy' };
 }
 
+const WALLPAPER_ERROR_TEXTS: Readonly<Record<WallpaperFailure, string>> = Object.freeze({
+  offline: 'Could not download the wallpaper. Please, check the internet connection.',
+  failed: 'An error has occurred while trying to set wallpaper.',
+});
+
+const WALLPAPER_SET_TEXT = 'Wallpaper set';
+const SET_WALLPAPER_FAILED_TEXT = 'There was an error.';
+
 export type WallpaperReaction =
   | { readonly kind: 'askLocation'; readonly filePath: string }
   | { readonly kind: 'notice'; readonly notice: NoticeRequest }
@@ -24,13 +32,15 @@ export type WallpaperReaction =
 export function wallpaperReaction(state: WallpaperState): WallpaperReaction {
   if (state.kind === 'WallpaperCropped') return { kind: 'askLocation', filePath: state.filePath };
   if (state.kind === 'WallpaperError') {
-    return { kind: 'notice', notice: { text: state.message, tone: 'error' } };
+    return { kind: 'notice', notice: { text: WALLPAPER_ERROR_TEXTS[state.reason], tone: 'error' } };
   }
   return null;
 }
 
 export function setWallpaperNotice(state: SetWallpaperState): NoticeRequest | null {
-  if (state.kind === 'SetWallpaperSuccess') return { text: state.message, tone: 'success' };
-  if (state.kind === 'SetWallpaperFailure') return { text: 'There was an error.', tone: 'error' };
+  if (state.kind === 'SetWallpaperSuccess') return { text: WALLPAPER_SET_TEXT, tone: 'success' };
+  if (state.kind === 'SetWallpaperFailure') {
+    return { text: SET_WALLPAPER_FAILED_TEXT, tone: 'error' };
+  }
   return null;
 }
