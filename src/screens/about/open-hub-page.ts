@@ -1,4 +1,5 @@
 import type { Services } from '../../app/services';
+import { failureKind } from '../../lib/failure-kind';
 
 /**
  * Opens the developer's page in the platform browser. When the platform cannot open it
@@ -16,8 +17,9 @@ export async function openHubPage(
       await urlOpener.open(url);
       opened = true;
     }
-  } catch {
+  } catch (error) {
     // A refused or failed open is reported like an address that cannot be opened.
+    opened = failureKind(error, () => false);
   }
   if (!opened) await errorReporting.captureException(new Error(`Could not launch ${url}`));
 }
