@@ -71,7 +71,7 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
     this.emit(IDLE);
   }
 
-  // The crop and the save have no failures of their own; they fail like the read does.
+  // The crop and the save have no kind of failure of their own; they fail like the read does.
   private failed(error: unknown): void {
     this.emit({ kind: 'WallpaperError', reason: failureKind(error, () => 'failed') });
     this.services.debugLog.write(String(error));
