@@ -9,13 +9,7 @@ import { ContentSourceRequest } from './content/content-source-request';
 import { ContentSourceResponse } from './content/content-source-response';
 import { GalleryRepository, type GalleryResponse } from './content/gallery-repository';
 import { GalleryCubit } from './gallery-cubit';
-import {
-  type GalleryState,
-  NETWORK_ERROR_TEXT,
-  NO_PICTURES_TEXT,
-  OTHER_ERROR_TEXT,
-  picturesOf,
-} from './gallery-state';
+import { type GalleryError, type GalleryState, picturesOf } from './gallery-state';
 
 const three = Object.freeze([
   new GalleryItem('a', '', 'dir/file_3.jpg'),
@@ -51,9 +45,13 @@ function setUp(repository: Pick<GalleryRepository, 'fetch'> = new ScriptedReposi
 
 const loading = { kind: 'GalleryLoading' };
 const loaded = (pictures: readonly GalleryItem[]) => ({ kind: 'GalleryLoaded', pictures });
-const error = (text: object) => ({ kind: 'GalleryError', ...text });
+const error = (reason: GalleryError['reason']) => ({ kind: 'GalleryError', reason });
 const refreshing = { kind: 'GalleryRefreshing', pictures: three };
-const refreshError = (text: object) => ({ kind: 'GalleryRefreshError', ...text, pictures: three });
+const refreshError = (reason: GalleryError['reason']) => ({
+  kind: 'GalleryRefreshError',
+  reason,
+  pictures: three,
+});
 
 describe('GalleryRepository', () => {
   it('answers every request with the source list itself and no metadata', async () => {
@@ -95,16 +93,11 @@ describe('GalleryCubit', () => {
 
   it.each([
     ['pictures', three, loaded(three), null],
-    ['an empty page', [], error(NO_PICTURES_TEXT), null],
-    [
-      'a socket failure',
-      new SocketFailure('refused', { port: 443 }),
-      error(NETWORK_ERROR_TEXT),
-      null,
-    ],
-    ['a time-out', new TimeoutFailure('late', 10), error(NETWORK_ERROR_TEXT), null],
-    ['another error', new Error('boom'), error(OTHER_ERROR_TEXT), 'Error: boom'],
-    ['a thrown text', 'odd', error(OTHER_ERROR_TEXT), 'odd'],
+    ['an empty page', [], error('noPictures'), null],
+    ['a socket failure', new SocketFailure('refused', { port: 443 }), error('network'), null],
+    ['a time-out', new TimeoutFailure('late', 10), error('network'), null],
+    ['another error', new Error('boom'), error('other'), 'Error: boom'],
+    ['a thrown text', 'odd', error('other'), 'odd'],
   ])('load with %s: loading, then its outcome', async (_, answer, outcome, logged) => {
     const repository = new ScriptedRepository();
     repository.answers.push(answer);
@@ -117,10 +110,10 @@ describe('GalleryCubit', () => {
 
   it.each([
     ['pictures', three, loaded(three), false],
-    ['an empty page', [], error(NO_PICTURES_TEXT), false],
-    ['a socket failure', new SocketFailure('refused'), refreshError(NETWORK_ERROR_TEXT), true],
-    ['a time-out', new TimeoutFailure('late', 10), refreshError(NETWORK_ERROR_TEXT), true],
-    ['another error', new Error('boom'), refreshError(OTHER_ERROR_TEXT), false],
+    ['an empty page', [], error('noPictures'), false],
+    ['a socket failure', new SocketFailure('refused'), refreshError('network'), true],
+    ['a time-out', new TimeoutFailure('late', 10), refreshError('network'), true],
+    ['another error', new Error('boom'), refreshError('other'), false],
   ])(
     'refresh after a load with %s: refreshing with the earlier pictures, then its outcome',
     async (_, answer, outcome, watches) => {
@@ -135,6 +128,20 @@ describe('GalleryCubit', () => {
     },
   );
 
+  it('throws a programming error of the fetch on, with no error state and no watch', async () => {
+    const repository = new ScriptedRepository();
+    const { cubit, states, debugLog, connectivity } = setUp(repository);
+    await cubit.load();
+    const bug = new TypeError('response.data is undefined');
+    repository.answers.push(bug, bug);
+    states.length = 0;
+    await expect(cubit.load()).rejects.toBe(bug);
+    await expect(cubit.refresh()).rejects.toBe(bug);
+    expect(states).toEqual([loading, refreshing]);
+    expect(debugLog.lines).toEqual([]);
+    expect(connectivity.subscriberCount).toBe(0);
+  });
+
   it('keeps the pictures of the last successful fetch through failed loads and refreshes', async () => {
     const repository = new ScriptedRepository();
     const { cubit, states } = setUp(repository);
@@ -143,7 +150,7 @@ describe('GalleryCubit', () => {
     await cubit.load();
     expect(cubit.pictures).toBe(three);
     await cubit.refresh();
-    expect(states.at(-1)).toEqual(refreshError(NETWORK_ERROR_TEXT));
+    expect(states.at(-1)).toEqual(refreshError('network'));
   });
 
   it('publishes an equal state once: overlapping loads notify loading and loaded one time each', async () => {

@@ -1,3 +1,4 @@
+import { failureKind } from '../lib/failure-kind';
 import { StateHolder } from '../lib/state-holder';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { DebugLog } from '../platform/debug-log/types';
@@ -5,15 +6,7 @@ import type { HostLookup } from '../platform/host-lookup/types';
 import { isNetworkFailure, SocketFailure } from '../platform/network/failures';
 import { ContentSourceRequest } from './content/content-source-request';
 import type { GalleryRepository } from './content/gallery-repository';
-import {
-  type GalleryErrorText,
-  type GalleryState,
-  NETWORK_ERROR_TEXT,
-  NO_PICTURES_TEXT,
-  OTHER_ERROR_TEXT,
-  type Pictures,
-  picturesOf,
-} from './gallery-state';
+import { type GalleryFailure, type GalleryState, type Pictures, picturesOf } from './gallery-state';
 
 export interface GalleryCubitServices {
   readonly connectivity: Connectivity;
@@ -81,7 +74,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     try {
       await this.loadFirstPage();
     } catch (error) {
-      this.emit({ kind: 'GalleryError', ...this.errorText(error) });
+      this.emit({ kind: 'GalleryError', reason: this.failureOf(error) });
     }
   }
 
@@ -91,12 +84,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     try {
       await this.loadFirstPage();
     } catch (error) {
-      this.emit({
-        kind: 'GalleryRefreshError',
-        ...this.errorText(error),
-        pictures: this.currentPictures,
-      });
-      if (isNetworkFailure(error)) this.watchConnectivity();
+      const reason = this.failureOf(error);
+      this.emit({ kind: 'GalleryRefreshError', reason, pictures: this.currentPictures });
+      if (reason === 'network') this.watchConnectivity();
     }
   }
 
@@ -117,14 +107,16 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     if (response.data.length > 0) {
       this.emit({ kind: 'GalleryLoaded', pictures: response.data });
     } else {
-      this.emit({ kind: 'GalleryError', ...NO_PICTURES_TEXT });
+      this.emit({ kind: 'GalleryError', reason: 'noPictures' });
     }
   }
 
-  private errorText(error: unknown): GalleryErrorText {
-    if (isNetworkFailure(error)) return NETWORK_ERROR_TEXT;
-    this.services.debugLog.write(String(error));
-    return OTHER_ERROR_TEXT;
+  private failureOf(error: unknown): GalleryFailure {
+    return failureKind(error, (failure) => {
+      if (isNetworkFailure(failure)) return 'network';
+      this.services.debugLog.write(String(failure));
+      return 'other';
+    });
   }
 
   private watchConnectivity(): void {

@@ -16,10 +16,12 @@ export interface GalleryLoaded {
   readonly pictures: Pictures;
 }
 
+/** Why a fetch ended without pictures to show: the device seems offline, or anything else. */
+export type GalleryFailure = 'network' | 'other';
+
 export interface GalleryError {
   readonly kind: 'GalleryError';
-  readonly title: string;
-  readonly message: string;
+  readonly reason: 'noPictures' | GalleryFailure;
 }
 
 export interface GalleryRefreshing {
@@ -29,8 +31,7 @@ export interface GalleryRefreshing {
 
 export interface GalleryRefreshError {
   readonly kind: 'GalleryRefreshError';
-  readonly title: string;
-  readonly message: string;
+  readonly reason: GalleryFailure;
   readonly pictures: Pictures;
 }
 
@@ -54,24 +55,3 @@ export type GalleryStateKind = GalleryState['kind'];
 export function picturesOf(state: GalleryState): Pictures {
   return 'pictures' in state ? state.pictures : [];
 }
-
-export interface GalleryErrorText {
-  readonly title: string;
-  readonly message: string;
-}
-
-export const NO_PICTURES_TEXT: GalleryErrorText = Object.freeze({
-  title: 'No pictures found',
-  message: 'No pictures have been added yet. Please, contact the developer.',
-});
-
-export const NETWORK_ERROR_TEXT: GalleryErrorText = Object.freeze({
-  title: 'Network error',
-  message:
-    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-});
-
-export const OTHER_ERROR_TEXT: GalleryErrorText = Object.freeze({
-  title: 'Error',
-  message: 'There was an error while trying to display pictures.',
-});

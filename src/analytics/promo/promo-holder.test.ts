@@ -74,6 +74,21 @@ describe('PromoHolder', () => {
     expect(fixture.paths).toEqual(paths);
   });
 
+  it('takes a failed fetch for no promo, and lets a programming error through', async () => {
+    const { holder, paths, getConfig } = holderAnswering(ICON);
+    await holder.tick();
+    getConfig.mockRejectedValueOnce(new Error('offline'));
+    await holder.tick();
+    expect(holder.state).toBe(NO_PROMO);
+    expect(paths).toEqual([['/audioPlayer'], []]);
+    const bug = new TypeError("Cannot read properties of null (reading 'isEnabled')");
+    getConfig.mockResolvedValueOnce(ICON).mockRejectedValueOnce(bug);
+    await holder.tick();
+    await expect(holder.tick()).rejects.toBe(bug);
+    expect(holder.state.kind).toBe('available');
+    expect(paths).toHaveLength(3);
+  });
+
   it('hides a dismissed promo until the next tick brings it back', async () => {
     const { holder, paths } = holderAnswering(ICON);
     await holder.tick();

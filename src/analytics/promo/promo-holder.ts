@@ -1,4 +1,5 @@
 import type { PromoPathsTarget } from '../../ads/remote-ad-settings';
+import { failureKind } from '../../lib/failure-kind';
 import { StateHolder } from '../../lib/state-holder';
 import type { GamificationConfig } from './gamification-config';
 
@@ -45,8 +46,8 @@ export class PromoHolder extends StateHolder<PromoState> {
     let config: GamificationConfig | null;
     try {
       config = await this.options.repository.getConfig();
-    } catch {
-      config = null;
+    } catch (error) {
+      config = failureKind(error, () => null);
     }
     if (this.isClosed) return;
     if (config === null || !config.isEnabled) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { failureKind } from '../../lib/failure-kind';
 import type { DebugLog } from '../../platform/debug-log/types';
 import type { UrlOpener } from '../../platform/url-opener/types';
 
@@ -24,7 +25,10 @@ export function openInBrowser(url: string, urlOpener: UrlOpener, debugLog: Debug
     debugLog.write(REFUSED_LINK_LINE);
     return;
   }
+  // A programming error thrown on here rejects this chain, which nothing waits for: the
+  // guard reports it.
   urlOpener.open(url).catch((error: unknown) => {
+    failureKind(error, () => 'notOpened');
     debugLog.write(`Promo link not opened: ${String(error)}`);
   });
 }

@@ -73,11 +73,7 @@ describe('GalleryContent', () => {
 
   it('shows the error panel whose button loads again', () => {
     const { holder } = drawContent();
-    holder.publish({
-      kind: 'GalleryError',
-      title: 'No pictures found',
-      message: 'No pictures have been added yet. Please, contact the developer.',
-    });
+    holder.publish({ kind: 'GalleryError', reason: 'noPictures' });
     expect(screen.getByText('No pictures found')).toBeOnTheScreen();
     expect(
       screen.getByText('No pictures have been added yet. Please, contact the developer.'),
@@ -89,12 +85,7 @@ describe('GalleryContent', () => {
   it('keeps the grid through a failed refresh, without a message', async () => {
     const { holder } = drawContent();
     holder.publish({ kind: 'GalleryLoaded', pictures });
-    holder.publish({
-      kind: 'GalleryRefreshError',
-      title: 'Network error',
-      message: 'offline',
-      pictures,
-    });
+    holder.publish({ kind: 'GalleryRefreshError', reason: 'network', pictures });
     await waitFor(() => expect(screen.getByLabelText(pictures[0]!.name)).toBeOnTheScreen());
     await settle();
     expect(screen.queryByText('Network error')).toBeNull();

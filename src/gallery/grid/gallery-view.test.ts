@@ -12,7 +12,7 @@ describe('the grid screen for each gallery state', () => {
     [{ kind: 'GalleryLoaded', pictures }, { kind: 'grid', pictures }, null],
     [{ kind: 'GalleryRefreshing', pictures }, { kind: 'grid', pictures }, 'scrollToTop'],
     [
-      { kind: 'GalleryRefreshError', title: 'Network error', message: 'm', pictures },
+      { kind: 'GalleryRefreshError', reason: 'network', pictures },
       { kind: 'grid', pictures },
       null,
     ],
@@ -22,8 +22,31 @@ describe('the grid screen for each gallery state', () => {
       'announceConnection',
     ],
     [
-      { kind: 'GalleryError', title: 'No pictures found', message: 'None yet.' },
-      { kind: 'error', title: 'No pictures found', message: 'None yet.' },
+      { kind: 'GalleryError', reason: 'noPictures' },
+      {
+        kind: 'error',
+        title: 'No pictures found',
+        message: 'No pictures have been added yet. Please, contact the developer.',
+      },
+      null,
+    ],
+    [
+      { kind: 'GalleryError', reason: 'network' },
+      {
+        kind: 'error',
+        title: 'Network error',
+        message:
+          'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      },
+      null,
+    ],
+    [
+      { kind: 'GalleryError', reason: 'other' },
+      {
+        kind: 'error',
+        title: 'Error',
+        message: 'There was an error while trying to display pictures.',
+      },
       null,
     ],
   ])('%o draws %o and reacts with %p', (state, view, reaction) => {
@@ -40,8 +63,12 @@ describe('the grid screen for each gallery state', () => {
       { kind: 'grid', pictures },
     ],
     [
-      { kind: 'GalleryError', title: 'No pictures found', message: 'None yet.' },
-      { kind: 'error', title: 'No pictures found', message: 'None yet.' },
+      { kind: 'GalleryError', reason: 'noPictures' },
+      {
+        kind: 'error',
+        title: 'No pictures found',
+        message: 'No pictures have been added yet. Please, contact the developer.',
+      },
     ],
   ])('with shipped pictures, %o draws %o', (state, view) => {
     expect(galleryView(state, shipped)).toEqual(view);

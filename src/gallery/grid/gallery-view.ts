@@ -1,6 +1,6 @@
 import type { GalleryItem } from '@/config/gallery-item';
 
-import type { GalleryState } from '../gallery-state';
+import type { GalleryError, GalleryState } from '../gallery-state';
 
 /** What the grid screen draws for a state of its holder. */
 export type GalleryView =
@@ -8,6 +8,22 @@ export type GalleryView =
   | { readonly kind: 'grid'; readonly pictures: readonly GalleryItem[] }
   | { readonly kind: 'error'; readonly title: string; readonly message: string }
   | { readonly kind: 'critical' };
+
+/** The error panel's title and message for each reason a load ends without pictures. */
+const GALLERY_ERROR_TEXTS: Readonly<
+  Record<GalleryError['reason'], { readonly title: string; readonly message: string }>
+> = Object.freeze({
+  noPictures: {
+    title: 'No pictures found',
+    message: 'No pictures have been added yet. Please, contact the developer.',
+  },
+  network: {
+    title: 'Network error',
+    message:
+      'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  },
+  other: { title: 'Error', message: 'There was an error while trying to display pictures.' },
+});
 
 /**
  * `bundled` are pictures known before any load, shipped with the app: while the first load
@@ -28,7 +44,7 @@ export function galleryView(
     case 'GalleryConnectionRestored':
       return { kind: 'grid', pictures: state.pictures };
     case 'GalleryError':
-      return { kind: 'error', title: state.title, message: state.message };
+      return { kind: 'error', ...GALLERY_ERROR_TEXTS[state.reason] };
     default:
       return { kind: 'critical' };
   }

@@ -15,8 +15,8 @@ function setUp(wallpaper: WallpaperService = new FakeWallpaperService()) {
   return { cubit, debugLog, states };
 }
 
-const success = { kind: 'SetWallpaperSuccess', message: 'Wallpaper set' };
-const failure = { kind: 'SetWallpaperFailure', message: 'There was an error.' };
+const success = { kind: 'SetWallpaperSuccess' };
+const failure = { kind: 'SetWallpaperFailure' };
 
 describe('SetWallpaperCubit.setWallpaper', () => {
   it.each([
@@ -96,6 +96,16 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     expect(debugLog.lines).toEqual([
       'FormatError: Unknown wallpaper location: WallpaperLocation.sideways',
     ]);
+  });
+
+  it('lets a programming error of the service through, with no outcome', async () => {
+    const bug = new ReferenceError('NativeWallpaper is not defined');
+    const wallpaper = new FakeWallpaperService();
+    wallpaper.failNext(bug);
+    const { cubit, states, debugLog } = setUp(wallpaper);
+    await expect(cubit.setWallpaper(FILE, WallpaperLocation.homeScreen)).rejects.toBe(bug);
+    expect(states).toEqual([{ kind: 'SetWallpaperInProgress' }]);
+    expect(debugLog.lines).toEqual([]);
   });
 
   it('publishes progress and the outcome again for every chosen location', async () => {

@@ -1,3 +1,4 @@
+import { failureKind } from '../../lib/failure-kind';
 import { StateHolder } from '../../lib/state-holder';
 import type { DebugLog } from '../../platform/debug-log/types';
 import type { WallpaperService } from '../../platform/wallpaper/types';
@@ -13,19 +14,15 @@ export interface SetWallpaperInProgress {
 
 export interface SetWallpaperSuccess {
   readonly kind: 'SetWallpaperSuccess';
-  readonly message: string;
 }
 
+/** The service refused (an answer of 0 or less) or failed. */
 export interface SetWallpaperFailure {
   readonly kind: 'SetWallpaperFailure';
-  readonly message: string;
 }
 
 export type SetWallpaperState =
   SetWallpaperInitial | SetWallpaperInProgress | SetWallpaperSuccess | SetWallpaperFailure;
-
-export const WALLPAPER_SET_MESSAGE = 'Wallpaper set';
-export const SET_WALLPAPER_ERROR_MESSAGE = 'There was an error.';
 
 export interface SetWallpaperCubitServices {
   readonly wallpaper: WallpaperService;
@@ -42,15 +39,13 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
   async setWallpaper(filePath: string, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
     this.emit({ kind: 'SetWallpaperInProgress' });
-    const message = await this.message(filePath, location);
-    this.emit(
-      message === SET_WALLPAPER_ERROR_MESSAGE
-        ? { kind: 'SetWallpaperFailure', message: SET_WALLPAPER_ERROR_MESSAGE }
-        : { kind: 'SetWallpaperSuccess', message },
-    );
+    this.emit({ kind: await this.outcome(filePath, location) });
   }
 
-  private async message(filePath: string, location: WallpaperLocation): Promise<string> {
+  private async outcome(
+    filePath: string,
+    location: WallpaperLocation,
+  ): Promise<SetWallpaperSuccess['kind'] | SetWallpaperFailure['kind']> {
     try {
       let result: number | null | undefined = null;
       // For both screens the home screen is set first; the lock screen's answer decides.
@@ -60,12 +55,13 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
           wallpaperLocation,
         });
       }
-      return result === null || result === undefined || result > 0
-        ? WALLPAPER_SET_MESSAGE
-        : SET_WALLPAPER_ERROR_MESSAGE;
+      const refused = result !== null && result !== undefined && result <= 0;
+      return refused ? 'SetWallpaperFailure' : 'SetWallpaperSuccess';
     } catch (error) {
-      this.services.debugLog.write(String(error));
-      return SET_WALLPAPER_ERROR_MESSAGE;
+      return failureKind(error, (failure) => {
+        this.services.debugLog.write(String(failure));
+        return 'SetWallpaperFailure';
+      });
     }
   }
 }

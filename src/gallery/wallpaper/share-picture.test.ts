@@ -28,4 +28,13 @@ describe('sharePicture', () => {
     expect(services.debugLog.lines).toEqual(['Error: nope']);
     expect(services.share.shared).toEqual([]);
   });
+
+  it('lets a programming error through without logging it', async () => {
+    const services = createFakeServices();
+    const bug = new TypeError('bytes.slice is not a function');
+    services.files.failNext(bug);
+    await expect(sharePicture(first, services)).rejects.toBe(bug);
+    expect(services.debugLog.lines).toEqual([]);
+    expect(services.share.shared).toEqual([]);
+  });
 });

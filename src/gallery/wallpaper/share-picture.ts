@@ -1,6 +1,6 @@
 import type { GalleryItem } from '@/config/gallery-item';
 
-import { isProgrammingError } from '../../lib/programming-error';
+import { failureKind } from '../../lib/failure-kind';
 import type { AssetBytes } from '../../platform/asset-bytes/types';
 import type { DebugLog } from '../../platform/debug-log/types';
 import type { Files } from '../../platform/files/types';
@@ -34,7 +34,8 @@ export async function sharePicture(
     await services.files.writeFile(path, bytes);
     await services.share.shareFiles([path], anchor);
   } catch (error) {
-    if (isProgrammingError(error)) throw error;
+    // A failed share is silent: the dialog closes and nothing is shown.
+    failureKind(error, () => 'failed');
     services.debugLog.write(String(error));
   }
 }

@@ -45,26 +45,22 @@ describe('WallpaperCubit', () => {
     [
       'a socket failure',
       new SocketFailure('Could not download "x"'),
-      'Could not download the wallpaper. Please, check the internet connection.',
+      'offline',
       'Could not download "x"',
     ],
-    [
-      'another failure',
-      new Error('disk gone'),
-      'An error has occurred while trying to set wallpaper.',
-      'Error: disk gone',
-    ],
+    ['another failure', new Error('disk gone'), 'failed', 'Error: disk gone'],
     [
       'a missing facility',
       new FacilityUnavailableError('assetBytes'),
-      'An error has occurred while trying to set wallpaper.',
+      'failed',
       'FacilityUnavailableError: assetBytes is not available on this platform',
     ],
-  ])('turns %s while reading into its message, then logs it', async (_, failure, message, line) => {
+    ['a thrown text', 'E_ASSET', 'failed', 'E_ASSET'],
+  ])('turns %s while reading into its kind, then logs it', async (_, failure, reason, line) => {
     const { cubit, states, assetBytes, debugLog } = setUp();
     assetBytes.failNext(failure);
     await cubit.setAsWallpaperRequested(item);
-    expect(states).toEqual([{ kind: 'WallpaperBusy' }, { kind: 'WallpaperError', message }]);
+    expect(states).toEqual([{ kind: 'WallpaperBusy' }, { kind: 'WallpaperError', reason }]);
     expect(debugLog.lines).toEqual([line]);
   });
 
@@ -101,7 +97,7 @@ describe('WallpaperCubit', () => {
   it.each([
     ['the crop', 'crop' as const],
     ['the save', 'save' as const],
-  ])('ends in the general message when %s fails', async (_, failing) => {
+  ])('ends in the general failure when %s fails', async (_, failing) => {
     const { cubit, states, files, debugLog } = await cropping();
     if (failing === 'save') files.failNext(new Error('full'), 'writeFile');
     await cubit.cropRequested(async () => {
@@ -110,8 +106,24 @@ describe('WallpaperCubit', () => {
     });
     expect(states).toEqual([
       { kind: 'WallpaperBusy' },
-      { kind: 'WallpaperError', message: 'An error has occurred while trying to set wallpaper.' },
+      { kind: 'WallpaperError', reason: 'failed' },
     ]);
     expect(debugLog.lines).toEqual(['Error: full']);
+  });
+
+  it.each([
+    ['the crop', 'crop' as const],
+    ['the save', 'save' as const],
+  ])('lets a programming error of %s through, with no notice', async (_, failing) => {
+    const { cubit, states, files, debugLog } = await cropping();
+    const bug = new TypeError('bytes.slice is not a function');
+    if (failing === 'save') files.failNext(bug, 'writeFile');
+    const done = cubit.cropRequested(async () => {
+      if (failing === 'crop') throw bug;
+      return new Uint8Array([1]);
+    });
+    await expect(done).rejects.toBe(bug);
+    expect(states).toEqual([{ kind: 'WallpaperBusy' }]);
+    expect(debugLog.lines).toEqual([]);
   });
 });

@@ -1,17 +1,12 @@
 import type { GalleryItem } from '@/config/gallery-item';
 
-import { isProgrammingError } from '../../lib/programming-error';
+import { failureKind } from '../../lib/failure-kind';
 import { StateHolder } from '../../lib/state-holder';
 import type { AssetBytes } from '../../platform/asset-bytes/types';
 import type { DebugLog } from '../../platform/debug-log/types';
 import type { Files } from '../../platform/files/types';
 import { SocketFailure } from '../../platform/network/failures';
-import {
-  CROPPED_FILE_NAME,
-  WALLPAPER_FAILED_MESSAGE,
-  WALLPAPER_OFFLINE_MESSAGE,
-  type WallpaperState,
-} from './wallpaper-state';
+import { CROPPED_FILE_NAME, type WallpaperFailure, type WallpaperState } from './wallpaper-state';
 
 export interface WallpaperCubitServices {
   readonly assetBytes: AssetBytes;
@@ -35,14 +30,11 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
     try {
       bytes = await this.services.assetBytes.read(item.image);
     } catch (error) {
-      if (error instanceof SocketFailure) {
-        this.emit({ kind: 'WallpaperError', message: WALLPAPER_OFFLINE_MESSAGE });
-        this.services.debugLog.write(error.message);
-        return;
-      }
-      if (isProgrammingError(error)) throw error;
-      this.emit({ kind: 'WallpaperError', message: WALLPAPER_FAILED_MESSAGE });
-      this.services.debugLog.write(String(error));
+      const reason = failureKind(error, (failure): WallpaperFailure =>
+        failure instanceof SocketFailure ? 'offline' : 'failed',
+      );
+      this.emit({ kind: 'WallpaperError', reason });
+      this.services.debugLog.write(error instanceof SocketFailure ? error.message : String(error));
       return;
     }
     this.emit({ kind: 'WallpaperCropping', bytes });
@@ -80,9 +72,9 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
     this.emit(IDLE);
   }
 
-  // The crop and the save have no messages of their own; they fail like the read does.
+  // The crop and the save have no kind of failure of their own; they fail like the read does.
   private failed(error: unknown): void {
-    this.emit({ kind: 'WallpaperError', message: WALLPAPER_FAILED_MESSAGE });
+    this.emit({ kind: 'WallpaperError', reason: failureKind(error, () => 'failed') });
     this.services.debugLog.write(String(error));
   }
 }

@@ -21,8 +21,21 @@ describe('the wallpaper flow as the viewer draws it', () => {
       { kind: 'choosingLocation', filePath: '/t/c.jpg' },
     ],
     [
-      { kind: 'WallpaperError', message: 'Could not download' },
-      { kind: 'notice', notice: { text: 'Could not download', tone: 'error' } },
+      { kind: 'WallpaperError', reason: 'offline' },
+      {
+        kind: 'notice',
+        notice: {
+          text: 'Could not download the wallpaper. Please, check the internet connection.',
+          tone: 'error',
+        },
+      },
+    ],
+    [
+      { kind: 'WallpaperError', reason: 'failed' },
+      {
+        kind: 'notice',
+        notice: { text: 'An error has occurred while trying to set wallpaper.', tone: 'error' },
+      },
     ],
   ])('%o shows %o', (state, shown) => {
     expect(flowStateOfWallpaper(state)).toEqual(shown);
@@ -32,11 +45,11 @@ describe('the wallpaper flow as the viewer draws it', () => {
     [{ kind: 'SetWallpaperInitial' }, null],
     [{ kind: 'SetWallpaperInProgress' }, { kind: 'setting' }],
     [
-      { kind: 'SetWallpaperSuccess', message: 'Wallpaper set' },
+      { kind: 'SetWallpaperSuccess' },
       { kind: 'notice', notice: { text: 'Wallpaper set', tone: 'success' } },
     ],
     [
-      { kind: 'SetWallpaperFailure', message: 'x' },
+      { kind: 'SetWallpaperFailure' },
       { kind: 'notice', notice: { text: 'There was an error.', tone: 'error' } },
     ],
   ])('%o shows %o', (state, shown) => {

@@ -1,5 +1,5 @@
 import type { SetWallpaperState } from './set-wallpaper-cubit';
-import type { WallpaperState } from './wallpaper-state';
+import type { WallpaperFailure, WallpaperState } from './wallpaper-state';
 
 /** A message for the user: a success or an error. */
 export interface FlowNotice {
@@ -21,6 +21,14 @@ export type WallpaperFlowState =
   /** The last step's outcome, shown once as a snackbar. */
   | { readonly kind: 'notice'; readonly notice: FlowNotice };
 
+// The texts the user reads for each outcome; the holders carry only the outcome's kind.
+const WALLPAPER_ERROR_TEXTS: Readonly<Record<WallpaperFailure, string>> = Object.freeze({
+  offline: 'Could not download the wallpaper. Please, check the internet connection.',
+  failed: 'An error has occurred while trying to set wallpaper.',
+});
+const WALLPAPER_SET_TEXT = 'Wallpaper set';
+const SET_WALLPAPER_FAILED_TEXT = 'There was an error.';
+
 export const FLOW_IDLE: WallpaperFlowState = Object.freeze({ kind: 'idle' });
 
 /** The flow's state for a state of the steps up to the saved crop. */
@@ -35,7 +43,10 @@ export function flowStateOfWallpaper(state: WallpaperState): WallpaperFlowState 
     case 'WallpaperCropped':
       return { kind: 'choosingLocation', filePath: state.filePath };
     case 'WallpaperError':
-      return { kind: 'notice', notice: { text: state.message, tone: 'error' } };
+      return {
+        kind: 'notice',
+        notice: { text: WALLPAPER_ERROR_TEXTS[state.reason], tone: 'error' },
+      };
   }
 }
 
@@ -47,8 +58,8 @@ export function flowStateOfSetWallpaper(state: SetWallpaperState): WallpaperFlow
     case 'SetWallpaperInProgress':
       return { kind: 'setting' };
     case 'SetWallpaperSuccess':
-      return { kind: 'notice', notice: { text: state.message, tone: 'success' } };
+      return { kind: 'notice', notice: { text: WALLPAPER_SET_TEXT, tone: 'success' } };
     case 'SetWallpaperFailure':
-      return { kind: 'notice', notice: { text: 'There was an error.', tone: 'error' } };
+      return { kind: 'notice', notice: { text: SET_WALLPAPER_FAILED_TEXT, tone: 'error' } };
   }
 }

@@ -18,17 +18,16 @@ export interface WallpaperCropped {
   readonly filePath: string;
 }
 
+/** The picture could not be downloaded (the device seems offline), or any other step failed. */
+export type WallpaperFailure = 'offline' | 'failed';
+
 export interface WallpaperError {
   readonly kind: 'WallpaperError';
-  readonly message: string;
+  readonly reason: WallpaperFailure;
 }
 
 export type WallpaperState =
   WallpaperIdle | WallpaperBusy | WallpaperCropping | WallpaperCropped | WallpaperError;
-
-export const WALLPAPER_OFFLINE_MESSAGE =
-  'Could not download the wallpaper. Please, check the internet connection.';
-export const WALLPAPER_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 
 /** The name of the crop file in the temporary directory; its content is PNG whatever the name says. */
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';

@@ -1,5 +1,7 @@
 import type { Services } from '@/core/services';
 
+import { failureKind } from '../../lib/failure-kind';
+
 /**
  * Opens the developer's page in the platform browser. When the platform cannot open it
  * (or refuses it: only https addresses are opened), "Could not launch <url>" goes to error
@@ -16,8 +18,9 @@ export async function openHubPage(
       await urlOpener.open(url);
       opened = true;
     }
-  } catch {
+  } catch (error) {
     // A refused or failed open is reported like an address that cannot be opened.
+    opened = failureKind(error, () => false);
   }
   if (!opened) await errorReporting.captureException(new Error(`Could not launch ${url}`));
 }

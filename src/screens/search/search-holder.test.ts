@@ -8,9 +8,9 @@ const found = (query: string) => fixtureActivity({ path: `/${query.trim() || 'sp
 
 /** Answers one record named after the query, or fails when told to. */
 class ScriptedEngine extends SearchEngine {
-  failing = false;
+  failing: unknown = null;
   override async search(query: string): Promise<readonly ActivityRecord[]> {
-    if (this.failing) throw new Error('matcher broke');
+    if (this.failing !== null) throw this.failing;
     return [found(query)];
   }
 }
@@ -79,15 +79,34 @@ describe('SearchHolder', () => {
     expect(await typeInto(new SearchHolder(new ScriptedEngine()), texts)).toEqual(expected);
   });
 
-  it('shows the error state when the engine throws, and recovers on the next search', async () => {
+  it.each([
+    ['a failure', new Error('matcher broke')],
+    [
+      'a bundle that did not load',
+      Object.assign(new Error('Loading module failed'), { type: 'error' }),
+    ],
+    ['a thrown text', 'matcher broke'],
+  ])(
+    'shows the error state when the engine throws %s, and recovers on the next search',
+    async (_, failure) => {
+      const engine = new ScriptedEngine();
+      const holder = new SearchHolder(engine);
+      engine.failing = failure;
+      await holder.search('a', context);
+      expect(shown(holder.state)).toEqual(['error', [], false]);
+      engine.failing = null;
+      await holder.search('b', context);
+      expect(shown(holder.state)).toEqual(['searching', ['/b'], false]);
+    },
+  );
+
+  it('lets a programming error of the engine through instead of showing the error state', async () => {
     const engine = new ScriptedEngine();
     const holder = new SearchHolder(engine);
-    engine.failing = true;
-    await holder.search('a', context);
-    expect(shown(holder.state)).toEqual(['error', [], false]);
-    engine.failing = false;
-    await holder.search('b', context);
-    expect(shown(holder.state)).toEqual(['searching', ['/b'], false]);
+    const bug = new TypeError('Fuse is not a constructor');
+    engine.failing = bug;
+    await expect(holder.search('a', context)).rejects.toBe(bug);
+    expect(shown(holder.state)).toEqual(['searching', [], true]);
   });
 
   it('still emits the results of an earlier search that finishes last', async () => {

@@ -1,4 +1,5 @@
 import type { ActivityRecord } from '../../config/activity-config';
+import { failureKind } from '../../lib/failure-kind';
 import { StateHolder } from '../../lib/state-holder';
 import type { SearchContext, SearchEngine } from './search-engine';
 
@@ -37,8 +38,8 @@ export class SearchHolder extends StateHolder<SearchState> {
     let results: readonly ActivityRecord[];
     try {
       results = await this.engine.search(query, context);
-    } catch {
-      this.emit(ERROR);
+    } catch (error) {
+      this.emit(failureKind(error, () => ERROR));
       return;
     }
     this.lastResults = results;
