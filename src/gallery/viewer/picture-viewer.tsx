@@ -8,6 +8,7 @@ import type { GalleryItem } from '@/config/gallery-item';
 import { useFrameSlots } from '@/core/frame-slots';
 import { useServices } from '@/core/services-context';
 import { useAppConfig } from '@/core/shared-objects';
+import type { Size } from '@/lib/size';
 
 import type { WallpaperLocation } from '../../config/enums';
 import { GlyphIcon } from '../../config/glyph-icon';
@@ -28,7 +29,6 @@ import { type PagerHandle, PicturePager } from './picture-pager';
 import { screenAspectRatio } from './screen-aspect';
 import { ViewerActions } from './viewer-actions';
 import { setWallpaperNotice, wallpaperReaction, wallpaperView } from './wallpaper-view';
-import type { Size } from './zoom-geometry';
 import { type ScaleState, ZoomablePage } from './zoomable-page';
 
 export interface PictureViewerProps {

@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import type { Size } from '@/lib/size';
 
 import { assetModule } from '../../config/asset-images';
 import { listenToWheel, setWebTouchAction } from './web-element';
@@ -16,7 +17,6 @@ import {
   containedSize,
   type ScaleState,
   scaleStateFor,
-  type Size,
   translationAroundFocus,
   zoomLimits,
 } from './zoom-geometry';

@@ -1,5 +1,6 @@
+import type { Size } from '@/lib/size';
+
 import type { CropRect, CropService } from '../../platform/crop/types';
-import type { Size } from './crop-geometry';
 
 /** What the crop view has chosen: the picture and the rectangle in its upright pixels. */
 export interface CropSelection {

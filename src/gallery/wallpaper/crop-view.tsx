@@ -3,18 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import type { Size } from '@/lib/size';
+
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { readImageHeader } from '../../lib/image-header';
 import type { CropRect } from '../../platform/crop/types';
 import { type CropController, fitPicture, pixelRect } from './crop-controller';
-import {
-  dragCropRect,
-  initialCropRect,
-  resizeCropRect,
-  type Size,
-  uprightSize,
-} from './crop-geometry';
+import { dragCropRect, initialCropRect, resizeCropRect, uprightSize } from './crop-geometry';
 import { pictureDataUri } from './picture-uri';
 
 export interface CropViewProps {
