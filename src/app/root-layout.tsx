@@ -16,7 +16,7 @@ import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
 import { PAGES_PRERENDERED } from '../core/prerendered';
 import { RouteNamingProvider } from '../core/route-naming';
-import { useStateHolder } from '../lib/use-state-holder';
+import { useHolderState } from '../lib/use-holder-state';
 import { bootApp } from './booted-app';
 import { ErrorBoundary } from './error-boundary';
 import { routeChanges, type RouteRef } from './route-changes';
@@ -111,7 +111,7 @@ function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
 export function RootLayout() {
   const { services, root } = bootApp();
   const fonts = useAppFonts();
-  const started = useStateHolder(root);
+  const started = useHolderState(root);
   const report = (error: unknown) => void services.errorReporting.captureException(error);
 
   useEffect(() => {

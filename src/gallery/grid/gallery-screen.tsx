@@ -13,25 +13,21 @@ import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { pictureHref, useRoutePush } from '../../core/route-naming';
+import type { StateHolder } from '../../lib/state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import { ScreenFrame } from '../../screens/frame/screen-frame';
 import { GalleryRepository } from '../content/gallery-repository';
 import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
-import { useHolderState } from '../use-holder-state';
 import { preloadPictureRoute } from '../viewer/picture-route-loader';
 import { GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
 
-/** What the grid needs of its state holder. */
-export interface GalleryHolder {
-  readonly state: GalleryState;
-  subscribe(listener: (state: GalleryState) => void): () => void;
-  load(): Promise<void>;
-  refresh(): Promise<void>;
-  loadNextPage(): Promise<void>;
-}
+/** What the grid needs of its state holder: the gallery's states and the events it sends. */
+export type GalleryHolder = StateHolder<GalleryState> &
+  Pick<GalleryCubit, 'load' | 'refresh' | 'loadNextPage'>;
 
 export const RESTORED_NOTICE_MS = 20_000;
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { StateHolder } from '../../lib/state-holder';
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import type {
   AdSdks,
   AppLovinBannerViewProps,
@@ -36,15 +36,15 @@ export function onDemandAdSdks(load: () => Promise<AdSdks>): AdSdks {
   };
 
   function AppLovinBannerView(props: AppLovinBannerViewProps) {
-    const current = useStateHolder(loaded);
+    const current = useHolderState(loaded);
     return current === null ? null : createElement(current.appLovin.BannerView, props);
   }
   function MetaBannerView(props: MetaBannerViewProps) {
-    const current = useStateHolder(loaded);
+    const current = useHolderState(loaded);
     return current === null ? null : createElement(current.meta.BannerView, props);
   }
   function Overlay() {
-    const current = useStateHolder(loaded);
+    const current = useHolderState(loaded);
     return current?.Overlay ? createElement(current.Overlay) : null;
   }
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { FrameSlots } from '@/core/frame-slots';
 
 import { StateHolder } from '../../lib/state-holder';
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 
 class FilledSlots extends StateHolder<FrameSlots | null> {
   constructor() {
@@ -22,7 +22,7 @@ function PendingSlot({
   readonly holder: FilledSlots;
   readonly draw: (slots: FrameSlots) => ReactNode;
 }) {
-  const slots = useStateHolder(holder);
+  const slots = useHolderState(holder);
   return slots === null ? null : draw(slots);
 }
 

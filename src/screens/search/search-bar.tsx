@@ -17,7 +17,7 @@ import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss, withOpacity } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import { fieldFocusTarget } from './field-focus-target';
 import type { SearchModeHolder } from './search-mode-holder';
 
@@ -34,7 +34,7 @@ export interface SearchBarProps {
 
 /** The search field that grows from its start edge over the app bar while search is open. */
 export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
-  const open = useStateHolder(mode).kind === 'open';
+  const open = useHolderState(mode).kind === 'open';
   const [text, setText] = useState('');
   const [shown, setShown] = useState(open);
   const [grow] = useState(() => new Animated.Value(open ? 1 : 0));

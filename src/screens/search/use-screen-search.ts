@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useAppConfig } from '@/core/shared-objects';
 
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import { SearchEngine } from './search-engine';
 import { SearchHolder, type SearchState } from './search-holder';
 import { SearchModeHolder } from './search-mode-holder';
@@ -28,8 +28,8 @@ export function useScreenSearch(): ScreenSearch {
     holder: new SearchHolder(new SearchEngine()),
   }));
   const { mode, holder } = holders;
-  const open = useStateHolder(mode).kind === 'open';
-  const state = useStateHolder(holder);
+  const open = useHolderState(mode).kind === 'open';
+  const state = useHolderState(holder);
 
   usePreventRemove(open, () => mode.closeSearch());
   // Only the screen in front answers the hardware back key.

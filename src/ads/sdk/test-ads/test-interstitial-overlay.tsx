@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStateHolder } from '../../../lib/use-state-holder';
+import { useHolderState } from '../../../lib/use-holder-state';
 import type { TestInterstitialHost } from './test-interstitial-host';
 
 /** The full-screen test interstitial, drawn over the whole app while one is shown. */
 export function testInterstitialOverlay(host: TestInterstitialHost): ComponentType {
   return function TestInterstitialOverlay() {
-    const shown = useStateHolder(host);
+    const shown = useHolderState(host);
     const insets = useSafeAreaInsets();
     if (shown === null) return null;
     return (
