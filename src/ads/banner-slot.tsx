@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/activity-config';
+import { useHolder } from '../lib/use-holder';
 import { useHolderState } from '../lib/use-holder-state';
 import type { Random } from '../platform/random/types';
 import type { BannerProvider } from './ad-provider';
@@ -43,7 +44,7 @@ export interface BannerSlotProps extends BannerSlotDeps {
  */
 export function BannerSlot({ activity, manager, random }: BannerSlotProps) {
   const [provider] = useState(() => chooseBannerProvider(manager.providers, activity, random));
-  const [state] = useState(() => new BannerSlotState());
+  const state = useHolder(() => new BannerSlotState());
   useHolderState(state);
   const insets = useSafeAreaInsets();
 

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { pictureHref, useRoutePush } from '../../core/route-naming';
 import type { StateHolder } from '../../lib/state-holder';
+import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
 import { ScreenFrame } from '../../screens/frame/screen-frame';
 import { GalleryRepository } from '../content/gallery-repository';
@@ -36,10 +37,9 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   const services = useServices();
   const { gate } = useSharedObjects();
   const push = useRoutePush();
-  const [cubit] = useState(
+  const cubit = useHolder(
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
   useEffect(() => preloadPictureRoute(), []);
 
   // A new load on every build, and the screen builds again when its size changes.

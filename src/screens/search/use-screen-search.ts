@@ -1,9 +1,10 @@
 import { useFocusEffect, usePreventRemove } from 'expo-router/react-navigation';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppConfig } from '@/core/shared-objects';
 
+import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
 import { SearchEngine } from './search-engine';
 import { SearchHolder, type SearchState } from './search-holder';
@@ -23,11 +24,8 @@ export interface ScreenSearch {
  */
 export function useScreenSearch(): ScreenSearch {
   const config = useAppConfig();
-  const [holders] = useState(() => ({
-    mode: new SearchModeHolder(),
-    holder: new SearchHolder(new SearchEngine()),
-  }));
-  const { mode, holder } = holders;
+  const mode = useHolder(() => new SearchModeHolder());
+  const holder = useHolder(() => new SearchHolder(new SearchEngine()));
   const open = useHolderState(mode).kind === 'open';
   const state = useHolderState(holder);
 
