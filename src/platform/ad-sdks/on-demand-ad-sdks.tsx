@@ -10,7 +10,7 @@ import type {
   MetaSdk,
 } from './types';
 
-class LoadedSdks extends StateHolder<AdSdks | null> {
+class LoadedSdksHolder extends StateHolder<AdSdks | null> {
   constructor() {
     super(null);
   }
@@ -25,7 +25,7 @@ class LoadedSdks extends StateHolder<AdSdks | null> {
  * call waits for it; the views draw nothing until it has come.
  */
 export function onDemandAdSdks(load: () => Promise<AdSdks>): AdSdks {
-  const loaded = new LoadedSdks();
+  const loaded = new LoadedSdksHolder();
   let loading: Promise<AdSdks> | null = null;
   const sdks = () => {
     loading ??= load().then((value) => {

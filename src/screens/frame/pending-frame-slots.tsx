@@ -5,7 +5,7 @@ import type { FrameSlots } from '@/core/frame-slots';
 import { StateHolder } from '../../lib/state-holder';
 import { useHolderState } from '../../lib/use-holder-state';
 
-class FilledSlots extends StateHolder<FrameSlots | null> {
+class FilledSlotsHolder extends StateHolder<FrameSlots | null> {
   constructor() {
     super(null);
   }
@@ -19,7 +19,7 @@ function PendingSlot({
   holder,
   draw,
 }: {
-  readonly holder: FilledSlots;
+  readonly holder: FilledSlotsHolder;
   readonly draw: (slots: FrameSlots) => ReactNode;
 }) {
   const slots = useHolderState(holder);
@@ -31,7 +31,7 @@ function PendingSlot({
  * nothing until `fill` gives them the real ones, then draw those.
  */
 export class PendingFrameSlots {
-  private readonly holder = new FilledSlots();
+  private readonly holder = new FilledSlotsHolder();
 
   readonly slots: FrameSlots = {
     banner: (activity) => (
