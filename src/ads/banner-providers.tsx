@@ -21,7 +21,6 @@ export class MetaBannerProvider
   extends ConfiguredProvider<MetaBannerConfig>
   implements BannerProvider
 {
-
   constructor(
     record: MetaBannerConfig,
     private readonly deps: MetaBannerDeps,
@@ -61,7 +60,6 @@ export class AppLovinBannerProvider
   extends ConfiguredProvider<AppLovinBannerConfig>
   implements BannerProvider
 {
-
   constructor(
     record: AppLovinBannerConfig,
     private readonly deps: AppLovinBannerDeps,

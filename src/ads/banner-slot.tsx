@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/activity-config';
-import { useStateHolder } from '../lib/use-state-holder';
+import { useHolder } from '../lib/use-holder';
+import { useHolderState } from '../lib/use-holder-state';
 import type { Random } from '../platform/random/types';
 import type { BannerManager } from './banner-manager';
 import { BannerSlotState } from './banner-slot-state';
@@ -43,8 +44,8 @@ export interface BannerSlotProps extends BannerSlotDeps {
  */
 export function BannerSlot({ activity, manager, random }: BannerSlotProps) {
   const [provider] = useState(() => chooseBannerProvider(manager.providers, activity, random));
-  const [state] = useState(() => new BannerSlotState());
-  useStateHolder(state);
+  const state = useHolder(() => new BannerSlotState());
+  useHolderState(state);
   const insets = useSafeAreaInsets();
 
   if (provider === null) return <NoBanner />;

@@ -1,7 +1,7 @@
 import { DefaultTheme, Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import Head from 'expo-router/head';
 import type { Theme as NavigationTheme } from 'expo-router/react-navigation';
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type ComponentType, StrictMode, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';
 import { PAGES_PRERENDERED } from '../core/prerendered';
 import { RouteNamingProvider } from '../core/route-naming';
-import { useStateHolder } from '../lib/use-state-holder';
+import { useHolderState } from '../lib/use-holder-state';
 import { bootApp } from './booted-app';
 import { ErrorBoundary } from './error-boundary';
 import { routeChanges, type RouteRef } from './route-changes';
@@ -45,8 +45,10 @@ function navigationTheme(theme: AppTheme): NavigationTheme {
 /** Tells the route observers of every push and pop of the root stack. */
 function useRouteObservers(shared: SharedObjects, observers: readonly RouteObserver[]): void {
   const navigation = useNavigationContainerRef();
+  // Kept across runs of the effect: StrictMode runs it twice, and the observers must not
+  // hear of the same routes again.
+  const shown = useRef<RouteRef[]>([]);
   useEffect(() => {
-    let shown: RouteRef[] = [];
     const observe = () => {
       if (!navigation.isReady()) return;
       const routes = stackRoutes(navigation.getRootState());
@@ -55,8 +57,10 @@ function useRouteObservers(shared: SharedObjects, observers: readonly RouteObser
         name: observedRouteName(shared.config, route),
         isPage: true,
       }));
-      for (const change of routeChanges(shown, next)) dispatchRouteChange(observers, change);
-      shown = next;
+      for (const change of routeChanges(shown.current, next)) {
+        dispatchRouteChange(observers, change);
+      }
+      shown.current = next;
     };
     observe();
     const stop = navigation.addListener('state', observe);
@@ -105,13 +109,27 @@ function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
 }
 
 /**
- * The root of every page: waits for start-up to run the root app (and on phones for the
- * fonts), then draws the stack with the banner and promo places that start-up filled in.
+ * The root of every page. In development it runs under StrictMode, which draws twice and
+ * runs effects twice to show code that is not safe to run again.
  */
 export function RootLayout() {
+  return __DEV__ ? (
+    <StrictMode>
+      <StartedApp />
+    </StrictMode>
+  ) : (
+    <StartedApp />
+  );
+}
+
+/**
+ * Waits for start-up to run the root app (and on phones for the fonts), then draws the
+ * stack with the banner and promo places that start-up filled in.
+ */
+function StartedApp() {
   const { services, root } = bootApp();
   const fonts = useAppFonts();
-  const started = useStateHolder(root);
+  const started = useHolderState(root);
   const report = (error: unknown) => void services.errorReporting.captureException(error);
 
   useEffect(() => {

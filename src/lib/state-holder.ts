@@ -4,7 +4,9 @@ export type Listener<S> = (state: S) => void;
 
 /**
  * A current state, listeners, and an emit that ignores a state equal by value to the
- * current one. Holders extend this and name their transitions after events.
+ * current one. Holders extend this and name their transitions after events. A holder's class
+ * is named for what it holds with `Holder` at the end (`SearchHolder`, `PromoHolder`); the
+ * cubits of the gallery and the wallpaper and `BannerSlotState` keep their established names.
  */
 export abstract class StateHolder<S> {
   private listeners = new Set<Listener<S>>();

@@ -1,49 +1,59 @@
-import { render } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement, StrictMode } from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { StateHolder } from './state-holder';
 import { useHolder } from './use-holder';
+import { useHolderState } from './use-holder-state';
 
-class Counted {
-  static made: Counted[] = [];
-  closed = false;
-  constructor() {
-    Counted.made.push(this);
+/** Counts taps; every one made is kept in `made`, so a test can tell which are still open. */
+class TapHolder extends StateHolder<number> {
+  constructor(made: TapHolder[]) {
+    super(0);
+    made.push(this);
   }
-  close() {
-    this.closed = true;
+
+  tapped(): void {
+    this.emit(this.state + 1);
   }
 }
 
-function Probe({ seen }: { seen: Counted[] }) {
-  const holder = useHolder(() => new Counted());
-  seen.push(holder);
-  return <Text>{holder.closed ? 'closed' : 'open'}</Text>;
+function Taps({ made, label }: { readonly made: TapHolder[]; readonly label: string }) {
+  const holder = useHolder(() => new TapHolder(made));
+  const taps = useHolderState(holder);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => holder.tapped()}>
+      <Text>{`${label}: ${taps}`}</Text>
+    </Pressable>
+  );
 }
+
+const live = (made: readonly TapHolder[]) => made.filter((holder) => !holder.isClosed);
 
 describe('useHolder', () => {
-  beforeEach(() => {
-    Counted.made = [];
-  });
+  it.each<[string, (tree: ReactElement) => ReactElement]>([
+    ['plain', (tree) => tree],
+    ['StrictMode', (tree) => <StrictMode>{tree}</StrictMode>],
+  ])(
+    'keeps exactly one live holder for the life of the component (%s), closed on unmount',
+    (_, wrap) => {
+      const made: TapHolder[] = [];
+      const { rerender, unmount } = render(wrap(<Taps made={made} label="Taps" />));
+      expect(live(made)).toHaveLength(1);
 
-  it.each([
-    ['plainly', false],
-    ['under StrictMode', true],
-  ])('drawn %s, keeps one open holder and closes every one it made', (_, strict) => {
-    const seen: Counted[] = [];
-    const probe = <Probe seen={seen} />;
-    const view = render(strict ? <StrictMode>{probe}</StrictMode> : probe);
-    view.rerender(
-      strict ? <StrictMode>{<Probe seen={seen} />}</StrictMode> : <Probe seen={seen} />,
-    );
-    expect(view.getByText('open')).toBeOnTheScreen();
-    const last = seen[seen.length - 1]!;
-    expect(last.closed).toBe(false);
-    expect(Counted.made.filter((holder) => !holder.closed)).toEqual([last]);
-    view.unmount();
-    expect(last.closed).toBe(true);
-    // StrictMode's second mount gets a fresh holder; the first was closed with the first mount.
-    expect(Counted.made).toHaveLength(strict ? 2 : 1);
-    expect(Counted.made.every((holder) => holder.closed)).toBe(true);
-  });
+      // The component draws from, and sends its events to, the live holder.
+      fireEvent.press(screen.getByRole('button'));
+      expect(live(made)[0]?.state).toBe(1);
+      expect(screen.getByText('Taps: 1')).toBeOnTheScreen();
+
+      // Drawing again with new props keeps the holder and its state.
+      const count = made.length;
+      rerender(wrap(<Taps made={made} label="Presses" />));
+      expect(made).toHaveLength(count);
+      expect(screen.getByText('Presses: 1')).toBeOnTheScreen();
+
+      unmount();
+      expect(live(made)).toHaveLength(0);
+    },
+  );
 });

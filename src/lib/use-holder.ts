@@ -1,28 +1,45 @@
 import { useEffect, useReducer, useRef } from 'react';
 
+interface Made<H> {
+  readonly holder: H;
+  readonly factory: () => H;
+  closed: boolean;
+}
+
+function make<H>(factory: () => H): Made<H> {
+  return { holder: factory(), factory, closed: false };
+}
+
 /**
- * A holder for the component's life: created on first draw, closed on unmount. StrictMode
- * mounts, unmounts and mounts again in development; the second mount gets a fresh holder
- * (the first is closed by then) and the component draws again with it.
+ * A holder made with the component and closed when the component goes.
+ *
+ * The holder is made once per mount, not once per render: a state initializer would run
+ * twice under StrictMode and leave one holder unclosed. React may also run an effect's
+ * clean-up and then the effect again on the same mount (StrictMode does it on every mount in
+ * development, and a hidden subtree shown again does it too): the clean-up closes the holder,
+ * so the effect finds it closed, makes a fresh one from the same factory and draws again.
+ *
+ * A first render that React throws away before it commits never closes its holder, so
+ * holders start their work in their events (`load`, `search`), not in their constructors.
  */
 export function useHolder<H extends { close(): void }>(factory: () => H): H {
-  const holder = useRef<H | null>(null);
-  const latestFactory = useRef(factory);
-  latestFactory.current = factory;
+  const made = useRef<Made<H> | null>(null);
+  made.current ??= make(factory);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  if (holder.current === null) holder.current = factory();
 
   useEffect(() => {
-    if (holder.current === null) {
-      holder.current = latestFactory.current();
+    let current = made.current;
+    if (current === null) return undefined;
+    if (current.closed) {
+      current = made.current = make(current.factory);
       redraw();
     }
-    const mounted = holder.current;
+    const mine = current;
     return () => {
-      mounted.close();
-      if (holder.current === mounted) holder.current = null;
+      mine.closed = true;
+      mine.holder.close();
     };
   }, []);
 
-  return holder.current;
+  return made.current.holder;
 }

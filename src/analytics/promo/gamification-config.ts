@@ -1,8 +1,7 @@
+import { GamificationType, IconLocation } from '@/config/enums';
+
 import { parseHexColor } from '../../config/theme/parse-hex-color';
 import type { Argb } from '../../config/theme/theme-types';
-
-export type GamificationType = 'banner' | 'icon';
-export type IconLocation = 'left' | 'right';
 
 /** A card at the top of the screen with a title, a text, a close button and a link button. */
 export interface PromoBanner {
@@ -110,7 +109,7 @@ export function parsePromoIcon(value: unknown): PromoIcon {
     title: text(json, 'title'),
     url: text(json, 'url'),
     imageUrl: text(json, 'imageUrl'),
-    location: oneOf<IconLocation>(json.location, ['left', 'right']),
+    location: oneOf(json.location, Object.values(IconLocation)),
     titleColor: color(json, 'titleColor'),
     iconColor: color(json, 'iconColor'),
     themeColor: color(json, 'themeColor'),
@@ -127,7 +126,7 @@ export function parseGamificationConfig(value: unknown): GamificationConfig {
   const json = asObject(value, 'The promo description');
   const isEnabled = json.isEnabled;
   if (typeof isEnabled !== 'boolean') throw new PromoParseError('"isEnabled" is not a truth value');
-  const type = oneOf<GamificationType>(json.type, ['banner', 'icon']);
+  const type = oneOf(json.type, Object.values(GamificationType));
   const paths = json.activityPaths;
   if (!Array.isArray(paths)) throw new PromoParseError('"activityPaths" is not a list');
   const common = { isEnabled, activityPaths: paths.map((path: unknown) => String(path)) };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import { PromoBannerCard } from './promo-banner-card';
 import type { PromoHolder } from './promo-holder';
 import { PromoIconRow } from './promo-icon-row';
@@ -18,7 +18,7 @@ export interface PromoOverlayProps {
  * hides the promo; the web view it opens stays until the user closes it.
  */
 export function PromoOverlay({ activityPath, holder }: PromoOverlayProps) {
-  const state = useStateHolder(holder);
+  const state = useHolderState(holder);
   const link = usePromoLink();
   const config =
     state.kind === 'available' && state.config.activityPaths.includes(activityPath)

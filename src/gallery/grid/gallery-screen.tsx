@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -13,25 +13,22 @@ import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { pictureHref, useRoutePush } from '../../core/route-naming';
+import type { StateHolder } from '../../lib/state-holder';
+import { useHolder } from '../../lib/use-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import { ScreenFrame } from '../../screens/frame/screen-frame';
 import { GalleryRepository } from '../content/gallery-repository';
 import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
-import { useHolderState } from '../use-holder-state';
 import { preloadPictureRoute } from '../viewer/picture-route-loader';
 import { GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
 
-/** What the grid needs of its state holder. */
-export interface GalleryHolder {
-  readonly state: GalleryState;
-  subscribe(listener: (state: GalleryState) => void): () => void;
-  load(): Promise<void>;
-  refresh(): Promise<void>;
-  loadNextPage(): Promise<void>;
-}
+/** What the grid needs of its state holder: the gallery's states and the events it sends. */
+export type GalleryHolder = StateHolder<GalleryState> &
+  Pick<GalleryCubit, 'load' | 'refresh' | 'loadNextPage'>;
 
 export const RESTORED_NOTICE_MS = 20_000;
 
@@ -40,10 +37,9 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   const services = useServices();
   const { gate } = useSharedObjects();
   const push = useRoutePush();
-  const [cubit] = useState(
+  const cubit = useHolder(
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
   useEffect(() => preloadPictureRoute(), []);
 
   // A new load on every build, and the screen builds again when its size changes.

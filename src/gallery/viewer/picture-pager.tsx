@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import type { Size } from '@/lib/size';
 
 import { nearestPage, pagerPageWidth, settledPage } from './pager-geometry';
-import type { Size } from './zoom-geometry';
 
 /** What the viewer may ask of its pager. */
 export interface PagerHandle {

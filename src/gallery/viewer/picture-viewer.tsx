@@ -8,6 +8,7 @@ import type { GalleryItem } from '@/config/gallery-item';
 import { useFrameSlots } from '@/core/frame-slots';
 import { useServices } from '@/core/services-context';
 import { useAppConfig } from '@/core/shared-objects';
+import type { Size } from '@/lib/size';
 
 import type { WallpaperLocation } from '../../config/enums';
 import { GlyphIcon } from '../../config/glyph-icon';
@@ -16,8 +17,8 @@ import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import { useHolder } from '../../lib/use-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
-import { useHolderState } from '../use-holder-state';
 import { CropScreen } from '../wallpaper/crop-screen';
 import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
 import { ShareFlow } from '../wallpaper/share-flow';
@@ -27,7 +28,6 @@ import { screenAspectRatio } from './screen-aspect';
 import { measureShareAnchor } from './share-anchor';
 import { useWallpaperFlow } from './use-wallpaper-flow';
 import { ViewerActions } from './viewer-actions';
-import type { Size } from './zoom-geometry';
 import { type ScaleState, ZoomablePage } from './zoomable-page';
 
 export interface PictureViewerProps {

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import type { Services } from '@/core/services';
 
 import { useHolder } from '../../lib/use-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import type { NoticeRequest } from '../ui/notice-snackbar';
-import { useHolderState } from '../use-holder-state';
 import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
 
 /** The viewer's wallpaper flow for its life: its state, and each notice shown once. */

@@ -7,12 +7,13 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { Size } from '@/lib/size';
+
 import {
   clampTranslation,
   containedSize,
   type ScaleState,
   scaleStateFor,
-  type Size,
   type ZoomLimits,
   zoomLimits,
 } from './zoom-geometry';

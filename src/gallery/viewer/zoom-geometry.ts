@@ -1,10 +1,7 @@
+import type { Size } from '@/lib/size';
+
 /** How a page's picture is scaled, as its page reports it. */
 export type ScaleState = 'initial' | 'covering' | 'actualSize' | 'zoomedIn' | 'zoomedOut';
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * Scales of a page in units of the contained scale (1: the whole picture fits the page).

@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import type { Size } from '@/lib/size';
 
 import { assetModule } from '../../config/asset-images';
 import { usePanDrag } from './use-pan-drag';
@@ -14,7 +15,7 @@ import { useTapToggle } from './use-tap-toggle';
 import { useWheelZoom } from './use-wheel-zoom';
 import { useZoomMotion } from './use-zoom-motion';
 import { setWebTouchAction } from './web-element';
-import type { ScaleState, Size } from './zoom-geometry';
+import type { ScaleState } from './zoom-geometry';
 
 export type { ScaleState } from './zoom-geometry';
 

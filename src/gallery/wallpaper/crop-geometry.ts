@@ -1,10 +1,7 @@
 // The crop rectangle lives in pixels of the upright picture (as it is shown, after its
 // orientation tag), which is also what the crop service cuts from.
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '@/lib/size';
 
 export interface Rect {
   readonly x: number;

@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import type { Size } from '@/lib/size';
+
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { readImageHeader } from '../../lib/image-header';
@@ -13,7 +15,6 @@ import {
   cropPixels,
   initialCropRect,
   pictureRectToView,
-  type Size,
   uprightSize,
 } from './crop-geometry';
 import { CropMask } from './crop-mask';

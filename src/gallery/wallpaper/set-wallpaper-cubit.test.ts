@@ -1,8 +1,9 @@
+import { WallpaperLocation } from '@/config/enums';
+
 import { FakeDebugLog } from '../../platform/debug-log/fake';
 import { FakeWallpaperService } from '../../platform/wallpaper/fake';
 import type { SetWallpaperArguments, WallpaperService } from '../../platform/wallpaper/types';
 import { SetWallpaperCubit, type SetWallpaperState } from './set-wallpaper-cubit';
-import { WallpaperLocation } from './wallpaper-location';
 
 const FILE = '/tmp/cropped_image.jpg';
 const boom = new Error('device said no');

@@ -1,8 +1,10 @@
+import type { WallpaperLocation } from '@/config/enums';
+
 import { failureKind } from '../../lib/failure-kind';
 import { StateHolder } from '../../lib/state-holder';
 import type { DebugLog } from '../../platform/debug-log/types';
 import type { WallpaperService } from '../../platform/wallpaper/types';
-import { locationCodes, type WallpaperLocation } from './wallpaper-location';
+import { locationCodes } from './wallpaper-location';
 
 export interface SetWallpaperInitial {
   readonly kind: 'SetWallpaperInitial';

@@ -1,10 +1,10 @@
+import { WallpaperLocation } from '@/config/enums';
 import { GalleryItem } from '@/config/gallery-item';
 import { createFakeServices, type FakeServices } from '@/core/fake-services';
 
 import { SocketFailure } from '../../platform/network/failures';
 import { WallpaperFlow } from './wallpaper-flow';
 import type { WallpaperFlowState } from './wallpaper-flow-state';
-import { WallpaperLocation } from './wallpaper-location';
 
 const item = new GalleryItem('vantrel88', '', 'downloaded_assets/g/file_1671688058628.jpg');
 const picture = new Uint8Array([0xff, 0xd8, 1, 2, 3]);

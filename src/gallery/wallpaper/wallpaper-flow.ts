@@ -1,3 +1,4 @@
+import type { WallpaperLocation } from '@/config/enums';
 import type { GalleryItem } from '@/config/gallery-item';
 
 import { StateHolder } from '../../lib/state-holder';
@@ -11,7 +12,6 @@ import {
   flowStateOfWallpaper,
   type WallpaperFlowState,
 } from './wallpaper-flow-state';
-import type { WallpaperLocation } from './wallpaper-location';
 
 export interface WallpaperFlowServices extends WallpaperCubitServices, SetWallpaperCubitServices {
   readonly crop: CropService;

@@ -1,16 +1,10 @@
+import { WallpaperLocation } from '@/config/enums';
+
 import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE } from '../../platform/wallpaper/types';
 
 export class FormatError extends Error {
   override readonly name = 'FormatError';
 }
-
-export const WallpaperLocation = Object.freeze({
-  homeScreen: 'homeScreen',
-  lockScreen: 'lockScreen',
-  both: 'both',
-} as const);
-
-export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
 
 /** "WallpaperLocation." followed by the member's name. */
 export function wallpaperLocationText(location: WallpaperLocation): string {

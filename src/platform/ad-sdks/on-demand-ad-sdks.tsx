@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { StateHolder } from '../../lib/state-holder';
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import type {
   AdSdks,
   AppLovinBannerViewProps,
@@ -10,7 +10,7 @@ import type {
   MetaSdk,
 } from './types';
 
-class LoadedSdks extends StateHolder<AdSdks | null> {
+class LoadedSdksHolder extends StateHolder<AdSdks | null> {
   constructor() {
     super(null);
   }
@@ -25,7 +25,7 @@ class LoadedSdks extends StateHolder<AdSdks | null> {
  * call waits for it; the views draw nothing until it has come.
  */
 export function onDemandAdSdks(load: () => Promise<AdSdks>): AdSdks {
-  const loaded = new LoadedSdks();
+  const loaded = new LoadedSdksHolder();
   let loading: Promise<AdSdks> | null = null;
   const sdks = () => {
     loading ??= load().then((value) => {
@@ -36,15 +36,15 @@ export function onDemandAdSdks(load: () => Promise<AdSdks>): AdSdks {
   };
 
   function AppLovinBannerView(props: AppLovinBannerViewProps) {
-    const current = useStateHolder(loaded);
+    const current = useHolderState(loaded);
     return current === null ? null : createElement(current.appLovin.BannerView, props);
   }
   function MetaBannerView(props: MetaBannerViewProps) {
-    const current = useStateHolder(loaded);
+    const current = useHolderState(loaded);
     return current === null ? null : createElement(current.meta.BannerView, props);
   }
   function Overlay() {
-    const current = useStateHolder(loaded);
+    const current = useHolderState(loaded);
     return current?.Overlay ? createElement(current.Overlay) : null;
   }
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type { FrameSlots } from '@/core/frame-slots';
 
 import { StateHolder } from '../../lib/state-holder';
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 
-class FilledSlots extends StateHolder<FrameSlots | null> {
+class FilledSlotsHolder extends StateHolder<FrameSlots | null> {
   constructor() {
     super(null);
   }
@@ -19,10 +19,10 @@ function PendingSlot({
   holder,
   draw,
 }: {
-  readonly holder: FilledSlots;
+  readonly holder: FilledSlotsHolder;
   readonly draw: (slots: FrameSlots) => ReactNode;
 }) {
-  const slots = useStateHolder(holder);
+  const slots = useHolderState(holder);
   return slots === null ? null : draw(slots);
 }
 
@@ -31,7 +31,7 @@ function PendingSlot({
  * nothing until `fill` gives them the real ones, then draw those.
  */
 export class PendingFrameSlots {
-  private readonly holder = new FilledSlots();
+  private readonly holder = new FilledSlotsHolder();
 
   readonly slots: FrameSlots = {
     banner: (activity) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -17,7 +17,7 @@ import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss, withOpacity } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import { fieldFocusTarget } from './field-focus-target';
 import type { SearchModeHolder } from './search-mode-holder';
 
@@ -34,7 +34,7 @@ export interface SearchBarProps {
 
 /** The search field that grows from its start edge over the app bar while search is open. */
 export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
-  const open = useStateHolder(mode).kind === 'open';
+  const open = useHolderState(mode).kind === 'open';
   const [text, setText] = useState('');
   const [shown, setShown] = useState(open);
   const [grow] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -56,16 +56,8 @@ export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
 
   useEffect(() => {
     if (open) setShown(true);
-    const slide = Animated.timing(grow, {
-      toValue: open ? 1 : 0,
-      useNativeDriver: false,
-      ...SLIDE,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => slide.stop();
-  }, [open, grow]);
+  }, [open]);
+  const shut = useCallback(() => setShown(false), []);
 
   const attach = (field: TextInput | null) => {
     input.current = field;
@@ -95,12 +87,7 @@ export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
     (glyph: Glyph) =>
     ({ size }: { size: number }) => <GlyphIcon glyph={glyph} size={size} color={iconColor} />;
   return (
-    <Animated.View
-      style={[
-        styles.clip,
-        { height, width: grow.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
-      ]}
-    >
+    <SlidingClip grow={grow} open={open} width={width} height={height} onShut={shut}>
       <View
         style={[styles.box, { width, height, borderBottomColor: argbToCss(scheme.onBackground) }]}
       >
@@ -133,6 +120,44 @@ export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
           />
         </View>
       </View>
+    </SlidingClip>
+  );
+}
+
+interface SlidingClipProps {
+  readonly grow: Animated.Value;
+  readonly open: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly onShut: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The clip that slides the bar open and shut. The slide starts in the clip's own effect:
+ * Animated stops a value's animation when the last view drawing it goes, and StrictMode takes
+ * a new view away once and puts it back, so a slide started outside the clip would stop there.
+ */
+function SlidingClip({ grow, open, width, height, onShut, children }: SlidingClipProps) {
+  useEffect(() => {
+    const slide = Animated.timing(grow, {
+      toValue: open ? 1 : 0,
+      useNativeDriver: false,
+      ...SLIDE,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) onShut();
+    });
+    return () => slide.stop();
+  }, [open, grow, onShut]);
+  return (
+    <Animated.View
+      style={[
+        styles.clip,
+        { height, width: grow.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+      ]}
+    >
+      {children}
     </Animated.View>
   );
 }

@@ -1,10 +1,11 @@
 import { useFocusEffect, usePreventRemove } from 'expo-router/react-navigation';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppConfig } from '@/core/shared-objects';
 
-import { useStateHolder } from '../../lib/use-state-holder';
+import { useHolder } from '../../lib/use-holder';
+import { useHolderState } from '../../lib/use-holder-state';
 import { SearchEngine } from './search-engine';
 import { SearchHolder, type SearchState } from './search-holder';
 import { SearchModeHolder } from './search-mode-holder';
@@ -23,13 +24,10 @@ export interface ScreenSearch {
  */
 export function useScreenSearch(): ScreenSearch {
   const config = useAppConfig();
-  const [holders] = useState(() => ({
-    mode: new SearchModeHolder(),
-    holder: new SearchHolder(new SearchEngine()),
-  }));
-  const { mode, holder } = holders;
-  const open = useStateHolder(mode).kind === 'open';
-  const state = useStateHolder(holder);
+  const mode = useHolder(() => new SearchModeHolder());
+  const holder = useHolder(() => new SearchHolder(new SearchEngine()));
+  const open = useHolderState(mode).kind === 'open';
+  const state = useHolderState(holder);
 
   usePreventRemove(open, () => mode.closeSearch());
   // Only the screen in front answers the hardware back key.

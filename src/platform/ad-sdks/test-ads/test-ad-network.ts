@@ -1,7 +1,7 @@
 import type { AdNetworkName } from '../../../config/ad-provider-records';
 import type { TestAdsSettings } from '../../../config/build-settings-types';
 import type { AppLovinAd } from '../types';
-import { TestInterstitialHost } from './test-interstitial-host';
+import { TestInterstitialHolder } from './test-interstitial-holder';
 
 export const TEST_AD_NETWORK_NAME = 'Vantrel test ads';
 
@@ -29,7 +29,7 @@ export type TestAdOutcome =
  * comes later, never inside the call that asked.
  */
 export class TestAdNetwork {
-  readonly interstitials = new TestInterstitialHost();
+  readonly interstitials = new TestInterstitialHolder();
   /** How often an auto-refreshing banner loads its next ad. */
   bannerRefreshMs = 30_000;
 

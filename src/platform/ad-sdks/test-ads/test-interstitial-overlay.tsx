@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStateHolder } from '../../../lib/use-state-holder';
-import type { TestInterstitialHost } from './test-interstitial-host';
+import { useHolderState } from '../../../lib/use-holder-state';
+import type { TestInterstitialHolder } from './test-interstitial-holder';
 
 /** The full-screen test interstitial, drawn over the whole app while one is shown. */
-export function testInterstitialOverlay(host: TestInterstitialHost): ComponentType {
+export function testInterstitialOverlay(holder: TestInterstitialHolder): ComponentType {
   return function TestInterstitialOverlay() {
-    const shown = useStateHolder(host);
+    const shown = useHolderState(holder);
     const insets = useSafeAreaInsets();
     if (shown === null) return null;
     return (
@@ -16,7 +16,7 @@ export function testInterstitialOverlay(host: TestInterstitialHost): ComponentTy
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => host.dismiss()}
+          onPress={() => holder.dismiss()}
           style={[styles.close, { top: insets.top + 8, right: insets.right + 8 }]}
         >
           <Text style={styles.closeMark}>✕</Text>

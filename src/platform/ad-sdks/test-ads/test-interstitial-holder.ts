@@ -7,7 +7,7 @@ export interface ShownTestInterstitial {
 }
 
 /** The test interstitial on screen, if any: the overlay draws it, its close button dismisses it. */
-export class TestInterstitialHost extends StateHolder<ShownTestInterstitial | null> {
+export class TestInterstitialHolder extends StateHolder<ShownTestInterstitial | null> {
   private onClose: (() => void) | null = null;
   private nextId = 1;
 
