@@ -3,12 +3,12 @@
 // from the dashboard, image bytes before scrolling, decoded pixels per tile pixel, blank frames
 // while scrolling, and the wallpaper crop against a bare canvas crop. One run in headless Chromium on a 412×915 phone screen (device pixel ratio
 // 2.625); medians of a few rounds. Prints figures, asserts nothing.
+import { DASHBOARD, GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
 import { launchBrowser } from '../e2e/support/harness.mjs';
 import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
-import { GALLERY, NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
+import { NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { median, ms, ratio } from './support/stats.mjs';
 
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true };
 const ROUNDS = 5;
 
@@ -186,7 +186,7 @@ async function blankFrames(browser, serverUrl) {
 async function crops(browser, serverUrl) {
   const { context, page } = await freshPage(browser);
   try {
-    await page.goto(`${serverUrl}${GALLERY}/picture/0`);
+    await page.goto(serverUrl + picturePath(0));
     const setButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });
     await setButton.waitFor();
     const ours = [];
