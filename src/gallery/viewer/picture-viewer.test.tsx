@@ -8,20 +8,6 @@ import { renderInApp, testApp } from '../testing/render-in-app';
 import { pagerPageWidth } from './pager-geometry';
 import { PictureViewer } from './picture-viewer';
 
-// The icon sets load their fonts after the first draw; plain text stands in for them here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  Icon.font = {};
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  Icon.font = {};
-  return { __esModule: true, default: Icon };
-});
-
 const pictures = builtInPictures();
 
 function drawViewer(startIndex: number, services = createFakeServices()) {

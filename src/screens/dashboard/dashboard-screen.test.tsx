@@ -15,11 +15,6 @@ import {
 } from '../test-support/render-in-app';
 import { DashboardScreen } from './dashboard-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../test-support/icon-stub').material);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => require('../test-support/icon-stub').fontAwesome5,
-);
 jest.useFakeTimers();
 
 function renderDashboard(record?: DashboardConfig) {

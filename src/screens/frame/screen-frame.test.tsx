@@ -7,12 +7,6 @@ import { extraAction, fixtureActivity } from '../test-support/activity-fixtures'
 import { configWith, MARKED_SLOTS, renderInApp } from '../test-support/render-in-app';
 import { ScreenFrame } from './screen-frame';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../test-support/icon-stub').material);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => require('../test-support/icon-stub').fontAwesome5,
-);
-
 // Animations run on fake timers, advanced inside act by the queries that wait.
 jest.useFakeTimers();
 

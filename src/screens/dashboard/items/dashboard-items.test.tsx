@@ -14,15 +14,6 @@ import { builtInConfig, renderInApp } from '../../test-support/render-in-app';
 import { GalleryTileItemView } from './gallery-tile-item';
 import { SectionHeaderItemView } from './section-header-item';
 
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => require('../../test-support/icon-stub').material,
-);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => require('../../test-support/icon-stub').fontAwesome5,
-);
-
 const theme = dashboardTheme;
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
