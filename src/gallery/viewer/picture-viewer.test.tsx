@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeServices } from '../../app/fake-services';
+import { builtInGallery, renderInApp } from '../../core/testing/render-in-app';
 import { FakeDeviceInfo } from '../../platform/device-info/fake';
 import { builtInPictures } from '../content/built-in-pictures';
 import { jpegHead } from '../testing/picture-bytes';
-import { renderInApp, testApp } from '../testing/render-in-app';
 import { pagerPageWidth } from './pager-geometry';
 import { PictureViewer } from './picture-viewer';
 
 const pictures = builtInPictures();
 
 function drawViewer(startIndex: number, services = createFakeServices()) {
-  const app = testApp(services);
-  renderInApp(
-    <PictureViewer pictures={pictures} startIndex={startIndex} activity={app.gallery} />,
-    app,
+  const gallery = builtInGallery();
+  const viewer = () => (
+    <PictureViewer pictures={pictures} startIndex={startIndex} activity={gallery} />
   );
-  return app.services;
+  renderInApp([{ name: 'viewer', screen: viewer }], { services });
+  return services;
 }
 
 const title = (index: number) => screen.getByRole('header', { name: pictures[index]!.name });

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AboutConfig } from '../../config/about-config';
+import { builtInConfig, configWith, renderInApp } from '../../core/testing/render-in-app';
 import { fixtureActivity } from '../test-support/activity-fixtures';
-import { builtInConfig, configWith, renderInApp } from '../test-support/render-in-app';
 import { AboutScreen } from './about-screen';
 
 jest.useFakeTimers();

@@ -12,7 +12,7 @@ import {
   configWith,
   MARKED_SLOTS,
   renderInApp,
-} from '../test-support/render-in-app';
+} from '../../core/testing/render-in-app';
 import { DashboardScreen } from './dashboard-screen';
 
 jest.useFakeTimers();

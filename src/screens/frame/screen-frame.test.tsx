@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import type { ActivityRecord } from '../../config/activity-config';
 import { drawerDivider, drawerEntry } from '../../config/drawer-config';
+import { configWith, MARKED_SLOTS, renderInApp } from '../../core/testing/render-in-app';
 import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
-import { configWith, MARKED_SLOTS, renderInApp } from '../test-support/render-in-app';
 import { ScreenFrame } from './screen-frame';
 
 // Animations run on fake timers, advanced inside act by the queries that wait.
