@@ -4,7 +4,7 @@
 // while scrolling, and the wallpaper crop against a bare canvas crop. One run in headless Chromium on a 412×915 phone screen (device pixel ratio
 // 2.625); medians of a few rounds. Prints figures, asserts nothing.
 import { DASHBOARD, GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
-import { launchBrowser } from '../e2e/support/harness.mjs';
+import { launchBrowser, waitForTakeOver } from '../e2e/support/harness.mjs';
 import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
 import { NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { median, ms, ratio } from './support/stats.mjs';
@@ -13,11 +13,12 @@ const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625,
 const ROUNDS = 5;
 
 // Runs in the page: the tiles that meet the viewport and whether each shows its picture.
-// Tiles are the elements labelled with a picture's name (the static page labels its own).
+// Tiles are the elements labelled with a picture's name: links in the app, buttons on the
+// static page.
 function installTileWatch(names) {
   const wanted = new Set(names);
   const tiles = () =>
-    [...document.querySelectorAll('[role="button"][aria-label]')].filter((el) => {
+    [...document.querySelectorAll('a[aria-label], [role="button"][aria-label]')].filter((el) => {
       if (!wanted.has(el.getAttribute('aria-label'))) return false;
       const r = el.getBoundingClientRect();
       return (
@@ -105,7 +106,9 @@ async function tapToGrid(browser, serverUrl) {
     const times = [];
     for (let round = 0; round < ROUNDS; round++) {
       await page.goto(serverUrl + DASHBOARD);
-      const tile = page.getByRole('button', { name: 'Vantrel, 120 pictures' });
+      // Before the app takes the page over, the tile is a plain link to another page.
+      await waitForTakeOver(page);
+      const tile = page.getByRole('link', { name: 'Vantrel, 120 pictures' });
       await tile.waitFor();
       await page.evaluate(() => {
         window.__allShownAt = null;

@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: Debian's chromium driven by playwright-core against
 // the web export served on 127.0.0.1. A page records console errors, uncaught errors and
-// every request that would leave the machine; `assertClean` fails the test on any of them.
+// every request that would leave the machine; `withPage` fails the test on any of them.
 import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
