@@ -35,7 +35,8 @@ describe('ads from the test-ad networks', () => {
   const app = useAppAndBrowser({ dist: E2E_ADS_DIST });
 
   it('shows an interstitial before the gallery, opens it on Close, and none again soon after', async () => {
-    await withPage(app, { path: DASHBOARD }, async (page) => {
+    // A tap before the app has the page is a plain link to the gallery's page.
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
       const tile = page.getByRole('link', { name: TILE });
       await tile.waitFor();
       // The AppLovin test ad loads at start-up; Meta's first load starts with the first tap.
@@ -103,7 +104,7 @@ describe('ads from the test-ad networks', () => {
   });
   it('sends a signed impression report to the analytics service when an interstitial shows', async () => {
     clearReceived();
-    await withPage(app, { path: DASHBOARD }, async (page) => {
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: TILE }).waitFor();
       await page.waitForTimeout(300);
       await page.getByRole('link', { name: TILE }).click();
