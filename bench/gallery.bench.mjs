@@ -144,6 +144,13 @@ async function blankFrames(browser, serverUrl) {
   try {
     await page.goto(serverUrl + GALLERY);
     await waitAllShown(page);
+    // The pre-rendered rows do not scroll; the scrolling list takes their place soon after.
+    await waitForTakeOver(page);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[aria-label="Pictures"]')].some(
+        (el) => el.scrollHeight > el.clientHeight,
+      ),
+    );
     return await page.evaluate(
       ({ names, step }) =>
         new Promise((resolve) => {
