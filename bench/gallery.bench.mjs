@@ -3,17 +3,18 @@
 // from the dashboard, image bytes before scrolling, decoded pixels per tile pixel, blank frames
 // while scrolling, and the wallpaper crop against a bare canvas crop. One run in headless Chromium on a 412×915 phone screen (device pixel ratio
 // 2.625); medians of a few rounds. Prints figures, asserts nothing.
+import { DASHBOARD, GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
 import { launchBrowser, waitForTakeOver } from '../e2e/support/harness.mjs';
 import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
-import { GALLERY, NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
+import { NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { median, ms, ratio } from './support/stats.mjs';
 
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true };
 const ROUNDS = 5;
 
 // Runs in the page: the tiles that meet the viewport and whether each shows its picture.
-// Tiles are the elements labelled with a picture's name (the static page labels its own).
+// Tiles are the elements labelled with a picture's name: links in the app, buttons on the
+// static page.
 function installTileWatch(names) {
   const wanted = new Set(names);
   const tiles = () =>
@@ -196,7 +197,7 @@ async function blankFrames(browser, serverUrl) {
 async function crops(browser, serverUrl) {
   const { context, page } = await freshPage(browser);
   try {
-    await page.goto(`${serverUrl}${GALLERY}/picture/0`);
+    await page.goto(serverUrl + picturePath(0));
     const setButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });
     await setButton.waitFor();
     const ours = [];

@@ -11,14 +11,12 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DASHBOARD, GALLERY } from '../e2e/support/app-routes.mjs';
 import { launchBrowser } from '../e2e/support/harness.mjs';
 import { createAppServer, listen } from '../scripts/server/static-server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SCREENS = {
-  dashboard: '/dashboard_1617359119_76d0be60ff',
-  gallery: '/photogallery_1644301159_8c010305b6',
-};
+const SCREENS = { dashboard: DASHBOARD, gallery: GALLERY };
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true };
 const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 const IMAGE = /\.(jpe?g|png|webp)(\?|$)/;

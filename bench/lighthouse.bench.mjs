@@ -7,12 +7,13 @@
 // table, for a before/after comparison in one run. Prints figures, asserts nothing.
 import lighthouse from 'lighthouse';
 
+import { GALLERY } from '../e2e/support/app-routes.mjs';
 import { launchBrowser } from '../e2e/support/harness.mjs';
 import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
 import { firstBundle } from './support/first-bundle.mjs';
 import { traceFirstPaint } from './support/first-paint-trace.mjs';
 import { launchLighthouseChromium } from './support/lighthouse-chromium.mjs';
-import { GALLERY, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
+import { STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { kb, median } from './support/stats.mjs';
 
 const RUNS = 3;

@@ -3,11 +3,11 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { GALLERY } from '../e2e/support/app-routes.mjs';
 import { launchBrowser } from '../e2e/support/harness.mjs';
 import { createAppServer, listen } from '../scripts/server/static-server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const GALLERY = '/photogallery_1644301159_8c010305b6';
 const SETTLE_MS = 4000;
 
 // Installed before any script of the page: records long tasks and the first paint.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import {
   clearReceived,
@@ -7,11 +7,10 @@ import {
   setRemoteSettings,
   waitForReceived,
 } from '../scripts/server/analytics-stand-in.mjs';
+import { ABOUT, DASHBOARD, GALLERY } from './support/app-routes.mjs';
 import { buildAdsE2E, E2E_ADS_DIST } from './support/build.mjs';
-import { launchBrowser, openPage, screenshot, startAppServer } from './support/harness.mjs';
+import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
-const GALLERY = '/photogallery_1644301159_8c010305b6';
 const TILE = 'Vantrel, 120 pictures';
 
 /** The Flurry events the web build recorded, by name, with their parameters. */
@@ -32,25 +31,12 @@ const waitForEvent = (page, name) =>
   );
 
 describe('ads from the test-ad networks', () => {
-  let browser;
-  let server;
-
-  before(async () => {
-    buildAdsE2E();
-    server = await startAppServer([], { dist: E2E_ADS_DIST });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  before(() => buildAdsE2E());
+  const app = useAppAndBrowser({ dist: E2E_ADS_DIST });
 
   it('shows an interstitial before the gallery, opens it on Close, and none again soon after', async () => {
-    const session = await openPage(browser);
-    const { page } = session;
-    try {
-      await page.goto(server.url + DASHBOARD);
+    // A tap before the app has the page is a plain link to the gallery's page.
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
       const tile = page.getByRole('link', { name: TILE });
       await tile.waitFor();
       // The AppLovin test ad loads at start-up; Meta's first load starts with the first tap.
@@ -88,17 +74,11 @@ describe('ads from the test-ad networks', () => {
         { to: 'DashboardConfig' },
         { to: 'PhotoGalleryConfig' },
       ]);
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('puts a test banner at the bottom of the gallery and reports it; the about screen has none', async () => {
-    const session = await openPage(browser);
-    const { page } = session;
-    try {
-      await page.goto(server.url + GALLERY);
+    await withPage(app, { path: GALLERY }, async (page) => {
       const banner = page.getByRole('img', { name: 'Test ad' }).filter({ visible: true });
       await banner.waitFor();
       const box = await banner.boundingBox();
@@ -115,22 +95,16 @@ describe('ads from the test-ad networks', () => {
       assert.ok(['facebookBanner', 'applovinBanner'].includes(impression?.name), impression?.name);
 
       await page.getByRole('button', { name: 'About' }).filter({ visible: true }).click();
-      await page.waitForURL('**/about');
+      await page.waitForURL(`**${ABOUT}`);
       await page.getByRole('heading', { name: 'About' }).filter({ visible: true }).waitFor();
       await page.waitForTimeout(300);
       assert.equal(await banner.count(), 0);
       await screenshot(page, 'ads-about');
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
   it('sends a signed impression report to the analytics service when an interstitial shows', async () => {
     clearReceived();
-    const session = await openPage(browser);
-    const { page } = session;
-    try {
-      await page.goto(server.url + DASHBOARD);
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: TILE }).waitFor();
       await page.waitForTimeout(300);
       await page.getByRole('link', { name: TILE }).click();
@@ -143,32 +117,26 @@ describe('ads from the test-ad networks', () => {
       assert.notEqual(report.status, 403);
       await page.getByRole('button', { name: 'Close' }).click();
       await page.waitForURL(`**${GALLERY}`);
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('shows no interstitial at all when the analytics service switches them off', async () => {
     setRemoteSettings({ isEnabled: false });
     clearReceived();
-    const session = await openPage(browser);
-    const { page } = session;
     try {
-      await page.goto(server.url + DASHBOARD);
-      await page.getByRole('link', { name: TILE }).waitFor();
-      await waitForReceived((request) => request.kind === 'ping');
-      await page.waitForTimeout(300);
-      await page.getByRole('link', { name: TILE }).click();
-      await page.waitForURL(`**${GALLERY}`);
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0);
-      assert.deepEqual(await recordedEvents(page, 'v3-imp-interstitial-ad'), []);
-      assert.equal(received().filter((request) => request.kind === 'event').length, 0);
-      session.assertClean();
+      await withPage(app, { path: DASHBOARD }, async (page) => {
+        await page.getByRole('link', { name: TILE }).waitFor();
+        await waitForReceived((request) => request.kind === 'ping');
+        await page.waitForTimeout(300);
+        await page.getByRole('link', { name: TILE }).click();
+        await page.waitForURL(`**${GALLERY}`);
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0);
+        assert.deepEqual(await recordedEvents(page, 'v3-imp-interstitial-ad'), []);
+        assert.equal(received().filter((request) => request.kind === 'event').length, 0);
+      });
     } finally {
       setRemoteSettings(null);
-      await session.close();
     }
   });
 });

@@ -8,7 +8,7 @@ import {
   STAND_IN_APP_ID,
   waitForReceived,
 } from '../scripts/server/analytics-stand-in.mjs';
-import { launchBrowser, openPage, startAppServer } from './support/harness.mjs';
+import { startAppServer, useAppAndBrowser, withPage } from './support/harness.mjs';
 
 const pings = () => received().filter((request) => request.kind === 'ping');
 
@@ -20,27 +20,14 @@ const setVisibility = (page, state) =>
   }, state);
 
 describe('the builder analytics service, against the stand-in', () => {
-  let browser;
-  let server;
-
-  before(async () => {
-    server = await startAppServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    setRemoteSettings(null);
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useAppAndBrowser();
+  after(() => setRemoteSettings(null));
 
   it('pings at start-up with l=1 and f=0, and again with f=1 after a return from the background', async () => {
     clearReceived();
-    const session = await openPage(browser);
-    const { page } = session;
-    try {
+    await withPage(app, async (page, session) => {
       const before = Date.now();
-      await page.goto(server.url);
+      await session.goto('/');
       await page.getByRole('heading', { name: 'Vantrel' }).waitFor();
       const first = await waitForReceived((request) => request.kind === 'ping');
       assert.deepEqual(first.keys, ['_v', 'a', 'l', 'f', '_cb']);
@@ -58,30 +45,25 @@ describe('the builder analytics service, against the stand-in', () => {
         pings().map(({ params }) => `l=${params.l} f=${params.f}`),
         ['l=1 f=0', 'l=0 f=1'],
       );
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('answers the settings it is given, and the app receives them', async () => {
     clearReceived();
     setRemoteSettings({ isEnabled: false });
-    const session = await openPage(browser);
-    const { page } = session;
     try {
-      const answered = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
-      await page.goto(server.url);
-      const response = await answered;
-      assert.equal(response.status(), 200);
-      assert.deepEqual(await response.json(), { isEnabled: false });
-      assert.equal(pings().length, 1);
-      assert.equal(pings()[0]?.answer, '{"isEnabled":false}');
-      await page.getByRole('heading', { name: 'Vantrel' }).waitFor();
-      session.assertClean();
+      await withPage(app, async (page, session) => {
+        const answered = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
+        await session.goto('/');
+        const response = await answered;
+        assert.equal(response.status(), 200);
+        assert.deepEqual(await response.json(), { isEnabled: false });
+        assert.equal(pings().length, 1);
+        assert.equal(pings()[0]?.answer, '{"isEnabled":false}');
+        await page.getByRole('heading', { name: 'Vantrel' }).waitFor();
+      });
     } finally {
       setRemoteSettings(null);
-      await session.close();
     }
   });
 });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, screenshot, useAppAndBrowser } from './support/harness.mjs';
+import { ABOUT, DASHBOARD, GALLERY } from './support/app-routes.mjs';
+import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
-const GALLERY = '/photogallery_1644301159_8c010305b6';
 const PHONE = { width: 412, height: 915 };
 const TILE = 'Vantrel, 120 pictures';
 // The test export's VANTREL_HUB_URL (e2e/support/build.mjs): a host that is never contacted.
@@ -16,16 +15,11 @@ describe('content screens', () => {
   const app = useAppAndBrowser();
 
   async function onDashboard(test) {
-    const session = await openPage(app.browser, { viewport: PHONE });
-    try {
-      await session.page.goto(app.server.url + DASHBOARD);
-      await session.page.getByRole('link', { name: TILE }).waitFor();
-      await session.page.evaluate(() => document.fonts.ready);
-      await test(session.page, session);
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    await withPage(app, { viewport: PHONE, path: DASHBOARD }, async (page) => {
+      await page.getByRole('link', { name: TILE }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await test(page);
+    });
   }
 
   it('shows the section header and the gallery tile with its count over the top-start corner', () =>
@@ -107,9 +101,7 @@ describe('content screens', () => {
     }));
 
   it('shows the version on the about screen and opens the developer page in a new tab', async () => {
-    const session = await openPage(app.browser, { viewport: PHONE });
-    const { page } = session;
-    try {
+    await withPage(app, { viewport: PHONE }, async (page, session) => {
       // The page must never leave for the hub: record what would have been opened.
       await page.addInitScript(() => {
         window.__opened = [];
@@ -118,10 +110,10 @@ describe('content screens', () => {
           return null;
         };
       });
-      await page.goto(app.server.url + DASHBOARD);
+      await session.goto(DASHBOARD);
       await page.getByRole('button', { name: 'About', exact: true }).click();
       await page.getByText('VERSION 2.47.8 / 1.4').waitFor();
-      await page.waitForURL('**/about');
+      await page.waitForURL(`**${ABOUT}`);
       await page.getByText('APP STORE').waitFor();
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, 'about');
@@ -131,10 +123,7 @@ describe('content screens', () => {
       assert.deepEqual(await page.evaluate(() => window.__opened), [
         [HUB, '_blank', 'noopener,noreferrer'],
       ]);
-      assert.equal(pathOf(page), '/about');
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+      assert.equal(pathOf(page), ABOUT);
+    });
   });
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { buildSentryE2E, E2E_SENTRY_DIST, E2E_SENTRY_PROJECT } from './support/build.mjs';
-import { launchBrowser, openPage, startAppServer } from './support/harness.mjs';
+import { useAppAndBrowser, withPage } from './support/harness.mjs';
 
 /** Sentry's envelope endpoint, as a handler of the test server: keeps each event it gets. */
 function sentrySink(events) {
@@ -42,27 +42,15 @@ const EARLY_ERROR = () => {
 
 describe('error reporting', () => {
   const events = [];
-  let server;
-  let browser;
-
-  before(async () => {
-    buildSentryE2E();
-    server = await startAppServer([sentrySink(events)], { dist: E2E_SENTRY_DIST });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  before(() => buildSentryE2E());
+  const app = useAppAndBrowser({ handlers: [sentrySink(events)], dist: E2E_SENTRY_DIST });
 
   it('sends an error thrown before Sentry loads once it has, with the release and user', async () => {
-    const session = await openPage(browser);
-    const { page } = session;
-    // The thrown error is the point of the test, not a fault of the page.
-    page.removeAllListeners('pageerror');
-    try {
+    await withPage(app, async (page, session) => {
+      // The thrown error is the point of the test, not a fault of the page.
+      page.removeAllListeners('pageerror');
       await page.addInitScript(EARLY_ERROR);
-      await page.goto(server.url);
+      await session.goto('/');
       await page.getByRole('heading', { name: 'Vantrel' }).waitFor();
       const deadline = Date.now() + 15_000;
       while (events.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
@@ -73,9 +61,6 @@ describe('error reporting', () => {
       assert.equal(event.release, 'com.brivant.vod623844.duv696293+1.4+2096@2.47.8');
       assert.deepEqual(event.user, { id: '14724' });
       assert.equal(event.extra?.appVersion, '1.4');
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

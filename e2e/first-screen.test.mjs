@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, screenshot, useAppAndBrowser } from './support/harness.mjs';
+import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
 describe('the web export', () => {
   const app = useAppAndBrowser();
 
   it('opens on the title in the dashboard app-bar colours, with its fonts and icons', async () => {
-    const session = await openPage(app.browser);
-    const { page } = session;
-    const fontRequests = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
-    });
-    try {
-      await page.goto(app.server.url);
+    await withPage(app, async (page, session) => {
+      const fontRequests = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
+      });
+      await session.goto('/');
       const title = page.getByRole('heading', { name: 'Vantrel' });
       await title.waitFor();
       await page.evaluate(() => document.fonts.ready);
@@ -65,9 +63,6 @@ describe('the web export', () => {
         'only WOFF2 faces are fetched',
       );
       await screenshot(page, 'first-screen');
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { openPage, screenshot, useAppAndBrowser, waitForTakeOver } from './support/harness.mjs';
+import { DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
+import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
-const GALLERY = '/photogallery_1644301159_8c010305b6';
-const NAMES = JSON.parse(
-  readFileSync(new URL('../src/config/gallery-pictures.json', import.meta.url), 'utf8'),
-).map(([name]) => name);
+const NAMES = GALLERY_PICTURES.map(([name]) => name);
 const VIEWPORT = { width: 412, height: 892 };
 
 /** Every tile of the grid with its place in the scrolled content, scrolling through it all. */
@@ -86,10 +82,7 @@ describe('the photo gallery', () => {
   const app = useAppAndBrowser();
 
   it('goes from the dashboard to a wallpaper set on both screens', async () => {
-    const session = await openPage(app.browser, { viewport: VIEWPORT });
-    const { page } = session;
-    try {
-      await page.goto(app.server.url + DASHBOARD);
+    await withPage(app, { viewport: VIEWPORT, path: DASHBOARD }, async (page) => {
       await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
       await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();
@@ -113,7 +106,7 @@ describe('the photo gallery', () => {
       // Picture 57 of the list.
       await (await scrollToTile(page, NAMES[56])).click();
       await heading(page, NAMES[56]).waitFor();
-      assert.match(new URL(page.url()).pathname, new RegExp(`^${GALLERY}/picture/56$`));
+      assert.match(new URL(page.url()).pathname, new RegExp(`^${picturePath(56)}$`));
       await page.waitForFunction(
         (name) => document.querySelector(`img[alt="${name}"]`)?.complete,
         NAMES[56],
@@ -174,17 +167,11 @@ describe('the photo gallery', () => {
         assert.ok(args.width < 1080 && args.height < 1920, 'the smaller rectangle was cropped');
         assert.ok(Math.abs(args.width / args.height - VIEWPORT.width / VIEWPORT.height) < 0.01);
       }
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('shares the first picture under its asset file name', async () => {
-    const session = await openPage(app.browser, { viewport: VIEWPORT });
-    const { page } = session;
-    try {
-      await page.goto(`${app.server.url}${GALLERY}`);
+    await withPage(app, { viewport: VIEWPORT, path: GALLERY }, async (page) => {
       await page.getByRole('link', { name: NAMES[0], exact: true }).click();
       await heading(page, NAMES[0]).waitFor();
       await page.getByRole('button', { name: 'Share' }).click();
@@ -196,19 +183,13 @@ describe('the photo gallery', () => {
       assert.equal(share.args.paths.length, 1);
       assert.match(share.args.paths[0], /\/file_1671688059120\.jpg$/);
       await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('refreshes when the grid is pulled down at its top', async () => {
-    const session = await openPage(app.browser, { viewport: VIEWPORT });
-    const { page } = session;
-    try {
-      await page.goto(`${app.server.url}${GALLERY}`);
+    await withPage(app, { viewport: VIEWPORT, path: GALLERY }, async (page, session) => {
       // The pre-rendered rows show at once; the pull works once the scrolling list took over.
-      await waitForTakeOver(page);
+      await session.waitForTakeOver();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[aria-label="Pictures"]')].some((el) =>
           ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
@@ -223,9 +204,6 @@ describe('the photo gallery', () => {
       await page.mouse.up();
       await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
       await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

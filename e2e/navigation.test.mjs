@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useAppAndBrowser, waitForTakeOver } from './support/harness.mjs';
-
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
-const GALLERY = '/photogallery_1644301159_8c010305b6';
-const ABOUT = '/about';
+import { ABOUT, DASHBOARD, GALLERY } from './support/app-routes.mjs';
+import { useAppAndBrowser, withPage } from './support/harness.mjs';
 
 /** The Flurry events the web build recorded, in order. */
 const recordedEvents = (page) =>
@@ -24,30 +21,21 @@ describe('routes and navigation', () => {
     [ABOUT, 'About'],
   ]) {
     it(`opens ${path} from its URL`, async () => {
-      const session = await openPage(app.browser);
-      try {
-        await session.page.goto(app.server.url + path);
+      await withPage(app, { path }, async (page) => {
         // Deep links keep the first screen below, hidden: look for the visible title.
-        await session.page
+        await page
           .getByRole('heading', { name: title })
           .filter({ visible: true })
           .first()
           .waitFor();
-        assert.equal(new URL(session.page.url()).pathname, path);
-        assert.equal(await session.page.title(), 'Vantrel');
-        session.assertClean();
-      } finally {
-        await session.close();
-      }
+        assert.equal(new URL(page.url()).pathname, path);
+        assert.equal(await page.title(), 'Vantrel');
+      });
     });
   }
 
   it('reports the move to the gallery and the way back', async () => {
-    const session = await openPage(app.browser);
-    const { page } = session;
-    try {
-      await page.goto(app.server.url + DASHBOARD);
-      await waitForTakeOver(page);
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
       await page.goBack();
@@ -67,9 +55,6 @@ describe('routes and navigation', () => {
         ],
       );
       assert.ok(events.some((event) => event.name === 'v3-app-launch'));
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, screenshot, useAppAndBrowser } from './support/harness.mjs';
-
-const GALLERY = '/photogallery_1644301159_8c010305b6';
+import { GALLERY, picturePath } from './support/app-routes.mjs';
+import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
 /** Holds back the app's scripts until `release()`, so the page is only its HTML meanwhile. */
 async function holdScripts(context) {
@@ -20,33 +19,27 @@ describe('pages rendered at export time', () => {
   const app = useAppAndBrowser();
 
   it('shows the gallery bar and its first row as links without JavaScript', async () => {
-    const session = await openPage(app.browser, { javaScriptEnabled: false });
-    const { page } = session;
-    try {
-      const response = await page.goto(app.server.url + GALLERY);
+    await withPage(app, { javaScriptEnabled: false }, async (page, session) => {
+      const response = await session.goto(GALLERY);
       assert.equal(response?.status(), 200);
       await page.getByRole('heading', { name: 'Vantrel' }).first().waitFor();
       for (const index of [0, 1, 2]) {
-        const link = page.locator(`a[href="${GALLERY}/picture/${index}"]`);
+        const link = page.locator(`a[href="${picturePath(index)}"]`);
         assert.equal(await link.count(), 1, `no link to picture ${index}`);
         const image = link.locator('img');
         assert.ok((await image.count()) >= 1, `no picture in tile ${index}`);
         await image.first().evaluate((img) => img.decode());
       }
       await screenshot(page, 'prerendered-gallery-no-js');
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('follows a tap on the dashboard tile and then on a picture before the scripts run', async () => {
-    const session = await openPage(app.browser);
-    const { page, context } = session;
-    try {
+    await withPage(app, async (page, session) => {
+      const { context } = session;
       let release = await holdScripts(context);
       // The page's scripts are deferred, so DOMContentLoaded waits for them: wait for the link.
-      await page.goto(app.server.url, { waitUntil: 'commit' });
+      await session.goto('/', { waitUntil: 'commit' });
       await page.locator(`a[href="${GALLERY}"]`).first().click();
       // The new page's scripts are held too, so it never fires `load`.
       await page.waitForURL(`**${GALLERY}`, { waitUntil: 'commit' });
@@ -54,23 +47,18 @@ describe('pages rendered at export time', () => {
 
       await context.unroute('**/_expo/static/js/**');
       release = await holdScripts(context);
-      await page.goto(app.server.url + GALLERY, { waitUntil: 'commit' });
-      await page.locator(`a[href="${GALLERY}/picture/4"]`).click();
-      await page.waitForURL(`**${GALLERY}/picture/4`, { waitUntil: 'commit' });
+      await session.goto(GALLERY, { waitUntil: 'commit' });
+      await page.locator(`a[href="${picturePath(4)}"]`).click();
+      await page.waitForURL(`**${picturePath(4)}`, { waitUntil: 'commit' });
       release();
       // Once the scripts run, the viewer opens on that picture.
       await page.getByRole('button', { name: 'Share' }).waitFor();
-      assert.match(new URL(page.url()).pathname, new RegExp(`${GALLERY}/picture/4$`));
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+      assert.match(new URL(page.url()).pathname, new RegExp(`${picturePath(4)}$`));
+    });
   });
 
   it('takes the page over without a layout shift', async () => {
-    const session = await openPage(app.browser);
-    const { page } = session;
-    try {
+    await withPage(app, async (page, session) => {
       await page.addInitScript(() => {
         window.__shift = 0;
         new PerformanceObserver((list) => {
@@ -79,14 +67,11 @@ describe('pages rendered at export time', () => {
           }
         }).observe({ type: 'layout-shift', buffered: true });
       });
-      await page.goto(app.server.url + GALLERY);
-      await page.locator(`a[href="${GALLERY}/picture/0"] img`).waitFor();
+      await session.goto(GALLERY);
+      await page.locator(`a[href="${picturePath(0)}"] img`).waitFor();
       await page.waitForTimeout(1500);
       const shift = await page.evaluate(() => window.__shift);
       assert.ok(shift <= 0.05, `layout shift ${shift}`);
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

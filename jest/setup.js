@@ -52,3 +52,5 @@ jest.mock('../src/screens/search/load-fuse', () => ({
 jest.mock('../src/platform/ad-sdks/test-ads/load-test-ad-sdks', () => ({
   loadTestAdSdks: async () => require('../src/platform/ad-sdks/test-ads/create-test-ad-sdks'),
 }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./icon-set-stub').material());
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('./icon-set-stub').fontAwesome5());

@@ -5,12 +5,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { GALLERY, GALLERY_PICTURES } from '../../e2e/support/app-routes.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const GALLERY = '/photogallery_1644301159_8c010305b6';
 export const STATIC_GRID = '/__bench/static-grid.html';
-export const NAMES = JSON.parse(
-  readFileSync(path.join(root, 'src/config/gallery-pictures.json'), 'utf8'),
-);
+export const NAMES = GALLERY_PICTURES;
 const THUMBNAIL_DIR = path.join(root, 'assets/thumbnails', GALLERY.slice(1));
 const THUMBNAIL_ROUTE = '/__bench/thumbnails/';
 

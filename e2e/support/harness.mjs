@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: Debian's chromium driven by playwright-core against
 // the web export served on 127.0.0.1. A page records console errors, uncaught errors and
-// every request that would leave the machine; `assertClean` fails the test on any of them.
+// every request that would leave the machine; `withPage` fails the test on any of them.
 import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -120,7 +120,7 @@ export function waitForTakeOver(page) {
 }
 
 /** Opens a page that records what must never happen in a test. */
-export async function openPage(
+async function openPage(
   browser,
   { viewport = { width: 412, height: 892 }, javaScriptEnabled = true } = {},
 ) {
@@ -151,6 +151,31 @@ export async function openPage(
     },
     close: () => context.close(),
   };
+}
+
+/**
+ * Opens a page of `app` (`{ server, browser }`, as `useAppAndBrowser` gives it), runs
+ * `test(page, session)`, fails it on anything `openPage` recorded, and closes the page
+ * whatever happened. Options are `openPage`'s, plus `path`, loaded before the test runs, and
+ * `takeOver`, which then waits for the app to take that page over. The session adds
+ * `goto(path)` on the test server and `waitForTakeOver()`.
+ */
+export async function withPage(app, options, test) {
+  if (typeof options === 'function') return withPage(app, {}, options);
+  const { path: start, takeOver = false, ...pageOptions } = options;
+  const session = await openPage(app.browser, pageOptions);
+  const { page } = session;
+  session.goto = (to, gotoOptions) => page.goto(app.server.url + to, gotoOptions);
+  session.waitForTakeOver = () => waitForTakeOver(page);
+  try {
+    if (start !== undefined) await session.goto(start);
+    if (takeOver) await session.waitForTakeOver();
+    const result = await test(page, session);
+    session.assertClean();
+    return result;
+  } finally {
+    await session.close();
+  }
 }
 
 export async function screenshot(page, name) {

@@ -1,7 +1,12 @@
-/** Route paths and dashboard item keys of this build. */
-export const DASHBOARD_PATH = '/dashboard_1617359119_76d0be60ff';
-export const PHOTO_GALLERY_PATH = '/photogallery_1644301159_8c010305b6';
-export const ABOUT_PATH = '/about';
+import paths from './activity-paths.json';
+
+/**
+ * Route paths and dashboard item keys of this build. The paths are kept as data so that the
+ * browser tests and benchmarks, plain Node scripts, open the same addresses the app routes by.
+ */
+export const DASHBOARD_PATH = paths.dashboard;
+export const PHOTO_GALLERY_PATH = paths.photoGallery;
+export const ABOUT_PATH = paths.about;
 
 /** Key of the section header among the dashboard activity's items. */
 export const SECTION_HEADER_KEY = 'titlelistgroup_1617359873_04350f2daf';

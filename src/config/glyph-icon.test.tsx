@@ -4,22 +4,6 @@ import { I18nManager } from 'react-native';
 import { GlyphIcon } from './glyph-icon';
 import { APP_GLYPHS } from './icons';
 
-// Stand-ins that show which icon was asked for; the real sets wait for their font to load.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = require('react-native');
-  const Icon = (props: { name: string }) => <Text {...props}>{`material:${props.name}`}</Text>;
-  Icon.font = { material: 1 };
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text } = require('react-native');
-  const Icon = (props: { name: string; solid: boolean }) => (
-    <Text {...props}>{`fa5:${props.name}:${props.solid ? 'solid' : 'regular'}`}</Text>
-  );
-  Icon.font = { 'FontAwesome5Free-Solid': 2, 'FontAwesome5Free-Brand': 3 };
-  return { __esModule: true, default: Icon };
-});
-
 describe('GlyphIcon', () => {
   afterEach(() => jest.restoreAllMocks());
 

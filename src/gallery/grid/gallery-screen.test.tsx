@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from 'expo-router/react-navigation';
+import { Text } from 'react-native';
 
 import { builtInPictures } from '@/config/built-in-pictures';
 
+import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
+import { PICTURE_ROUTE_NAME } from '../../core/route-naming';
+import { builtInGallery, renderInApp } from '../../core/testing/render-in-app';
 import { StateHolder } from '../../lib/state-holder';
 import type { GalleryState } from '../gallery-state';
-import { renderInApp, testApp } from '../testing/render-in-app';
 import { GalleryContent, type GalleryHolder, GalleryScreen } from './gallery-screen';
 
 /** A holder the test moves from state to state, counting what the screen asks of it. */
@@ -40,18 +44,18 @@ const pictures = builtInPictures().slice(0, 6);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 function drawContent(holder = new ScriptedHolder()) {
-  const app = testApp();
+  const gallery = builtInGallery();
   const calls = { opened: [] as number[], unknown: 0 };
-  renderInApp(
+  const content = () => (
     <GalleryContent
       holder={holder}
-      activity={app.gallery}
+      activity={gallery}
       onOpen={(index) => calls.opened.push(index)}
       onEndOfGrid={() => {}}
       onUnknownState={() => (calls.unknown += 1)}
-    />,
-    app,
+    />
   );
+  renderInApp([{ name: 'content', screen: content }]);
   return { holder, calls };
 }
 
@@ -118,9 +122,18 @@ describe('GalleryContent', () => {
   });
 });
 
+/** Where the grid's tiles lead in these tests: the route's parameters as text. */
+function PictureRouteProbe() {
+  return <Text>{`picture route ${JSON.stringify(useRoute().params)}`}</Text>;
+}
+
 describe('GalleryScreen', () => {
   it('loads the activity’s pictures into the frame and opens the viewer through the gate', async () => {
-    const { app } = renderInApp(<GalleryScreenForTest />);
+    const gallery = builtInGallery();
+    const app = renderInApp([
+      { name: 'gallery', screen: () => <GalleryScreen activity={gallery} /> },
+      { name: PICTURE_ROUTE_NAME, screen: () => <PictureRouteProbe /> },
+    ]);
     await waitFor(() =>
       expect(screen.getByLabelText(builtInPictures()[0]!.name)).toBeOnTheScreen(),
     );
@@ -129,15 +142,11 @@ describe('GalleryScreen', () => {
     await waitFor(() =>
       expect(
         screen.getByText(
-          'picture route {"galleryPath":"/photogallery_1644301159_8c010305b6","index":1}',
+          `picture route ${JSON.stringify({ galleryPath: PHOTO_GALLERY_PATH, index: 1 })}`,
         ),
       ).toBeOnTheScreen(),
     );
-    expect(app.navigated).toEqual(['v3-navigation']);
+    expect(app.navigations).toEqual(['PhotoGalleryConfig']);
+    expect(app.services.errorReporting.reports).toEqual([]);
   });
 });
-
-function GalleryScreenForTest() {
-  const app = testApp();
-  return <GalleryScreen activity={app.gallery} />;
-}

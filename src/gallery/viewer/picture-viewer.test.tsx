@@ -4,35 +4,21 @@ import { View } from 'react-native';
 import { builtInPictures } from '@/config/built-in-pictures';
 import { createFakeServices } from '@/core/fake-services';
 
+import { builtInGallery, renderInApp } from '../../core/testing/render-in-app';
 import { FakeDeviceInfo } from '../../platform/device-info/fake';
 import { jpegHead } from '../testing/picture-bytes';
-import { renderInApp, testApp } from '../testing/render-in-app';
 import { pagerPageWidth } from './pager-geometry';
 import { PictureViewer } from './picture-viewer';
-
-// The icon sets load their fonts after the first draw; plain text stands in for them here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  Icon.font = {};
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  Icon.font = {};
-  return { __esModule: true, default: Icon };
-});
 
 const pictures = builtInPictures();
 
 function drawViewer(startIndex: number, services = createFakeServices()) {
-  const app = testApp(services);
-  renderInApp(
-    <PictureViewer pictures={pictures} startIndex={startIndex} activity={app.gallery} />,
-    app,
+  const gallery = builtInGallery();
+  const viewer = () => (
+    <PictureViewer pictures={pictures} startIndex={startIndex} activity={gallery} />
   );
-  return app.services;
+  renderInApp([{ name: 'viewer', screen: viewer }], { services });
+  return services;
 }
 
 /** Where the test window draws each labelled button; anything else has no layout. */

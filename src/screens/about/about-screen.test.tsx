@@ -2,15 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AboutConfig } from '../../config/about-config';
+import { builtInConfig, configWith, renderInApp } from '../../core/testing/render-in-app';
 import { fixtureActivity } from '../test-support/activity-fixtures';
-import { builtInConfig, configWith, renderInApp } from '../test-support/render-in-app';
 import { AboutScreen } from './about-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../test-support/icon-stub').material);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => require('../test-support/icon-stub').fontAwesome5,
-);
 jest.useFakeTimers();
 
 const HUB = 'https://hub.example.invalid/hub/0123456789abcdef0123456789abcdef/';

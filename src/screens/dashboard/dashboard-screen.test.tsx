@@ -12,14 +12,9 @@ import {
   configWith,
   MARKED_SLOTS,
   renderInApp,
-} from '../test-support/render-in-app';
+} from '../../core/testing/render-in-app';
 import { DashboardScreen } from './dashboard-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../test-support/icon-stub').material);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => require('../test-support/icon-stub').fontAwesome5,
-);
 jest.useFakeTimers();
 
 function renderDashboard(record?: DashboardConfig) {

@@ -3,15 +3,9 @@ import { Text } from 'react-native';
 
 import type { ActivityRecord } from '../../config/activity-config';
 import { drawerDivider, drawerEntry } from '../../config/drawer-config';
+import { configWith, MARKED_SLOTS, renderInApp } from '../../core/testing/render-in-app';
 import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
-import { configWith, MARKED_SLOTS, renderInApp } from '../test-support/render-in-app';
 import { ScreenFrame } from './screen-frame';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../test-support/icon-stub').material);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => require('../test-support/icon-stub').fontAwesome5,
-);
 
 // Animations run on fake timers, advanced inside act by the queries that wait.
 jest.useFakeTimers();

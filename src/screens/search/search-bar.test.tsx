@@ -5,7 +5,6 @@ import { dashboardTheme } from '../../config/theme/built-in-themes';
 import { SearchBar } from './search-bar';
 import { SearchModeHolder } from './search-mode-holder';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../test-support/icon-stub').material);
 jest.useFakeTimers();
 
 function renderBar() {

@@ -1,4 +1,4 @@
-import { renderInApp } from '../test-support/render-in-app';
+import { renderInApp } from '../../core/testing/render-in-app';
 import { type ScreenSearch, useScreenSearch } from './use-screen-search';
 
 describe('useScreenSearch', () => {

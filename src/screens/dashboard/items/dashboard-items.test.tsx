@@ -10,18 +10,9 @@ import {
 import type { PhotoGalleryConfig } from '../../../config/photo-gallery-config';
 import { dashboardTheme } from '../../../config/theme/built-in-themes';
 import { textStyle } from '../../../config/theme/paper-theme';
-import { builtInConfig, renderInApp } from '../../test-support/render-in-app';
+import { builtInConfig, renderInApp } from '../../../core/testing/render-in-app';
 import { GalleryTileItemView } from './gallery-tile-item';
 import { SectionHeaderItemView } from './section-header-item';
-
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => require('../../test-support/icon-stub').material,
-);
-jest.mock(
-  '@expo/vector-icons/FontAwesome5',
-  () => require('../../test-support/icon-stub').fontAwesome5,
-);
 
 const theme = dashboardTheme;
 const styleOf = (text: string) =>

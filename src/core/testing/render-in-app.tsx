@@ -19,13 +19,22 @@ import { ServicesProvider } from '@/core/services-context';
 import { SharedObjectsProvider } from '@/core/shared-objects';
 
 import type { ActivityRecord } from '../../config/activity-config';
+import { activityByPath } from '../../config/activity-lookup';
 import { AppConfig } from '../../config/app-config';
 import { createAppConfig } from '../../config/built-in-config';
+import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
 import type { DrawerConfig } from '../../config/drawer-config';
+import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings.fixture';
 import { toPaperTheme } from '../../config/theme/paper-theme';
+import { FIRST_PAINT_WINDOW } from '../first-paint-window';
 
 export const builtInConfig = (): AppConfig => createAppConfig(TEST_BUILD_SETTINGS);
+
+/** The gallery activity of `config` (the built-in one by default). */
+export function builtInGallery(config: AppConfig = builtInConfig()): PhotoGalleryConfig {
+  return activityByPath(config, PHOTO_GALLERY_PATH) as PhotoGalleryConfig;
+}
 
 /** The built-in configuration with other activities and drawer. */
 export function configWith(records: readonly ActivityRecord[], drawer?: DrawerConfig): AppConfig {
@@ -52,26 +61,35 @@ export interface TestRoute {
   readonly screen: () => ReactNode;
 }
 
+export interface RenderInAppOptions {
+  readonly config?: AppConfig;
+  readonly services?: FakeServices;
+  /** The stack to start with, bottom first; the first route alone by default. */
+  readonly initial?: readonly string[];
+  readonly slots?: FrameSlots;
+}
+
 const Stack = createNativeStackNavigator();
+// The window the pre-rendered pages are laid out for, so tests see the phone the web pages do.
 const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
+  frame: { x: 0, y: 0, width: FIRST_PAINT_WINDOW.width, height: FIRST_PAINT_WINDOW.height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders routes in the app's providers; `initial` lists the stack to start with, bottom first. */
+/**
+ * Renders routes in the app's providers. The navigation gate logs the type of each activity
+ * opened into `navigations` and, as start-up wires it, reports its errors to error reporting
+ * (the fake's `reports`), so a test sees a failed navigation the way the app handles one.
+ */
 export function renderInApp(
   routes: readonly TestRoute[],
-  {
-    config = builtInConfig(),
-    initial,
-    slots,
-  }: { config?: AppConfig; initial?: readonly string[]; slots?: FrameSlots } = {},
+  { config = builtInConfig(), initial, slots, ...options }: RenderInAppOptions = {},
 ) {
-  const services: FakeServices = createFakeServices();
+  const services: FakeServices = options.services ?? createFakeServices();
   const navigations: string[] = [];
   const gate = new NavigationGate({
     logEvent: (_name, parameters) => navigations.push(parameters.to ?? ''),
-    reportError: (error) => void services.errorReporting.captureException(error),
+    reportError: (error, hint) => void services.errorReporting.captureException(error, hint),
   });
   const shared = { config, audioStatus: new AudioStatusHolder(), gate };
   const names = initial ?? [routes[0]?.name ?? ''];
