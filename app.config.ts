@@ -6,9 +6,9 @@ import type {
   FirebaseOptions,
   TestAdsSettings,
 } from './src/config/build-settings-types';
+import { isLoopbackHost } from './src/lib/loopback-host.js';
 
-// The checks of the build settings. They live here because the config loader cannot
-// import other TypeScript files; tests import them from this file. Error messages name the
+// The checks of the build settings; tests import them from this file. Error messages name the
 // setting and describe the expected shape, never the value.
 export class BuildSettingError extends Error {
   constructor(
@@ -20,14 +20,10 @@ export class BuildSettingError extends Error {
   }
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** https everywhere; plain http only for a loopback host, so local stand-ins work. */
 export function isSecureOrLoopback(url: URL): boolean {
   if (url.protocol === 'https:') return true;
-  return (
-    url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || /^127\./.test(url.hostname))
-  );
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 function parseUrl(value: string): URL | null {
