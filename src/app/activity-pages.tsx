@@ -6,6 +6,7 @@ import { activityByPath } from '../config/activity-lookup';
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
 import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
+import { resolvePictureLink } from './picture-link';
 import { ActivityRoute } from './route-table';
 import { useAppConfig } from './shared-objects';
 
@@ -50,7 +51,15 @@ export function UnknownPage() {
   return <Redirect href="/" />;
 }
 
+/**
+ * A picture by its gallery and index. An address that is no gallery's leads to the first
+ * screen; an index no picture has is replaced by the nearest picture's.
+ */
 export function PicturePage() {
+  const config = useAppConfig();
+  const { activity, index } = useLocalSearchParams<{ activity: string; index: string }>();
+  const link = resolvePictureLink(config, String(activity ?? ''), String(index ?? ''));
+  if (link.kind === 'replace') return <Redirect href={link.href} />;
   return <DeferredPictureRoute />;
 }
 

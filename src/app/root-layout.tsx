@@ -16,6 +16,7 @@ import { useStateHolder } from '../lib/use-state-holder';
 import { FrameSlotsProvider } from '../screens/frame/frame-slots';
 import { bootApp } from './booted-app';
 import { ErrorBoundary } from './error-boundary';
+import { resetToFirstScreen } from './first-screen-reset';
 import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
 import {
@@ -128,7 +129,7 @@ export function RootLayout() {
     return <View style={{ flex: 1, backgroundColor: background }} />;
   }
   return (
-    <ErrorBoundary report={report}>
+    <ErrorBoundary report={report} resetToFirstScreen={resetToFirstScreen}>
       <ServicesProvider services={services}>
         <FrameSlotsProvider slots={started.frameSlots}>
           <RouterShell
