@@ -1,5 +1,10 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { useAppConfig } from '../../app/shared-objects';
+import { argbToCss } from '../../config/theme/parse-hex-color';
+import { NETWORK_ERROR_TEXT } from '../gallery-state';
+import { GalleryErrorPanel } from '../grid/gallery-error-panel';
 import { importPictureRoute } from './import-picture-route';
 
 type PictureRouteModule = typeof import('./picture-route');
@@ -27,7 +32,8 @@ export function loadPictureRoute(): Promise<PictureRouteModule> {
 export function preloadPictureRoute(): () => void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
     .requestIdleCallback;
-  const run = () => void loadPictureRoute();
+  // A failed preload (offline) is no error of the app: opening a picture tries again.
+  const run = () => void loadPictureRoute().catch(() => {});
   if (idle !== undefined) {
     const handle = idle(run);
     return () =>
@@ -42,22 +48,45 @@ export function preloadPictureRoute(): () => void {
 /**
  * The viewer's route, drawn once its bundle is there. A plain state change rather than a
  * suspending lazy component: a stack screen that suspended while being pushed in a browser
- * was never drawn again.
+ * was never drawn again. A bundle that cannot be fetched (offline) leaves the gallery's error
+ * panel, whose "Try again" fetches it again.
  */
 export function DeferredPictureRoute() {
   const [Route, setRoute] = useState<ComponentType | null>(() => loaded?.PictureRoute ?? null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (Route !== null) return undefined;
     let current = true;
     loadPictureRoute().then(
       (module) => current && setRoute(() => module.PictureRoute),
-      () => {
-        // Nothing to draw; going back still works.
-      },
+      () => current && setFailed(true),
     );
     return () => {
       current = false;
     };
-  }, [Route]);
-  return Route === null ? null : <Route />;
+  }, [Route, attempt]);
+  if (Route !== null) return <Route />;
+  return failed ? (
+    <LoadFailedPanel
+      onRetry={() => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      }}
+    />
+  ) : null;
+}
+
+function LoadFailedPanel({ onRetry }: { readonly onRetry: () => void }) {
+  const { theme } = useAppConfig();
+  return (
+    <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}>
+      <GalleryErrorPanel
+        title={NETWORK_ERROR_TEXT.title}
+        message={NETWORK_ERROR_TEXT.message}
+        onRetry={onRetry}
+        theme={theme}
+      />
+    </View>
+  );
 }
