@@ -8,6 +8,7 @@ import { createAppConfig } from '../config/built-in-config';
 import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
 import { resolvePictureLink } from './picture-link';
 import { ActivityRoute } from './route-table';
+import { SettlingScreen } from './settling-screen';
 import { useAppConfig } from './shared-objects';
 
 /**
@@ -18,7 +19,7 @@ function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  return shown || focused ? children : null;
+  return shown || focused ? <SettlingScreen>{children}</SettlingScreen> : null;
 }
 
 /** The page at the root address: the app's initial activity. */
@@ -60,7 +61,11 @@ export function PicturePage() {
   const { activity, index } = useLocalSearchParams<{ activity: string; index: string }>();
   const link = resolvePictureLink(config, String(activity ?? ''), String(index ?? ''));
   if (link.kind === 'replace') return <Redirect href={link.href} />;
-  return <DeferredPictureRoute />;
+  return (
+    <SettlingScreen>
+      <DeferredPictureRoute />
+    </SettlingScreen>
+  );
 }
 
 const segmentOf = (path: string) => path.replace(/^\/+/, '');

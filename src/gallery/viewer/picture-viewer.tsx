@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { useServices } from '../../app/services-context';
-import { useAppConfig } from '../../app/shared-objects';
+import { useAppConfig, useSharedObjects } from '../../app/shared-objects';
 import type { WallpaperLocation } from '../../config/enums';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
@@ -43,6 +43,7 @@ const NOTICE_ROOM = 64;
 export function PictureViewer({ pictures, startIndex, activity }: PictureViewerProps) {
   const services = useServices();
   const config = useAppConfig();
+  const { gate } = useSharedObjects();
   const navigation = useNavigation();
   const slots = useFrameSlots();
   const theme = activity.themeOverride ?? config.theme;
@@ -194,7 +195,7 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
               <Appbar.Action
                 accessibilityLabel="Back"
                 icon={backIcon}
-                onPress={() => navigation.goBack()}
+                onPress={() => gate.back(() => navigation.goBack())}
                 style={styles.touchTarget}
               />
               <Appbar.Content title={current?.name ?? ''} titleStyle={textStyle(bar.titleStyle)} />
