@@ -94,6 +94,34 @@ describe('ads from the test-ad networks', () => {
     }
   });
 
+  it('a triple click on the tile shows one interstitial and navigates once, after it closes', async () => {
+    const session = await openPage(browser);
+    const { page } = session;
+    try {
+      await page.goto(server.url + DASHBOARD);
+      const tile = page.getByRole('link', { name: TILE });
+      await tile.waitFor();
+      await page.waitForTimeout(300);
+      const box = await tile.boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      for (let click = 0; click < 3; click++) await page.mouse.click(x, y);
+      const ad = page.getByRole('dialog', { name: 'Test ad' });
+      await ad.waitFor();
+      await page.waitForTimeout(800);
+      // Nothing moves under the ad.
+      assert.equal(new URL(page.url()).pathname, DASHBOARD);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      await page.waitForTimeout(800);
+      assert.equal(new URL(page.url()).pathname, GALLERY);
+      assert.equal((await recordedEvents(page, 'v3-navigation')).length, 1);
+      assert.equal((await recordedEvents(page, 'v3-imp-interstitial-ad')).length, 1);
+      session.assertClean();
+    } finally {
+      await session.close();
+    }
+  });
+
   it('puts a test banner at the bottom of the gallery and reports it; the about screen has none', async () => {
     const session = await openPage(browser);
     const { page } = session;

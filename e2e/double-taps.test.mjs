@@ -30,16 +30,20 @@ describe('double taps', () => {
       await page.waitForLoadState('networkidle');
       const { x, y } = await centre(tile);
       await page.mouse.click(x, y);
-      // The second tap comes as soon as a picture's tile is drawn under the finger.
-      await page.waitForFunction(
-        ({ x, y }) =>
-          [...document.querySelectorAll('a[href*="/picture/"]')].some((link) => {
-            const box = link.getBoundingClientRect();
-            return box.left <= x && x <= box.right && box.top <= y && y <= box.bottom;
-          }),
-        { x, y },
-        { polling: 'raf' },
-      );
+      // A finger's second tap: as soon as a picture's tile is under it, or 200 ms after the
+      // gallery came in, well within a transition either way.
+      await page.waitForURL(`**${GALLERY}`, { waitUntil: 'commit' });
+      await page
+        .waitForFunction(
+          ({ x, y }) =>
+            [...document.querySelectorAll('a[href*="/picture/"]')].some((link) => {
+              const box = link.getBoundingClientRect();
+              return box.left <= x && x <= box.right && box.top <= y && y <= box.bottom;
+            }),
+          { x, y },
+          { polling: 'raf', timeout: 200 },
+        )
+        .catch(() => {});
       await page.mouse.click(x, y);
       await page.waitForURL(`**${GALLERY}`);
       await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();

@@ -186,5 +186,12 @@ describe('NavigationGate', () => {
       await gate.back(() => events.push('back'));
       expect(events).toEqual(['back', 'back']);
     });
+
+    it('reports a Back that has happened even right after a navigation', async () => {
+      const { gate, events } = setUp();
+      gate.back(() => events.push('back'));
+      await gate.navigate(gallery, () => events.push('landed'), { landed: true });
+      expect(events).toEqual(['back', 'v3-navigation {"to":"PhotoGalleryConfig"}', 'landed']);
+    });
   });
 });

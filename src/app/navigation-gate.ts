@@ -71,17 +71,36 @@ export class NavigationGate {
     goBack();
   }
 
-  async navigate(activity: ActivityConfig, continuation: () => void): Promise<void> {
+  /**
+   * `landed: true` reports a move that has already happened (Back to the screen below): it
+   * runs whatever else is under way and leaves the one-at-a-time lock as it is.
+   */
+  async navigate(
+    activity: ActivityConfig,
+    continuation: () => void,
+    { landed = false }: { readonly landed?: boolean } = {},
+  ): Promise<void> {
+    if (landed) return this.decide(activity, continuation, () => {});
     if (this.isBusy) return;
     this.deciding = true;
+    return this.decide(activity, continuation, () => {
+      this.deciding = false;
+      this.settledAt = this.now() + SCREEN_TRANSITION_MS;
+    });
+  }
+
+  private async decide(
+    activity: ActivityConfig,
+    continuation: () => void,
+    release: () => void,
+  ): Promise<void> {
     if (this.holding !== null) await this.holding;
     const hint = NAVIGATION_ERROR_HINT + activity.toString();
     let done = false;
     const proceed = () => {
       if (done) return;
       done = true;
-      this.deciding = false;
-      this.settledAt = this.now() + SCREEN_TRANSITION_MS;
+      release();
       try {
         this.deps.logEvent('v3-navigation', { to: activityTypeName(activity) });
         for (const listener of [...this.listeners]) listener.afterNavigate(activity);

@@ -24,18 +24,15 @@ export function SettlingScreen({ children }: { readonly children: ReactNode }) {
     const timer = setTimeout(() => setSettling(false), SCREEN_TRANSITION_MS);
     return () => clearTimeout(timer);
   }, [focused]);
+  // No wrapper around the screen: the page drawn at export time keeps its layout.
   return (
-    <View style={styles.screen}>
+    <>
       {children}
       {/* A pane over the screen takes the taps: under a parent that takes none, a screen's
           own views may still take them (on the web they do). */}
       {settling ? (
         <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
       ) : null}
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
