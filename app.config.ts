@@ -6,9 +6,9 @@ import type {
   FirebaseOptions,
   TestAdsSettings,
 } from './src/config/build-settings-types';
+import { isLoopbackHost } from './src/lib/loopback-host.js';
 
-// The checks of the build settings. They live here because the config loader cannot
-// import other TypeScript files; tests import them from this file. Error messages name the
+// The checks of the build settings; tests import them from this file. Error messages name the
 // setting and describe the expected shape, never the value.
 export class BuildSettingError extends Error {
   constructor(
@@ -20,14 +20,10 @@ export class BuildSettingError extends Error {
   }
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** https everywhere; plain http only for a loopback host, so local stand-ins work. */
 export function isSecureOrLoopback(url: URL): boolean {
   if (url.protocol === 'https:') return true;
-  return (
-    url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || /^127\./.test(url.hostname))
-  );
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 function parseUrl(value: string): URL | null {
@@ -174,6 +170,41 @@ export function readBuildSettings(
 
 export const NO_BUILD_SETTINGS: BuildSettings = readBuildSettings({});
 
+/**
+ * What only a phone build's SDKs use. The web build has no Flurry, AppLovin or Meta SDK: where
+ * the phone build has such a key, the web build embeds this fixed stand-in of the same shape
+ * instead, so its recorded analytics events and test ads follow the same configuration
+ * without carrying the key.
+ */
+const PHONE_ONLY_STAND_INS: Readonly<Partial<Record<keyof BuildSettings, string>>> = {
+  flurryAndroidKey: 'WEBBUILDHASNOFLURRY0',
+  flurryIosKey: 'WEBBUILDHASNOFLURRY0',
+  appLovinSdkKey: 'web_build_has_no_applovin_sdk'.padEnd(86, '_'),
+  appLovinInterstitialUnit: '0000000000000001',
+  appLovinBannerUnit: '0000000000000002',
+  metaInterstitialPlacement: '0_1',
+  metaBannerPlacement: '0_2',
+};
+
+/**
+ * The settings a build embeds, absent ones left out. Everything embedded can be read by
+ * whoever holds the app, so a web build (`VANTREL_BUILD_TARGET=web`, set by
+ * scripts/build-web.mjs) carries no key that only a phone uses.
+ */
+export function embeddedSettings(
+  settings: BuildSettings,
+  target: 'web' | 'phone',
+): Partial<Record<keyof BuildSettings, unknown>> {
+  return Object.fromEntries(
+    Object.entries(settings)
+      .filter(([, value]) => value !== null)
+      .map(([field, value]) => {
+        const standIn = PHONE_ONLY_STAND_INS[field as keyof BuildSettings];
+        return [field, target === 'web' && standIn !== undefined ? standIn : value];
+      }),
+  );
+}
+
 // Every secret and host of the build is read here, checked, and handed to the app
 // through `extra`; nothing of the kind is written in source.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -221,8 +252,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     // Absent settings are left out rather than written as null, which the config
     // serialiser would turn into empty objects.
-    vantrel: Object.fromEntries(
-      Object.entries(readBuildSettings(process.env)).filter(([, value]) => value !== null),
+    vantrel: embeddedSettings(
+      readBuildSettings(process.env),
+      process.env.VANTREL_BUILD_TARGET === 'web' ? 'web' : 'phone',
     ),
   },
 });

@@ -77,6 +77,28 @@ describe('ads from the test-ad networks', () => {
     });
   });
 
+  it('a triple click on the tile shows one interstitial and navigates once, after it closes', async () => {
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
+      const tile = page.getByRole('link', { name: TILE });
+      await tile.waitFor();
+      await page.waitForTimeout(300);
+      const box = await tile.boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      for (let click = 0; click < 3; click++) await page.mouse.click(x, y);
+      const ad = page.getByRole('dialog', { name: 'Test ad' });
+      await ad.waitFor();
+      await page.waitForTimeout(800);
+      // Nothing moves under the ad.
+      assert.equal(new URL(page.url()).pathname, DASHBOARD);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      await page.waitForTimeout(800);
+      assert.equal(new URL(page.url()).pathname, GALLERY);
+      assert.equal((await recordedEvents(page, 'v3-navigation')).length, 1);
+      assert.equal((await recordedEvents(page, 'v3-imp-interstitial-ad')).length, 1);
+    });
+  });
+
   it('puts a test banner at the bottom of the gallery and reports it; the about screen has none', async () => {
     await withPage(app, { path: GALLERY }, async (page) => {
       const banner = page.getByRole('img', { name: 'Test ad' }).filter({ visible: true });

@@ -87,7 +87,8 @@ export function buildWeb({
     return;
   }
   console.log(`Building the web export into ${outDir}…`);
-  const exportEnv = { ...env, ...TREE_SHAKING, CI: '1' };
+  // The web build embeds only the settings the web build uses (see app.config.ts).
+  const exportEnv = { ...env, ...TREE_SHAKING, CI: '1', VANTREL_BUILD_TARGET: 'web' };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',

@@ -120,7 +120,7 @@ export function waitForTakeOver(page) {
 }
 
 /** Opens a page that records what must never happen in a test. */
-async function openPage(
+export async function openPage(
   browser,
   { viewport = { width: 412, height: 892 }, javaScriptEnabled = true } = {},
 ) {

@@ -71,6 +71,16 @@ export function safeSegments(urlPath) {
   return segments;
 }
 
+/** Whether a path holds a percent sign that starts no valid escape or an invalid UTF-8 one. */
+export function hasBrokenEscape(urlPath) {
+  try {
+    decodeURIComponent(urlPath);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** The encodings the client accepts, from its Accept-Encoding header. */
 export function acceptedEncodings(header = '') {
   const q = new Map();
@@ -189,7 +199,8 @@ export function createAppServer({ root, handlers = [], compression = true }) {
   const rootDir = path.resolve(root);
   return http.createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      // Joined rather than resolved: a path such as "//" is a path here, not a host.
+      const url = new URL(`http://127.0.0.1${(req.url ?? '/').startsWith('/') ? req.url : '/'}`);
       for (const handler of handlers) {
         if (await handler(req, res, url)) return;
       }
@@ -199,16 +210,22 @@ export function createAppServer({ root, handlers = [], compression = true }) {
       }
       // The raw path: URL parsing already resolves literal `..`, not encoded ones.
       const rawPath = (req.url ?? '/').split('?')[0].split('#')[0];
+      const options = { compression };
+      if (rawPath.startsWith('/') && hasBrokenEscape(rawPath)) {
+        // No file has such a name; the app reads the address and decides.
+        if (await sendFile(req, res, path.join(rootDir, 'index.html'), { ...options, status: 404 }))
+          return;
+      }
       const segments = safeSegments(rawPath);
       if (segments === null || !rawPath.startsWith('/')) {
         sendText(res, 400, 'Bad path');
         return;
       }
-      const options = { compression };
       for (const file of candidates(rootDir, segments, rawPath.endsWith('/'))) {
         if (await sendFile(req, res, file, options)) return;
       }
-      const isPage = path.extname(segments.at(-1) ?? '') === '';
+      // Anything not named like a file the export holds is an address of the app.
+      const isPage = !(path.extname(segments.at(-1) ?? '').toLowerCase() in TYPES);
       if (isPage) {
         for (const name of NOT_FOUND_PAGES) {
           const page = path.join(rootDir, name);

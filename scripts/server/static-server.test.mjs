@@ -210,6 +210,12 @@ describe('an export with a page per route', () => {
     ['/g/picture/1', 200, 'picture-1'],
     ['/g/picture/999', 404, 'not-found'],
     ['/nowhere', 404, 'not-found'],
+    // Addresses the app reads, though they look like file names or bad escapes to a server.
+    ['/g/picture/1.5', 404, 'not-found'],
+    ['//', 200, 'root'],
+    ['/%', 404, 'root'],
+    ['/%E0%A4%A', 404, 'root'],
+    ['/g/%zz/picture/0', 404, 'root'],
   ]) {
     test(`${rawPath} → ${status} ${name}`, async () => {
       const res = await get(app.url, rawPath, { 'Accept-Encoding': 'gzip' });

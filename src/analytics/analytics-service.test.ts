@@ -4,7 +4,12 @@ import { FakeClock } from '../platform/clock/fake';
 import { FakeDebugLog } from '../platform/debug-log/fake';
 import type { FetchLike } from '../platform/network/fetch-like';
 import { FakeRandom } from '../platform/random/fake';
-import { AnalyticsService, createAnalyticsService, REPING_INTERVAL_MS } from './analytics-service';
+import {
+  AnalyticsService,
+  createAnalyticsService,
+  PING_TIMEOUT_MS,
+  REPING_INTERVAL_MS,
+} from './analytics-service';
 
 const APP_ID = '00000000-1111-2222-3333-444444444444';
 const KEY = 'a1b2c3d4';
@@ -295,6 +300,25 @@ describe('AnalyticsService re-ping timer', () => {
     await settle();
     expect(service.isEnabled).toBe(true);
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('a ping whose answer never comes times out at 15 s, applies nothing and still arms the re-ping', async () => {
+    const fetch = new ScriptedFetch();
+    fetch.hold();
+    const { service, debugLog } = build(SETTINGS, fetch);
+    await jest.advanceTimersByTimeAsync(PING_TIMEOUT_MS - 1);
+    expect(service.isRepingArmed).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(debugLog.lines.filter((line) => line.startsWith('Ping failed: '))).toEqual([
+      expect.stringMatching(/^Ping failed: TimeoutFailure/),
+    ]);
+    expect(service.isRepingArmed).toBe(true);
+    // The late answer is dropped: the time-out already decided this ping.
+    fetch.release({ body: '{"isEnabled": false}' });
+    await settle();
+    expect(service.isEnabled).toBe(true);
+    await jest.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+    expect(fetch.urls).toHaveLength(2);
   });
 
   it('a ping answered after the app went to the background arms nothing', async () => {

@@ -3,6 +3,7 @@ import type { AnalyticsServiceSettings } from '../config/service-settings';
 import type { AppLifecycle, AppLifecycleState } from '../platform/app-lifecycle/types';
 import type { Clock } from '../platform/clock/types';
 import type { DebugLog } from '../platform/debug-log/types';
+import { TimeoutFailure } from '../platform/network/failures';
 import type { FetchLike } from '../platform/network/fetch-like';
 import type { Random } from '../platform/random/types';
 import { decodeBody } from './decode-body';
@@ -12,6 +13,8 @@ import { applyRemoteSettings, type RemoteSettingsTargets } from './remote-settin
 import { SplashDelays } from './splash-delays';
 
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping still unanswered after this long counts as failed, so the cycle goes on. */
+export const PING_TIMEOUT_MS = 15 * 1000;
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
@@ -106,15 +109,48 @@ export class AnalyticsService implements RemoteAdSwitches {
     try {
       const url = this.pingUrl(this.origin);
       debugLog.write('Ping url -> ' + url);
-      const response = await this.options.fetch(url);
-      if (!response.ok) throw new Error(`The ping was answered with status ${response.status}`);
-      const answer: unknown = JSON.parse(await decodeBody(response));
+      const answer = await this.timed((signal) => this.fetchAnswer(url, signal));
       debugLog.write(JSON.stringify(answer));
       applyRemoteSettings(answer, this.targets, this.options.random);
     } catch (error) {
       debugLog.write(`Ping failed: ${errorText(error)}`);
     }
     this.armReping();
+  }
+
+  private async fetchAnswer(url: string, signal: AbortSignal): Promise<unknown> {
+    const response = await this.options.fetch(url, { signal });
+    if (!response.ok) throw new Error(`The ping was answered with status ${response.status}`);
+    return JSON.parse(await decodeBody(response)) as unknown;
+  }
+
+  /** Runs `work` under the ping's time limit; at the limit the request is aborted. */
+  private timed<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const timers = this.options.timers ?? GLOBAL_TIMERS;
+    const controller = new AbortController();
+    return new Promise<T>((resolve, reject) => {
+      let settled = false;
+      const handle = timers.setTimeout(() => {
+        settled = true;
+        controller.abort();
+        reject(new TimeoutFailure(`No answer within ${PING_TIMEOUT_MS} ms`, PING_TIMEOUT_MS));
+      }, PING_TIMEOUT_MS);
+      (handle as { unref?: () => void }).unref?.();
+      work(controller.signal).then(
+        (value) => {
+          if (settled) return;
+          settled = true;
+          timers.clearTimeout(handle);
+          resolve(value);
+        },
+        (error: unknown) => {
+          if (settled) return;
+          settled = true;
+          timers.clearTimeout(handle);
+          reject(error);
+        },
+      );
+    });
   }
 
   /** Sends the signed event of an AppLovin interstitial impression; never rejects. */

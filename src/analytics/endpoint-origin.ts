@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '../lib/loopback-host';
+
 export class RefusedEndpointError extends Error {
   override readonly name = 'RefusedEndpointError';
 }
@@ -6,18 +8,6 @@ export class RefusedEndpointError extends Error {
 // bracketed IPv6 addresses.
 const ORIGIN =
   /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[0-9a-f:.]+\]|[^:/?#[\]@]+)(?::(\d{1,5}))?(?:[/?#]|$)/i;
-
-/** 127.0.0.0/8, "localhost" and [::1]. */
-export function isLoopbackHost(host: string): boolean {
-  const lower = host.toLowerCase();
-  if (lower === 'localhost' || lower === '[::1]') return true;
-  const octets = lower.split('.');
-  return (
-    octets.length === 4 &&
-    octets[0] === '127' &&
-    octets.every((octet) => /^\d{1,3}$/.test(octet) && Number(octet) <= 255)
-  );
-}
 
 /**
  * The scheme, host and port of the service's base address, where requests go. https

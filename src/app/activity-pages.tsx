@@ -8,7 +8,9 @@ import { activityByPath } from '../config/activity-lookup';
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
 import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
+import { resolvePictureLink } from './picture-link';
 import { ActivityRoute } from './route-table';
+import { SettlingScreen } from './settling-screen';
 
 /**
  * A screen is drawn the first time it is shown: a page opened from its address does not
@@ -18,7 +20,7 @@ function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  return shown || focused ? children : null;
+  return shown || focused ? <SettlingScreen>{children}</SettlingScreen> : null;
 }
 
 /** The page at the root address: the app's initial activity. */
@@ -51,8 +53,20 @@ export function UnknownPage() {
   return <Redirect href="/" />;
 }
 
+/**
+ * A picture by its gallery and index. An address that is no gallery's leads to the first
+ * screen; an index no picture has is replaced by the nearest picture's.
+ */
 export function PicturePage() {
-  return <DeferredPictureRoute />;
+  const config = useAppConfig();
+  const { activity, index } = useLocalSearchParams<{ activity: string; index: string }>();
+  const link = resolvePictureLink(config, String(activity ?? ''), String(index ?? ''));
+  if (link.kind === 'replace') return <Redirect href={link.href} />;
+  return (
+    <SettlingScreen>
+      <DeferredPictureRoute />
+    </SettlingScreen>
+  );
 }
 
 const segmentOf = (path: string) => path.replace(/^\/+/, '');

@@ -1,7 +1,13 @@
 import { DefaultTheme, Stack, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import Head from 'expo-router/head';
-import type { Theme as NavigationTheme } from 'expo-router/react-navigation';
-import { type ComponentType, StrictMode, useEffect, useMemo, useRef } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  StrictMode,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -19,6 +25,7 @@ import { RouteNamingProvider } from '../core/route-naming';
 import { useHolderState } from '../lib/use-holder-state';
 import { bootApp } from './booted-app';
 import { ErrorBoundary } from './error-boundary';
+import { resetToFirstScreen } from './first-screen-reset';
 import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
 import {
@@ -29,6 +36,9 @@ import {
   stackRoutes,
 } from './router-naming';
 
+/** The router's theme as its provider takes it. */
+type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
+
 function navigationTheme(theme: AppTheme): NavigationTheme {
   return {
     ...DefaultTheme,
@@ -38,6 +48,8 @@ function navigationTheme(theme: AppTheme): NavigationTheme {
       background: argbToCss(theme.scaffoldBackgroundColor),
       card: argbToCss(theme.appBar.backgroundColor),
       text: argbToCss(theme.colorScheme.onBackground),
+      border: String(DefaultTheme.colors.border),
+      notification: String(DefaultTheme.colors.notification),
     },
   };
 }
@@ -147,7 +159,7 @@ function StartedApp() {
     return <View style={{ flex: 1, backgroundColor: background }} />;
   }
   return (
-    <ErrorBoundary report={report}>
+    <ErrorBoundary report={report} resetToFirstScreen={resetToFirstScreen}>
       <ServicesProvider services={services}>
         <FrameSlotsProvider slots={started.frameSlots}>
           <RouterShell

@@ -53,7 +53,7 @@ export class ActivityRouteObserver implements RouteObserver {
     if (current?.name !== undefined) this.path = current.name;
     const activity = this.path === null ? undefined : this.byPath.get(this.path);
     if (current !== undefined && popped.isPage && activity !== undefined) {
-      void this.gate.navigate(activity, () => {});
+      void this.gate.navigate(activity, () => {}, { landed: true });
     }
   }
 }

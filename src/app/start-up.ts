@@ -105,6 +105,7 @@ export function startUp(options: StartUpOptions): StartedApp {
   const gate = new NavigationGate({
     logEvent: (name, parameters) => void analytics.logEvent(name, parameters),
     reportError: report,
+    clock: services.clock,
   });
   const frameSlots = new PendingFrameSlots();
 

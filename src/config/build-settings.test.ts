@@ -1,4 +1,9 @@
-import { BUILD_SETTING_NAMES, BuildSettingError, readBuildSettings } from '../../app.config';
+import {
+  BUILD_SETTING_NAMES,
+  BuildSettingError,
+  embeddedSettings,
+  readBuildSettings,
+} from '../../app.config';
 import { absentSettingLines, SETTING_NAMES, settingsFromExtra } from './build-settings';
 
 const VALID = {
@@ -96,5 +101,34 @@ describe('build settings', () => {
 
   it('names the same environment variables at build time and at run time', () => {
     expect(SETTING_NAMES).toEqual(BUILD_SETTING_NAMES);
+  });
+
+  it('embeds in a web build none of the keys only a phone uses, and everything in a phone build', () => {
+    const settings = readBuildSettings(VALID);
+    const web = embeddedSettings(settings, 'web');
+    const phoneOnly = [
+      'flurryAndroidKey',
+      'flurryIosKey',
+      'appLovinSdkKey',
+      'appLovinInterstitialUnit',
+      'appLovinBannerUnit',
+      'metaInterstitialPlacement',
+      'metaBannerPlacement',
+    ] as const;
+    for (const field of phoneOnly) expect(web[field]).not.toEqual(settings[field]);
+    // Shaped like the keys, so the web build configures itself as a phone build would.
+    const asEnvironment = Object.fromEntries(
+      Object.entries(web).map(([field, value]) => [
+        BUILD_SETTING_NAMES[field as keyof typeof BUILD_SETTING_NAMES],
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    );
+    delete asEnvironment.VANTREL_TEST_ADS;
+    expect(() => readBuildSettings(asEnvironment)).not.toThrow();
+    for (const field of ['sentryDsn', 'analyticsEndpoint', 'hubUrl', 'testAds'] as const) {
+      expect(web[field]).toEqual(settings[field]);
+    }
+    expect(embeddedSettings(settings, 'phone')).toEqual(settings);
+    expect(embeddedSettings(readBuildSettings({}), 'web')).toEqual({});
   });
 });

@@ -1,7 +1,8 @@
 import { createAppConfig } from '../config/built-in-config';
 import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
-import { NavigationGate, type NavigationListener } from './navigation-gate';
+import { FakeClock } from '../platform/clock/fake';
+import { NavigationGate, type NavigationListener, SCREEN_TRANSITION_MS } from './navigation-gate';
 
 const config = createAppConfig(TEST_BUILD_SETTINGS);
 const record = (path: string) => {
@@ -14,9 +15,11 @@ const gallery = record(PHOTO_GALLERY_PATH);
 function setUp() {
   const events: string[] = [];
   const reports: { error: unknown; hint: string }[] = [];
+  const clock = new FakeClock();
   const gate = new NavigationGate({
     logEvent: (name, params) => events.push(`${name} ${JSON.stringify(params)}`),
     reportError: (error, hint) => reports.push({ error, hint }),
+    clock,
   });
   const listener = (
     name: string,
@@ -28,7 +31,7 @@ function setUp() {
     },
     afterNavigate: () => events.push(`notify ${name}`),
   });
-  return { gate, events, reports, listener };
+  return { gate, events, reports, listener, clock };
 }
 
 describe('NavigationGate', () => {
@@ -94,9 +97,10 @@ describe('NavigationGate', () => {
   );
 
   it('names each activity kind in its report', async () => {
-    const { gate, events } = setUp();
+    const { gate, events, clock } = setUp();
     for (const path of [DASHBOARD_PATH, PHOTO_GALLERY_PATH, '/about']) {
       await gate.navigate(record(path), () => {});
+      clock.advance(SCREEN_TRANSITION_MS);
     }
     expect(events).toEqual([
       'v3-navigation {"to":"DashboardConfig"}',
@@ -111,7 +115,7 @@ describe('NavigationGate', () => {
   ])(
     'holds a navigation asked for before the ads are %s, then asks the listeners added by then',
     async (_case, settle) => {
-      const { gate, events, listener } = setUp();
+      const { gate, events, listener, clock } = setUp();
       let resolve: () => void = () => {};
       let reject: (error: Error) => void = () => {};
       gate.holdUntil(new Promise<void>((res, rej) => ((resolve = res), (reject = rej))));
@@ -128,6 +132,7 @@ describe('NavigationGate', () => {
         'open',
       ]);
       // Once released, navigations no longer wait.
+      clock.advance(SCREEN_TRANSITION_MS);
       let opened = false;
       void gate.navigate(gallery, () => (opened = true));
       expect(opened).toBe(false);
@@ -135,4 +140,58 @@ describe('NavigationGate', () => {
       expect(opened).toBe(true);
     },
   );
+
+  describe('one navigation at a time', () => {
+    const opens = (events: string[]) => events.filter((e) => e.startsWith('open')).length;
+
+    it('ignores navigations asked for while one is being decided, an interstitial included', async () => {
+      const { gate, events, listener } = setUp();
+      let closeAd: () => void = () => {};
+      gate.addListener(
+        listener('ads', (_activity, proceed) => {
+          closeAd = proceed;
+          return true;
+        }),
+      );
+      await gate.navigate(gallery, () => events.push('open gallery'));
+      await gate.navigate(gallery, () => events.push('open again'));
+      await gate.back(() => events.push('back'));
+      closeAd();
+      expect(events.filter((e) => !e.startsWith('ask') && !e.startsWith('notify'))).toEqual([
+        'v3-navigation {"to":"PhotoGalleryConfig"}',
+        'open gallery',
+      ]);
+    });
+
+    it.each<[string, number, number]>([
+      ['a tap under the same finger', 120, 1],
+      ['a tap just before the transition ends', SCREEN_TRANSITION_MS - 1, 1],
+      ['a tap once the new screen has settled', SCREEN_TRANSITION_MS, 2],
+    ])('%s: %s ms after a navigation', async (_, afterMs, expected) => {
+      const { gate, events, clock } = setUp();
+      await gate.navigate(gallery, () => events.push('open gallery'));
+      clock.advance(afterMs);
+      await gate.navigate(gallery, () => events.push('open picture'));
+      expect(opens(events)).toBe(expected);
+    });
+
+    it('lets one Back of a double click through', async () => {
+      const { gate, events, clock } = setUp();
+      await gate.back(() => events.push('back'));
+      clock.advance(80);
+      await gate.back(() => events.push('back'));
+      await gate.navigate(gallery, () => events.push('open'));
+      expect(events).toEqual(['back']);
+      clock.advance(SCREEN_TRANSITION_MS);
+      await gate.back(() => events.push('back'));
+      expect(events).toEqual(['back', 'back']);
+    });
+
+    it('reports a Back that has happened even right after a navigation', async () => {
+      const { gate, events } = setUp();
+      gate.back(() => events.push('back'));
+      await gate.navigate(gallery, () => events.push('landed'), { landed: true });
+      expect(events).toEqual(['back', 'v3-navigation {"to":"PhotoGalleryConfig"}', 'landed']);
+    });
+  });
 });

@@ -1,5 +1,9 @@
 import type { ActivityConfig } from '../config/activity-config';
 import { activityTypeName } from '../config/activity-config';
+import type { Clock } from '../platform/clock/types';
+
+/** How long a screen takes to come in; taps in that time belong to the screen that left. */
+export const SCREEN_TRANSITION_MS = 350;
 
 /** A party that may act before an activity opens (an interstitial, analytics). */
 export interface NavigationListener {
@@ -11,7 +15,11 @@ export interface NavigationListener {
 export interface NavigationGateDeps {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
   reportError(error: unknown, hint: string): void;
+  /** The system clock unless given. */
+  readonly clock?: Clock;
 }
+
+const SYSTEM_CLOCK: Clock = { now: () => Date.now() };
 
 export const NAVIGATION_ERROR_HINT = 'Error when navigating to ';
 
@@ -19,10 +27,16 @@ export const NAVIGATION_ERROR_HINT = 'Error when navigating to ';
  * Every navigation to an activity passes through here: each listener is asked in order
  * whether it holds the navigation; afterwards "v3-navigation" is logged, listeners are
  * notified and the route opens, exactly once whatever the listeners do.
+ *
+ * One navigation at a time: while one is being decided (an interstitial showing included)
+ * and until its screen has come in, further navigations and Back presses are ignored, so a
+ * double tap opens one screen and never reaches the screen that appears under the finger.
  */
 export class NavigationGate {
   private readonly listeners: NavigationListener[] = [];
   private holding: Promise<void> | null = null;
+  private deciding = false;
+  private settledAt = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly deps: NavigationGateDeps) {}
 
@@ -45,13 +59,48 @@ export class NavigationGate {
     return this.listeners.length;
   }
 
-  async navigate(activity: ActivityConfig, continuation: () => void): Promise<void> {
+  /** Whether a navigation is being decided or its screen is still coming in. */
+  get isBusy(): boolean {
+    return this.deciding || this.now() < this.settledAt;
+  }
+
+  /** Goes back unless a navigation is under way; the screen shown then settles first. */
+  back(goBack: () => void): void {
+    if (this.isBusy) return;
+    this.settledAt = this.now() + SCREEN_TRANSITION_MS;
+    goBack();
+  }
+
+  /**
+   * `landed: true` reports a move that has already happened (Back to the screen below): it
+   * runs whatever else is under way and leaves the one-at-a-time lock as it is.
+   */
+  async navigate(
+    activity: ActivityConfig,
+    continuation: () => void,
+    { landed = false }: { readonly landed?: boolean } = {},
+  ): Promise<void> {
+    if (landed) return this.decide(activity, continuation, () => {});
+    if (this.isBusy) return;
+    this.deciding = true;
+    return this.decide(activity, continuation, () => {
+      this.deciding = false;
+      this.settledAt = this.now() + SCREEN_TRANSITION_MS;
+    });
+  }
+
+  private async decide(
+    activity: ActivityConfig,
+    continuation: () => void,
+    release: () => void,
+  ): Promise<void> {
     if (this.holding !== null) await this.holding;
     const hint = NAVIGATION_ERROR_HINT + activity.toString();
     let done = false;
     const proceed = () => {
       if (done) return;
       done = true;
+      release();
       try {
         this.deps.logEvent('v3-navigation', { to: activityTypeName(activity) });
         for (const listener of [...this.listeners]) listener.afterNavigate(activity);
@@ -73,5 +122,9 @@ export class NavigationGate {
       this.deps.reportError(error, hint);
       proceed();
     }
+  }
+
+  private now(): number {
+    return (this.deps.clock ?? SYSTEM_CLOCK).now();
   }
 }

@@ -20,9 +20,9 @@ import { ScreenFrame } from '../../screens/frame/screen-frame';
 import { GalleryRepository } from '../content/gallery-repository';
 import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
+import { GalleryErrorPanel } from '../ui/gallery-error-panel';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { preloadPictureRoute } from '../viewer/picture-route-loader';
-import { GalleryErrorPanel } from './gallery-error-panel';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
 

@@ -1,6 +1,7 @@
 import type { GalleryItem } from '@/config/gallery-item';
 
-import type { GalleryError, GalleryState } from '../gallery-state';
+import type { GalleryState } from '../gallery-state';
+import { GALLERY_ERROR_TEXTS } from '../ui/gallery-error-texts';
 
 /** What the grid screen draws for a state of its holder. */
 export type GalleryView =
@@ -8,22 +9,6 @@ export type GalleryView =
   | { readonly kind: 'grid'; readonly pictures: readonly GalleryItem[] }
   | { readonly kind: 'error'; readonly title: string; readonly message: string }
   | { readonly kind: 'critical' };
-
-/** The error panel's title and message for each reason a load ends without pictures. */
-const GALLERY_ERROR_TEXTS: Readonly<
-  Record<GalleryError['reason'], { readonly title: string; readonly message: string }>
-> = Object.freeze({
-  noPictures: {
-    title: 'No pictures found',
-    message: 'No pictures have been added yet. Please, contact the developer.',
-  },
-  network: {
-    title: 'Network error',
-    message:
-      'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-  },
-  other: { title: 'Error', message: 'There was an error while trying to display pictures.' },
-});
 
 /**
  * `bundled` are pictures known before any load, shipped with the app: while the first load

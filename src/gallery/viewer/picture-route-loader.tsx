@@ -1,5 +1,12 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppConfig } from '@/core/shared-objects';
+
+import { argbToCss } from '../../config/theme/parse-hex-color';
 import { lazyModule } from '../../lib/lazy-module';
-import { useLazyModule } from '../../lib/use-lazy-module';
+import { GalleryErrorPanel } from '../ui/gallery-error-panel';
+import { GALLERY_ERROR_TEXTS } from '../ui/gallery-error-texts';
 import { importPictureRoute } from './import-picture-route';
 
 /**
@@ -14,6 +21,7 @@ export const loadPictureRoute = () => pictureRouteModule.load();
 export function preloadPictureRoute(): () => void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
     .requestIdleCallback;
+  // A failed preload (offline) is no error of the app: opening a picture tries again.
   const run = () => void loadPictureRoute().catch(() => {});
   if (idle !== undefined) {
     const handle = idle(run);
@@ -29,9 +37,47 @@ export function preloadPictureRoute(): () => void {
 /**
  * The viewer's route, drawn once its bundle is there. A plain state change rather than a
  * suspending lazy component: a stack screen that suspended while being pushed in a browser
- * was never drawn again.
+ * was never drawn again. A failed load shows the network panel, whose button tries again.
  */
 export function DeferredPictureRoute() {
-  const Route = useLazyModule(pictureRouteModule)?.PictureRoute;
-  return Route === undefined ? null : <Route />;
+  const [Route, setRoute] = useState<ComponentType | null>(
+    () => pictureRouteModule.current?.PictureRoute ?? null,
+  );
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Route !== null) return undefined;
+    let current = true;
+    loadPictureRoute().then(
+      (module) => current && setRoute(() => module.PictureRoute),
+      () => current && setFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [Route, attempt]);
+  if (Route !== null) return <Route />;
+  return failed ? (
+    <LoadFailedPanel
+      onRetry={() => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      }}
+    />
+  ) : null;
+}
+
+function LoadFailedPanel({ onRetry }: { readonly onRetry: () => void }) {
+  const { theme } = useAppConfig();
+  const text = GALLERY_ERROR_TEXTS.network;
+  return (
+    <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}>
+      <GalleryErrorPanel
+        title={text.title}
+        message={text.message}
+        onRetry={onRetry}
+        theme={theme}
+      />
+    </View>
+  );
 }

@@ -7,7 +7,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import type { GalleryItem } from '@/config/gallery-item';
 import { useFrameSlots } from '@/core/frame-slots';
 import { useServices } from '@/core/services-context';
-import { useAppConfig } from '@/core/shared-objects';
+import { useAppConfig, useSharedObjects } from '@/core/shared-objects';
 import type { Size } from '@/lib/size';
 
 import type { WallpaperLocation } from '../../config/enums';
@@ -43,6 +43,7 @@ const NOTICE_ROOM = 64;
 export function PictureViewer({ pictures, startIndex, activity }: PictureViewerProps) {
   const services = useServices();
   const config = useAppConfig();
+  const { gate } = useSharedObjects();
   const navigation = useNavigation();
   const slots = useFrameSlots();
   const theme = activity.themeOverride ?? config.theme;
@@ -159,7 +160,7 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
               <Appbar.Action
                 accessibilityLabel="Back"
                 icon={backIcon}
-                onPress={() => navigation.goBack()}
+                onPress={() => gate.back(() => navigation.goBack())}
                 style={styles.touchTarget}
               />
               <Appbar.Content title={current?.name ?? ''} titleStyle={textStyle(bar.titleStyle)} />

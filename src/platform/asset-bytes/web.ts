@@ -1,6 +1,6 @@
 import { SocketFailure } from '../network/failures';
 import { type FetchLike, globalFetch } from '../network/fetch-like';
-import { downloadedAsset } from './bundled-asset';
+import { downloadedAsset, UnknownAssetError } from './bundled-asset';
 import type { AssetBytes, AssetResolver } from './types';
 
 /** On web the bundled assets are files on the server, so reading one is a request. */
@@ -11,11 +11,13 @@ export class WebAssetBytes implements AssetBytes {
   ) {}
 
   async read(assetPath: string): Promise<Uint8Array> {
-    const asset = await downloadedAsset(this.resolve, assetPath);
     let response: Response;
     try {
+      // Each step is a request here: the picture table's bundle, the image, its bytes.
+      const asset = await downloadedAsset(this.resolve, assetPath);
       response = await this.fetchFn(asset.localUri ?? asset.uri);
     } catch (error) {
+      if (error instanceof UnknownAssetError) throw error;
       throw new SocketFailure(`Could not download "${assetPath}"`, {
         osError: { message: String(error), errorCode: null },
       });

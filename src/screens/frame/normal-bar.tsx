@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useActivityNavigation } from '@/core/activity-navigation';
+import { useSharedObjects } from '@/core/shared-objects';
 
 import type { ActivityRecord } from '../../config/activity-config';
 import { GlyphIcon } from '../../config/glyph-icon';
@@ -27,6 +28,7 @@ export interface NormalBarProps {
 /** The toolbar row: leading control, title and actions. */
 export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
   const navigation = useNavigation();
+  const { gate } = useSharedObjects();
   const drawer = useDrawerControl();
   const { openAbout } = useActivityNavigation();
   const push = useRoutePush();
@@ -56,7 +58,7 @@ export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
               color={leadingColor}
             />
           )}
-          onPress={leading === 'back' ? () => navigation.goBack() : drawer.open}
+          onPress={leading === 'back' ? () => gate.back(() => navigation.goBack()) : drawer.open}
         />
       )}
       <Appbar.Content

@@ -1,0 +1,73 @@
+// Hand-typed, doubled, misplaced and malformed addresses: each opens a screen with its bar,
+// at an address the app has corrected, and nothing fails on the way.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openPage, useAppAndBrowser } from './support/harness.mjs';
+
+const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
+const GALLERY = '/photogallery_1644301159_8c010305b6';
+
+// [typed address, address the app ends on, what is on screen]
+const ADDRESSES = [
+  [GALLERY, GALLERY, 'gallery'],
+  [`/${GALLERY}`, GALLERY, 'gallery'],
+  [`//${GALLERY}`, GALLERY, 'gallery'],
+  [`${GALLERY}/`, GALLERY, 'gallery'],
+  [`${GALLERY}//picture/2`, `${GALLERY}/picture/2`, 'picture'],
+  ['//', '/', 'dashboard'],
+  ['/about/picture/0', '/', 'dashboard'],
+  [`${DASHBOARD}/picture/0`, '/', 'dashboard'],
+  ['/photogallery_0000000000_0000000000/picture/0', '/', 'dashboard'],
+  ['/somewhere/else/picture/3', '/', 'dashboard'],
+  [`${GALLERY}/picture/1.5`, `${GALLERY}/picture/1`, 'picture'],
+  [`${GALLERY}/picture/500`, `${GALLERY}/picture/119`, 'picture'],
+  [`${GALLERY}/picture/abc`, `${GALLERY}/picture/0`, 'picture'],
+  ['/%', '/', 'dashboard'],
+  ['/%E0%A4%A', '/', 'dashboard'],
+];
+
+async function waitForScreen(page, kind) {
+  if (kind === 'dashboard') {
+    await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).waitFor();
+  } else if (kind === 'gallery') {
+    await page
+      .getByRole('heading', { name: 'Vantrel' })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await page.locator(`a[href^="${GALLERY}/picture/"]`).first().waitFor();
+  } else {
+    await page
+      .getByRole('button', { name: 'SET AS WALLPAPER' })
+      .filter({ visible: true })
+      .waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().waitFor();
+  }
+}
+
+describe('addresses typed by hand', () => {
+  const app = useAppAndBrowser();
+
+  for (const [typed, expected, kind] of ADDRESSES) {
+    it(`${typed} opens the ${kind} at ${expected}`, async () => {
+      const session = await openPage(app.browser);
+      const { page } = session;
+      try {
+        const response = await page.goto(app.server.url + typed);
+        // The server hands every such address to the app, never a bare error text.
+        assert.match(response.headers()['content-type'] ?? '', /text\/html/);
+        await page.waitForURL((url) => url.pathname === expected);
+        await waitForScreen(page, kind);
+        assert.equal(await page.getByText('Something went wrong.').count(), 0);
+        // A page the export does not hold is answered with status 404, which Chromium logs.
+        const problems = session.problems.filter(
+          (problem) => !/status of 404 \(Not Found\)/.test(problem),
+        );
+        assert.deepEqual(problems, [], problems.join('\n'));
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

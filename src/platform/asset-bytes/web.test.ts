@@ -1,0 +1,56 @@
+import { SocketFailure } from '../network/failures';
+import { UnknownAssetError } from './bundled-asset';
+import { WebAssetBytes } from './web';
+
+const mockDownload = jest.fn<Promise<{ uri: string; localUri: string | null }>, []>();
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) },
+}));
+
+const bytes = (body: number[]) =>
+  Promise.resolve({ ok: true, status: 200, arrayBuffer: async () => new Uint8Array(body).buffer });
+
+describe('WebAssetBytes offline', () => {
+  beforeEach(() => mockDownload.mockResolvedValue({ uri: '/assets/a.jpg', localUri: null }));
+
+  it('reads the bytes of a bundled picture', async () => {
+    const assets = new WebAssetBytes(async () => 7, (() => bytes([1, 2])) as never);
+    await expect(assets.read('a.jpg')).resolves.toEqual(new Uint8Array([1, 2]));
+  });
+
+  it.each<[string, () => WebAssetBytes]>([
+    [
+      "the picture table's bundle cannot be fetched",
+      () =>
+        new WebAssetBytes(
+          () => Promise.reject(new Error('Loading module /_expo/static/js/web/x.js failed.')),
+          () => Promise.reject(new Error('unused')),
+        ),
+    ],
+    [
+      'the image cannot be loaded',
+      () => {
+        mockDownload.mockRejectedValue(new Error('Failed to load image'));
+        return new WebAssetBytes(
+          async () => 7,
+          () => Promise.reject(new Error('unused')),
+        );
+      },
+    ],
+    [
+      'the bytes cannot be fetched',
+      () =>
+        new WebAssetBytes(
+          async () => 7,
+          () => Promise.reject(new TypeError('Failed to fetch')),
+        ),
+    ],
+  ])('a socket failure when %s', async (_, make) => {
+    await expect(make().read('a.jpg')).rejects.toBeInstanceOf(SocketFailure);
+  });
+
+  it('an unknown picture is no network failure', async () => {
+    const assets = new WebAssetBytes(async () => undefined);
+    await expect(assets.read('missing.jpg')).rejects.toBeInstanceOf(UnknownAssetError);
+  });
+});
