@@ -3,6 +3,7 @@ import type { AppBarActionConfig, NavigationStyle } from '../../config/activity-
 import { ActivityEntry } from '../../config/activity-entry';
 import { SearchType } from '../../config/enums';
 import { fontAwesomeSolidGlyph, materialGlyph } from '../../config/glyph';
+import type { AppTheme } from '../../config/theme/theme-types';
 
 export interface FixtureFields {
   readonly path: string;
@@ -13,6 +14,7 @@ export interface FixtureFields {
   readonly extraActions?: readonly AppBarActionConfig[];
   readonly backgroundImage?: string | null;
   readonly hubUrl?: string | null;
+  readonly themeOverride?: AppTheme | null;
 }
 
 /** A small activity record for tests (about-shaped: it needs no content or layout). */
@@ -27,6 +29,7 @@ export function fixtureActivity(fields: FixtureFields): AboutConfig {
     extraActions: fields.extraActions ?? [],
     backgroundImage: fields.backgroundImage ?? null,
     hubUrl: fields.hubUrl ?? null,
+    themeOverride: fields.themeOverride ?? null,
   });
 }
 
