@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { builtInPictures } from '@/config/built-in-pictures';
+import { activityTheme } from '@/core/activity-theme';
+import { ScreenThemeProvider } from '@/core/screen-theme-context';
 
 import { StateHolder } from '../../lib/state-holder';
 import type { GalleryState } from '../gallery-state';
@@ -42,14 +44,17 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 function drawContent(holder = new ScriptedHolder()) {
   const app = testApp();
   const calls = { opened: [] as number[], unknown: 0 };
+  // The screen frame provides the theme around the content.
   renderInApp(
-    <GalleryContent
-      holder={holder}
-      activity={app.gallery}
-      onOpen={(index) => calls.opened.push(index)}
-      onEndOfGrid={() => {}}
-      onUnknownState={() => (calls.unknown += 1)}
-    />,
+    <ScreenThemeProvider theme={activityTheme(app.gallery, app.config)}>
+      <GalleryContent
+        holder={holder}
+        activity={app.gallery}
+        onOpen={(index) => calls.opened.push(index)}
+        onEndOfGrid={() => {}}
+        onUnknownState={() => (calls.unknown += 1)}
+      />
+    </ScreenThemeProvider>,
     app,
   );
   return { holder, calls };
