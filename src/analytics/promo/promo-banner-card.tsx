@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
-import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { PromoBanner } from './gamification-config';
+import { bannerColors } from './promo-colors';
 import { promoFont } from './promo-font';
 
 export interface PromoBannerCardProps {
@@ -14,9 +15,10 @@ export interface PromoBannerCardProps {
 
 /** A rounded card 100 points below the top of the content, centred. */
 export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProps) {
+  const colors = useMemo(() => bannerColors(banner), [banner]);
   return (
     <View style={styles.place} testID="promo-banner">
-      <View style={[styles.card, { backgroundColor: argbToCss(banner.themeColor) }]}>
+      <View style={[styles.card, { backgroundColor: colors.card }]}>
         <View style={styles.titleRow}>
           <Text
             role="heading"
@@ -25,7 +27,7 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
               {
                 fontFamily: promoFont(banner.titleFonts, 700),
                 fontSize: banner.titleSize,
-                color: argbToCss(banner.titleColor),
+                color: colors.title,
               },
             ]}
           >
@@ -37,14 +39,14 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
             onPress={onClose}
             style={styles.close}
           >
-            <GlyphIcon glyph={APP_GLYPHS.close} size={22} color={banner.titleColor} />
+            <GlyphIcon glyph={APP_GLYPHS.close} size={22} color={colors.title} />
           </Pressable>
         </View>
         <Text
           style={{
             fontFamily: promoFont(banner.textFonts, 400),
             fontSize: banner.textSize,
-            color: argbToCss(banner.textColor),
+            color: colors.text,
           }}
         >
           {banner.text}
@@ -54,13 +56,13 @@ export function PromoBannerCard({ banner, onClose, onOpen }: PromoBannerCardProp
             accessibilityRole="button"
             accessibilityLabel={banner.buttonText}
             onPress={onOpen}
-            style={[styles.button, { backgroundColor: argbToCss(banner.buttonColor) }]}
+            style={[styles.button, { backgroundColor: colors.button }]}
           >
             <Text
               style={{
                 fontFamily: promoFont(banner.textFonts, 600),
                 fontSize: banner.textSize,
-                color: argbToCss(banner.buttonTextColor),
+                color: colors.buttonText,
               }}
             >
               {banner.buttonText}

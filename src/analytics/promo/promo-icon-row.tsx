@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { PromoIcon } from './gamification-config';
+import { iconColors } from './promo-colors';
 import { promoFont } from './promo-font';
 
 export interface PromoIconRowProps {
@@ -12,6 +13,7 @@ export interface PromoIconRowProps {
 /** A round badge and a label, 60 points above the bottom of the content, on the icon's side. */
 export function PromoIconRow({ icon, onOpen }: PromoIconRowProps) {
   const left = icon.location === 'left';
+  const colors = useMemo(() => iconColors(icon), [icon]);
   return (
     <View
       style={[styles.row, left ? styles.fromLeft : styles.fromRight]}
@@ -21,12 +23,9 @@ export function PromoIconRow({ icon, onOpen }: PromoIconRowProps) {
         accessibilityRole="button"
         accessibilityLabel={icon.title}
         onPress={onOpen}
-        style={[styles.badge, { backgroundColor: argbToCss(icon.themeColor) }]}
+        style={[styles.badge, { backgroundColor: colors.badge }]}
       >
-        <Image
-          source={{ uri: icon.imageUrl }}
-          style={[styles.image, { tintColor: argbToCss(icon.iconColor) }]}
-        />
+        <Image source={{ uri: icon.imageUrl }} style={[styles.image, { tintColor: colors.icon }]} />
       </Pressable>
       <View style={styles.gap} />
       <View style={[styles.label, left ? styles.labelSpaceLeft : styles.labelSpaceRight]}>
@@ -34,7 +33,7 @@ export function PromoIconRow({ icon, onOpen }: PromoIconRowProps) {
           style={{
             fontFamily: promoFont(icon.titleFonts, 700),
             fontSize: icon.titleSize,
-            color: argbToCss(icon.titleColor),
+            color: colors.title,
           }}
         >
           {icon.title}

@@ -3,9 +3,8 @@ import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '../../core/first-paint-window';
 import { useLazyModule } from '../../lib/use-lazy-module';
 import { reachedEndOfGrid } from './end-of-grid';
@@ -18,7 +17,6 @@ import { tileWidth } from './tile-loading';
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryItem[];
   readonly columns: number;
-  readonly theme: AppTheme;
   /** The screen's handle on the grid's scroll position. */
   readonly listRef: RefObject<FlashListRef<GalleryItem> | null>;
   readonly onRefresh: () => Promise<void>;
@@ -67,13 +65,13 @@ function FirstRows({ count, columns, total, renderItem }: FirstRowsProps) {
 export function GalleryGrid({
   pictures,
   columns,
-  theme,
   listRef,
   onRefresh,
   onOpen,
   onEndOfGrid,
   hrefOf,
 }: GalleryGridProps) {
+  const theme = useScreenTheme();
   const atTop = useRef(true);
   const lastOffset = useRef(0);
   const isAtTop = useCallback(() => atTop.current, []);
@@ -105,13 +103,12 @@ export function GalleryGrid({
           index={index}
           columns={columns}
           width={width}
-          theme={theme}
           onOpen={onOpen}
           href={hrefOf(index)}
         />
       </View>
     ),
-    [columns, width, pictures, theme, onOpen, hrefOf],
+    [columns, width, pictures, onOpen, hrefOf],
   );
 
   if (firstDrawing || FlashList === null) {
@@ -126,7 +123,7 @@ export function GalleryGrid({
   }
 
   return (
-    <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop} color={argbToCss(theme.primaryColor)}>
+    <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop} color={theme.colors.primary}>
       {(refreshControl) => (
         <FlashList
           ref={listRef}

@@ -3,10 +3,12 @@ import { useRoute } from 'expo-router/react-navigation';
 import { Text } from 'react-native';
 
 import { builtInPictures } from '@/config/built-in-pictures';
+import { activityTheme } from '@/core/activity-theme';
+import { ScreenThemeProvider } from '@/core/screen-theme-context';
 
 import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
 import { PICTURE_ROUTE_NAME } from '../../core/route-naming';
-import { builtInGallery, renderInApp } from '../../core/testing/render-in-app';
+import { builtInConfig, builtInGallery, renderInApp } from '../../core/testing/render-in-app';
 import { StateHolder } from '../../lib/state-holder';
 import type { GalleryState } from '../gallery-state';
 import { GalleryContent, type GalleryHolder, GalleryScreen } from './gallery-screen';
@@ -46,14 +48,17 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 function drawContent(holder = new ScriptedHolder()) {
   const gallery = builtInGallery();
   const calls = { opened: [] as number[], unknown: 0 };
+  // The screen frame provides the theme around the content.
   const content = () => (
-    <GalleryContent
-      holder={holder}
-      activity={gallery}
-      onOpen={(index) => calls.opened.push(index)}
-      onEndOfGrid={() => {}}
-      onUnknownState={() => (calls.unknown += 1)}
-    />
+    <ScreenThemeProvider theme={activityTheme(gallery, builtInConfig())}>
+      <GalleryContent
+        holder={holder}
+        activity={gallery}
+        onOpen={(index) => calls.opened.push(index)}
+        onEndOfGrid={() => {}}
+        onUnknownState={() => (calls.unknown += 1)}
+      />
+    </ScreenThemeProvider>
   );
   renderInApp([{ name: 'content', screen: content }]);
   return { holder, calls };

@@ -5,12 +5,12 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import type { ActivityScreenProps } from '@/core/activity-screen';
+import { useActivityTheme } from '@/core/activity-theme';
+import { useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
-import { useAppConfig, useSharedObjects } from '@/core/shared-objects';
+import { useSharedObjects } from '@/core/shared-objects';
 
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { pictureHref, useRoutePush } from '../../core/route-naming';
 import type { StateHolder } from '../../lib/state-holder';
@@ -91,8 +91,9 @@ export function GalleryContent({
   onUnknownState,
   bundledPictures,
 }: GalleryContentProps) {
-  const config = useAppConfig();
-  const theme: AppTheme = activity.themeOverride ?? config.theme;
+  const theme = useScreenTheme();
+  // The snackbar, shared with the viewer, draws from the theme record.
+  const noticeTheme = useActivityTheme(activity);
   const state = useHolderState(holder);
   const listRef = useRef<FlashListRef<GalleryItem>>(null);
   const { notice, show, dismiss } = useNotice();
@@ -128,7 +129,7 @@ export function GalleryContent({
     case 'progress':
       body = (
         <View style={styles.centre}>
-          <ActivityIndicator color={argbToCss(theme.primaryColor)} accessibilityLabel="Loading" />
+          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading" />
         </View>
       );
       break;
@@ -137,7 +138,6 @@ export function GalleryContent({
         <GalleryGrid
           pictures={view.pictures}
           columns={activity.columns}
-          theme={theme}
           listRef={listRef}
           onRefresh={refresh}
           onOpen={onOpen}
@@ -151,25 +151,18 @@ export function GalleryContent({
         <GalleryErrorPanel
           title={view.title}
           message={view.message}
-          theme={theme}
           onRetry={() => void holder.load()}
         />
       );
       break;
     default:
-      body = (
-        <GalleryErrorPanel
-          title="Critical error"
-          theme={theme}
-          onRetry={() => void holder.load()}
-        />
-      );
+      body = <GalleryErrorPanel title="Critical error" onRetry={() => void holder.load()} />;
   }
 
   return (
     <View style={styles.body}>
       {body}
-      <NoticeSnackbar notice={notice} theme={theme} onDismiss={dismiss} />
+      <NoticeSnackbar notice={notice} theme={noticeTheme} onDismiss={dismiss} />
     </View>
   );
 }

@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { thumbnailImage } from '../../config/screen-images';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { pageLink } from '../../core/page-link';
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import { tileLoading, tileSizes } from './tile-loading';
@@ -17,7 +17,6 @@ export interface GalleryTileProps {
   readonly columns: number;
   /** The tile's width in points in the current window. */
   readonly width: number;
-  readonly theme: AppTheme;
   readonly onOpen: (index: number) => void;
   /** The picture's own address, which the tile links to. */
   readonly href: string;
@@ -32,10 +31,10 @@ export const GalleryTile = memo(function GalleryTile({
   index,
   columns,
   width,
-  theme,
   onOpen,
   href,
 }: GalleryTileProps) {
+  const theme = useScreenTheme();
   const item = pictures[index];
   const image = item === undefined ? undefined : thumbnailImage(item.image);
   // The picture whose file failed; cells are recycled, so it says nothing about another one.
@@ -66,7 +65,7 @@ export const GalleryTile = memo(function GalleryTile({
           <GlyphIcon
             glyph={APP_GLYPHS.error}
             size={32}
-            color={theme.errorColor}
+            color={theme.colors.error}
             accessibilityLabel="Picture not available"
           />
         </View>

@@ -1,37 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
 export interface GalleryErrorPanelProps {
   readonly title: string;
   readonly message?: string | null;
   readonly onRetry: () => void;
-  readonly theme: AppTheme;
 }
 
 /** An alert-style panel drawn where the grid would be (not a modal dialog). */
-export function GalleryErrorPanel({ title, message, onRetry, theme }: GalleryErrorPanelProps) {
+export function GalleryErrorPanel({ title, message, onRetry }: GalleryErrorPanelProps) {
+  const { colors, text } = useScreenTheme();
   return (
     <View style={styles.inset}>
-      <Surface
-        elevation={3}
-        style={[styles.panel, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
-      >
-        <Text accessibilityRole="header" style={textStyle(theme.textTheme.titleLarge)}>
+      <Surface elevation={3} style={[styles.panel, { backgroundColor: colors.dialogBackground }]}>
+        <Text accessibilityRole="header" style={text.titleLarge}>
           {title}
         </Text>
-        {message ? (
-          <Text style={[styles.message, textStyle(theme.textTheme.bodyMedium)]}>{message}</Text>
-        ) : null}
+        {message ? <Text style={[styles.message, text.bodyMedium]}>{message}</Text> : null}
         <View style={styles.actions}>
           <Button
             mode="text"
             onPress={onRetry}
             accessibilityLabel="Try again"
-            textColor={argbToCss(theme.primaryColor)}
+            textColor={colors.primary}
             style={styles.button}
           >
             Try again

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { ScreenThemeProvider } from '@/core/screen-theme-context';
 import { useAppConfig } from '@/core/shared-objects';
 
 import { argbToCss } from '../../config/theme/parse-hex-color';
@@ -71,13 +72,10 @@ function LoadFailedPanel({ onRetry }: { readonly onRetry: () => void }) {
   const { theme } = useAppConfig();
   const text = GALLERY_ERROR_TEXTS.network;
   return (
-    <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}>
-      <GalleryErrorPanel
-        title={text.title}
-        message={text.message}
-        onRetry={onRetry}
-        theme={theme}
-      />
-    </View>
+    <ScreenThemeProvider theme={theme}>
+      <View style={{ flex: 1, backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }}>
+        <GalleryErrorPanel title={text.title} message={text.message} onRetry={onRetry} />
+      </View>
+    </ScreenThemeProvider>
   );
 }

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import type { DashboardItem, TileSpan } from '../../config/dashboard-item-records';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { DashboardItemView } from './items/dashboard-item-view';
 import { fillsWholeRows, masonryLayout, tileHeight, wholeRowAspectRatio } from './masonry-layout';
@@ -17,7 +16,6 @@ import { fillsWholeRows, masonryLayout, tileHeight, wholeRowAspectRatio } from '
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
   readonly columns: number;
-  readonly theme: AppTheme;
   /** Room above the first row, for the pinned header. */
   readonly topInset: number;
   /** The scroll offset kept across rebuilds: restored on mount, updated on scroll. */
@@ -27,7 +25,7 @@ export interface DashboardGridProps {
 
 /** The dashboard's items in a staggered grid, each placed by its tile span. */
 export function DashboardGrid(props: DashboardGridProps) {
-  const { items, columns, theme, topInset, offset, onScrollOffset } = props;
+  const { items, columns, topInset, offset, onScrollOffset } = props;
   const window = useWindowSize();
   const [width, setWidth] = useState(window.width);
   // Spans are read once, when the grid is created.
@@ -90,7 +88,7 @@ export function DashboardGrid(props: DashboardGridProps) {
           const ratio = span === undefined ? null : wholeRowAspectRatio(span, columns);
           return (
             <View key={i} style={ratio === null ? undefined : { aspectRatio: ratio }}>
-              <DashboardItemView item={item} theme={theme} />
+              <DashboardItemView item={item} />
             </View>
           );
         })
@@ -115,7 +113,7 @@ export function DashboardGrid(props: DashboardGridProps) {
                   },
                 ]}
               >
-                <DashboardItemView item={item} theme={theme} />
+                <DashboardItemView item={item} />
               </View>
             );
           })}

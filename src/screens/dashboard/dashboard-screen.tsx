@@ -7,11 +7,11 @@ import { useAppConfig } from '@/core/shared-objects';
 
 import { currentRecord, resolvedDashboardItems } from '../../config/activity-lookup';
 import type { DashboardConfig } from '../../config/dashboard-config';
-import { actionList, barElevation } from '../frame/app-bar-actions';
+import { actionList } from '../frame/app-bar-actions';
 import { CollapsingHeaderBar } from '../frame/collapsing-header-bar';
 import { ContentSwitcher } from '../frame/content-switcher';
 import { FramePage } from '../frame/frame-page';
-import { headerElevation, headerLayout } from '../frame/header-layout';
+import { headerLayout } from '../frame/header-layout';
 import { DashboardSearchResults } from '../search/search-results';
 import { useScreenSearch } from '../search/use-screen-search';
 import { DashboardGrid } from './dashboard-grid';
@@ -21,7 +21,6 @@ import { useHeaderHeightAnimation } from './header-height-animation';
 export function DashboardScreen({ activity }: ActivityScreenProps<DashboardConfig>) {
   const app = useAppConfig();
   const config = currentRecord(app, activity);
-  const theme = config.themeOverride ?? app.theme;
   const items = resolvedDashboardItems(app, config);
   const search = useScreenSearch();
   const statusBar = useSafeAreaInsets().top;
@@ -32,25 +31,19 @@ export function DashboardScreen({ activity }: ActivityScreenProps<DashboardConfi
 
   const searching = search.state.kind !== 'idle';
   const layout = headerLayout({ expanded, statusBar, scrollOffset: scrolled });
-  const elevation = headerElevation(scrolled > 0, barElevation(theme));
   // Only whether the content is under the header, and by how much up to the shrink, matter.
   const track = (offset: number) => setScrolled(Math.min(Math.max(offset, 0), 8));
 
   return (
-    <FramePage config={config} theme={theme}>
+    <FramePage config={config}>
       <View style={styles.fill}>
         <ContentSwitcher activeKey={searching ? 'results' : 'content'}>
           {searching ? (
-            <DashboardSearchResults
-              state={search.state}
-              theme={theme}
-              headerHeight={layout.height}
-            />
+            <DashboardSearchResults state={search.state} headerHeight={layout.height} />
           ) : (
             <DashboardGrid
               items={items}
               columns={config.columns}
-              theme={theme}
               topInset={statusBar + config.headerHeight}
               offset={gridOffset}
               onScrollOffset={track}
@@ -59,13 +52,12 @@ export function DashboardScreen({ activity }: ActivityScreenProps<DashboardConfi
         </ContentSwitcher>
         <CollapsingHeaderBar
           config={config}
-          theme={theme}
           actions={actionList(config)}
           mode={search.mode}
           onSearch={search.onSearch}
           statusBar={statusBar}
           layout={layout}
-          elevation={elevation}
+          scrolledUnder={scrolled > 0}
         />
       </View>
     </FramePage>

@@ -2,6 +2,7 @@ import { createAppConfig } from '../../config/built-in-config';
 import { ABOUT_PATH, DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
 import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings.fixture';
 import { appTheme } from '../../config/theme/built-in-themes';
+import { screenTheme } from '../../config/theme/screen-theme';
 import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
 import { actionList, barElevation, leadingControl, splitActions } from './app-bar-actions';
 
@@ -67,8 +68,8 @@ describe('leadingControl', () => {
 
 describe('barElevation', () => {
   it('keeps the default shadow for an opaque bar and drops it for a see-through one', () => {
-    expect(barElevation(appTheme)).toBe(4);
+    expect(barElevation(screenTheme(appTheme).appBar)).toBe(4);
     const seeThrough = { ...appTheme, appBar: { ...appTheme.appBar, backgroundColor: 0x80ff4646 } };
-    expect(barElevation(seeThrough)).toBe(0);
+    expect(barElevation(screenTheme(seeThrough).appBar)).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { ABOUT_PATH } from '../../config/built-in-paths';
 import { SearchType } from '../../config/enums';
 import type { Glyph } from '../../config/glyph';
 import { APP_GLYPHS } from '../../config/icons';
-import type { AppTheme } from '../../config/theme/theme-types';
+import type { ScreenAppBar } from '../../config/theme/screen-theme';
 
 /** One action of an app bar; shown as a button, or as a row of the overflow menu. */
 export type BarAction =
@@ -60,9 +60,7 @@ export function leadingControl(style: NavigationStyle, canGoBack: boolean): Lead
 /** The bar's elevation when nothing sets one. */
 export const DEFAULT_BAR_ELEVATION = 4;
 
-const isOpaque = (argb: number): boolean => argb >>> 24 === 0xff;
-
 /** A see-through bar casts no shadow; an opaque one keeps the default. */
-export function barElevation(theme: AppTheme): number {
-  return isOpaque(theme.appBar.backgroundColor) ? DEFAULT_BAR_ELEVATION : 0;
+export function barElevation(bar: Pick<ScreenAppBar, 'opaque'>): number {
+  return bar.opaque ? DEFAULT_BAR_ELEVATION : 0;
 }

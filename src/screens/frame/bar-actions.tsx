@@ -2,24 +2,23 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu, Tooltip } from 'react-native-paper';
 
+import { useScreenTheme } from '@/core/screen-theme-context';
+
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { type BarAction, splitActions } from './app-bar-actions';
 
 export interface BarActionsProps {
   readonly actions: readonly BarAction[];
-  readonly theme: AppTheme;
   readonly onAction: (action: BarAction) => void;
 }
 
 /** The bar's actions after the overflow rule: buttons, then a menu of the rest. */
-export function BarActions({ actions, theme, onAction }: BarActionsProps) {
+export function BarActions({ actions, onAction }: BarActionsProps) {
   const { buttons, menu } = splitActions(actions);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { color, size } = theme.appBar.actionsIconStyle;
-  const iconColor = argbToCss(color);
+  const theme = useScreenTheme();
+  const { color: iconColor, size } = theme.appBar.actionIcons;
 
   const button = (action: BarAction) => {
     const element = (
@@ -60,10 +59,7 @@ export function BarActions({ actions, theme, onAction }: BarActionsProps) {
             />
           }
           style={styles.menu}
-          contentStyle={[
-            styles.menuContent,
-            { backgroundColor: argbToCss(theme.colorScheme.background) },
-          ]}
+          contentStyle={[styles.menuContent, { backgroundColor: theme.scheme.background }]}
         >
           {menu.map((action) => (
             <Menu.Item

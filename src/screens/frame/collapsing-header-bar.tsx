@@ -1,47 +1,44 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTheme } from '@/core/screen-theme-context';
+
 import type { ActivityRecord } from '../../config/activity-config';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { SearchBar } from '../search/search-bar';
 import type { SearchModeHolder } from '../search/search-mode-holder';
-import type { BarAction } from './app-bar-actions';
+import { type BarAction, barElevation } from './app-bar-actions';
 import { barShadow } from './bar-shadow';
-import { type HeaderLayout, TOOLBAR_HEIGHT } from './header-layout';
+import { headerElevation, type HeaderLayout, TOOLBAR_HEIGHT } from './header-layout';
 import { NormalBar } from './normal-bar';
 
 export interface CollapsingHeaderBarProps {
   readonly config: ActivityRecord;
-  readonly theme: AppTheme;
   readonly actions: readonly BarAction[];
   readonly mode: SearchModeHolder;
   readonly onSearch: (text: string) => void;
   readonly statusBar: number;
   readonly layout: HeaderLayout;
-  readonly elevation: number;
+  /** Whether the content is scrolled under the header, which then casts its shadow. */
+  readonly scrolledUnder: boolean;
 }
 
 /** The dashboard's pinned header, drawn over the top of its content. */
 export function CollapsingHeaderBar(props: CollapsingHeaderBarProps) {
-  const { config, theme, actions, mode, onSearch, statusBar, layout, elevation } = props;
+  const { config, actions, mode, onSearch, statusBar, layout, scrolledUnder } = props;
+  const bar = useScreenTheme().appBar;
   return (
     <View
       testID="app-bar"
       style={[
         styles.header,
-        barShadow(elevation),
-        {
-          height: layout.height,
-          paddingTop: statusBar,
-          backgroundColor: argbToCss(theme.appBar.backgroundColor),
-        },
+        barShadow(headerElevation(scrolledUnder, barElevation(bar))),
+        { height: layout.height, paddingTop: statusBar, backgroundColor: bar.background },
       ]}
     >
       <View style={{ opacity: layout.toolbarOpacity }}>
-        <NormalBar config={config} theme={theme} actions={actions} mode={mode} />
+        <NormalBar config={config} actions={actions} mode={mode} />
       </View>
       <View style={[styles.search, { top: statusBar }]} pointerEvents="box-none">
-        <SearchBar mode={mode} onSearch={onSearch} theme={theme} height={TOOLBAR_HEIGHT} />
+        <SearchBar mode={mode} onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenTheme } from '@/core/screen-theme-context';
+
 import type { ActivityRecord } from '../../config/activity-config';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { SearchBar } from '../search/search-bar';
 import type { SearchModeHolder } from '../search/search-mode-holder';
 import { actionList, barElevation } from './app-bar-actions';
@@ -13,26 +13,26 @@ import { NormalBar } from './normal-bar';
 
 export interface FixedAppBarProps {
   readonly config: ActivityRecord;
-  readonly theme: AppTheme;
   readonly mode: SearchModeHolder;
   readonly onSearch: (text: string) => void;
 }
 
 /** The app bar of a framed screen, with the search bar sliding over it below the status bar. */
-export function FixedAppBar({ config, theme, mode, onSearch }: FixedAppBarProps) {
+export function FixedAppBar({ config, mode, onSearch }: FixedAppBarProps) {
   const statusBar = useSafeAreaInsets().top;
+  const bar = useScreenTheme().appBar;
   return (
     <View
       testID="app-bar"
       style={[
         styles.bar,
-        barShadow(barElevation(theme)),
-        { paddingTop: statusBar, backgroundColor: argbToCss(theme.appBar.backgroundColor) },
+        barShadow(barElevation(bar)),
+        { paddingTop: statusBar, backgroundColor: bar.background },
       ]}
     >
-      <NormalBar config={config} theme={theme} actions={actionList(config)} mode={mode} />
+      <NormalBar config={config} actions={actionList(config)} mode={mode} />
       <View style={[styles.search, { top: statusBar }]} pointerEvents="box-none">
-        <SearchBar mode={mode} onSearch={onSearch} theme={theme} height={TOOLBAR_HEIGHT} />
+        <SearchBar mode={mode} onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </View>
     </View>
   );

@@ -3,20 +3,17 @@ import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivityNavigation } from '@/core/activity-navigation';
+import { useScreenTheme } from '@/core/screen-theme-context';
 import { useAppConfig } from '@/core/shared-objects';
 
 import type { DrawerDivider, DrawerElement } from '../../config/drawer-config';
 import type { Glyph } from '../../config/glyph';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss, withOpacity } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 
 const HEADER_HEIGHT = 160;
 
 export interface FrameDrawerProps {
-  readonly theme: AppTheme;
   /** Closes the drawer; rows call it before they navigate. */
   readonly close: () => void;
 }
@@ -32,23 +29,22 @@ function Line({ divider, color }: { readonly divider: DrawerDivider; readonly co
 }
 
 /** The drawer's content: header, the configured rows and dividers, then the fixed "About" row. */
-export function FrameDrawer({ theme, close }: FrameDrawerProps) {
+export function FrameDrawer({ close }: FrameDrawerProps) {
   const { drawer } = useAppConfig();
   const { navigateTo, openAbout } = useActivityNavigation();
   const top = useSafeAreaInsets().top;
-  const scheme = theme.colorScheme;
-  const icons = theme.iconTheme;
-  const dividerColor = argbToCss(withOpacity(scheme.onSurface, 0.24));
-  const titleStyle = textStyle(theme.textTheme.bodyLarge);
+  const theme = useScreenTheme();
+  const { scheme, icons } = theme;
+  const titleStyle = theme.text.bodyLarge;
 
-  const icon = (glyph: Glyph, color: number) => () => (
+  const icon = (glyph: Glyph, color: string) => () => (
     <View style={[styles.icon, { minWidth: icons.size + 5 }]}>
       <GlyphIcon glyph={glyph} size={icons.size} color={color} />
     </View>
   );
   const row = (element: DrawerElement, index: number) => {
     if (element.kind === 'divider') {
-      return <Line key={`divider-${index}`} divider={element} color={dividerColor} />;
+      return <Line key={`divider-${index}`} divider={element} color={theme.colors.drawerDivider} />;
     }
     const { activity } = element;
     return (
@@ -69,20 +65,17 @@ export function FrameDrawer({ theme, close }: FrameDrawerProps) {
   };
 
   return (
-    <View style={[styles.drawer, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+    <View style={[styles.drawer, { backgroundColor: theme.colors.canvas }]}>
       <View
-        style={[
-          styles.header,
-          { backgroundColor: argbToCss(scheme.primary), height: HEADER_HEIGHT + top },
-        ]}
+        style={[styles.header, { backgroundColor: scheme.primary, height: HEADER_HEIGHT + top }]}
       >
-        <Text style={textStyle(theme.primaryTextTheme.headlineSmall)}>{drawer.headerTitle}</Text>
-        <Text style={textStyle(theme.primaryTextTheme.titleMedium)}>{drawer.headerSubtitle}</Text>
+        <Text style={theme.primaryText.headlineSmall}>{drawer.headerTitle}</Text>
+        <Text style={theme.primaryText.titleMedium}>{drawer.headerSubtitle}</Text>
       </View>
       <ScrollView style={styles.list} persistentScrollbar>
         {drawer.entries.map(row)}
       </ScrollView>
-      <View style={{ height: 0.4, backgroundColor: argbToCss(scheme.onBackground) }} />
+      <View style={{ height: 0.4, backgroundColor: scheme.onBackground }} />
       <List.Item
         title="About"
         titleStyle={titleStyle}

@@ -1,14 +1,12 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
 
+import { useActivityTheme } from '@/core/activity-theme';
 import { useFrameSlots } from '@/core/frame-slots';
+import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 
 import type { ActivityRecord } from '../../config/activity-config';
 import { backdropImage } from '../../config/screen-images';
-import { toPaperTheme } from '../../config/theme/paper-theme';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { useLazyModule } from '../../lib/use-lazy-module';
 import { coverWidth, windowCoverSizes } from '../../platform/screen-image/image-files';
@@ -19,7 +17,6 @@ import { drawerFrameModule } from './drawer-frame-module';
 
 export interface FramePageProps {
   readonly config: ActivityRecord;
-  readonly theme: AppTheme;
   /** The page body: app bar and content. */
   readonly children: ReactNode;
 }
@@ -28,10 +25,18 @@ export interface FramePageProps {
  * What every activity screen stands on: its theme, the background colour and picture, the
  * drawer when the screen has one, and the banner area below the body.
  */
-export function FramePage({ config, theme, children }: FramePageProps) {
+export function FramePage({ config, children }: FramePageProps) {
+  return (
+    <ScreenThemeProvider theme={useActivityTheme(config)}>
+      <FramePageBody config={config}>{children}</FramePageBody>
+    </ScreenThemeProvider>
+  );
+}
+
+function FramePageBody({ config, children }: FramePageProps) {
+  const theme = useScreenTheme();
   const slots = useFrameSlots();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const control = useMemo<DrawerControl>(
     () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
     [],
@@ -39,7 +44,7 @@ export function FramePage({ config, theme, children }: FramePageProps) {
   const screen = useWindowSize();
   const backgroundPath = config.backgroundImage;
   const background = backgroundPath === null ? undefined : backdropImage(backgroundPath);
-  const bar = theme.appBar;
+  const { statusBar } = theme.appBar;
 
   const page = (
     <View style={styles.fill}>
@@ -48,32 +53,27 @@ export function FramePage({ config, theme, children }: FramePageProps) {
     </View>
   );
   return (
-    <ThemeProvider theme={paperTheme}>
-      <DrawerControlContext.Provider value={control}>
-        <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-          <StatusBar
-            barStyle={bar.statusBarIcons === 'light' ? 'light-content' : 'dark-content'}
-            backgroundColor={argbToCss(bar.statusBarColor)}
+    <DrawerControlContext.Provider value={control}>
+      <View style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
+        <StatusBar barStyle={statusBar.content} backgroundColor={statusBar.color} />
+        {background === undefined || backgroundPath === null ? null : (
+          <ScreenImageView
+            image={background}
+            assetPath={backgroundPath}
+            sizes={windowCoverSizes(background.aspect ?? 1)}
+            displayWidth={coverWidth(screen, background.aspect ?? 1)}
+            loading="eager"
           />
-          {background === undefined || backgroundPath === null ? null : (
-            <ScreenImageView
-              image={background}
-              assetPath={backgroundPath}
-              sizes={windowCoverSizes(background.aspect ?? 1)}
-              displayWidth={coverWidth(screen, background.aspect ?? 1)}
-              loading="eager"
-            />
-          )}
-          {config.navigationStyle === 'drawer' ? (
-            <WithDrawer open={drawerOpen} control={control} theme={theme}>
-              {page}
-            </WithDrawer>
-          ) : (
-            page
-          )}
-        </View>
-      </DrawerControlContext.Provider>
-    </ThemeProvider>
+        )}
+        {config.navigationStyle === 'drawer' ? (
+          <WithDrawer open={drawerOpen} control={control}>
+            {page}
+          </WithDrawer>
+        ) : (
+          page
+        )}
+      </View>
+    </DrawerControlContext.Provider>
   );
 }
 

@@ -3,14 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useActivityNavigation } from '@/core/activity-navigation';
+import { useScreenTheme } from '@/core/screen-theme-context';
 import { useSharedObjects } from '@/core/shared-objects';
 
 import type { ActivityRecord } from '../../config/activity-config';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { useRoutePush } from '../../core/route-naming';
 import type { SearchModeHolder } from '../search/search-mode-holder';
 import { type BarAction, leadingControl } from './app-bar-actions';
@@ -20,21 +18,19 @@ import { TOOLBAR_HEIGHT } from './header-layout';
 
 export interface NormalBarProps {
   readonly config: ActivityRecord;
-  readonly theme: AppTheme;
   readonly actions: readonly BarAction[];
   readonly mode: SearchModeHolder;
 }
 
 /** The toolbar row: leading control, title and actions. */
-export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
+export function NormalBar({ config, actions, mode }: NormalBarProps) {
   const navigation = useNavigation();
   const { gate } = useSharedObjects();
   const drawer = useDrawerControl();
   const { openAbout } = useActivityNavigation();
   const push = useRoutePush();
-  const bar = theme.appBar;
+  const bar = useScreenTheme().appBar;
   const leading = leadingControl(config.navigationStyle, navigation.canGoBack());
-  const leadingColor = argbToCss(bar.iconStyle.color);
 
   const run = (action: BarAction) => {
     if (action.kind === 'search') mode.openSearch();
@@ -43,19 +39,16 @@ export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
   };
 
   return (
-    <Appbar
-      style={[styles.bar, { backgroundColor: argbToCss(bar.backgroundColor) }]}
-      accessibilityRole="toolbar"
-    >
+    <Appbar style={[styles.bar, { backgroundColor: bar.background }]} accessibilityRole="toolbar">
       {leading === null ? null : (
         <Appbar.Action
           accessibilityLabel={leading === 'back' ? 'Back' : 'Open navigation menu'}
-          size={bar.iconStyle.size}
+          size={bar.icons.size}
           icon={({ size }) => (
             <GlyphIcon
               glyph={leading === 'back' ? APP_GLYPHS.arrowBack : APP_GLYPHS.menu}
               size={size}
-              color={leadingColor}
+              color={bar.icons.color}
             />
           )}
           onPress={leading === 'back' ? () => gate.back(() => navigation.goBack()) : drawer.open}
@@ -63,10 +56,10 @@ export function NormalBar({ config, theme, actions, mode }: NormalBarProps) {
       )}
       <Appbar.Content
         title={config.title}
-        titleStyle={textStyle(bar.titleStyle)}
+        titleStyle={bar.title}
         style={{ marginLeft: leading === null ? 12 : 10 }}
       />
-      <BarActions actions={actions} theme={theme} onAction={run} />
+      <BarActions actions={actions} onAction={run} />
     </Appbar>
   );
 }

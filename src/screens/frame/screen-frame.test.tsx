@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ActivityRecord } from '../../config/activity-config';
 import { drawerDivider, drawerEntry } from '../../config/drawer-config';
+import { galleryTheme } from '../../config/theme/built-in-themes';
 import { configWith, MARKED_SLOTS, renderInApp } from '../../core/testing/render-in-app';
 import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
 import { ScreenFrame } from './screen-frame';
@@ -47,6 +48,15 @@ describe('ScreenFrame', () => {
     expect(button('Search')).toBeNull();
     expect(screen.getByText('banner for /about')).toBeTruthy();
     expect(screen.getByText('promo for /about')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a theme of its own in the app theme', null, 'rgba(255, 70, 70, 1)'],
+    ['with its own theme in that theme', galleryTheme, 'rgba(226, 87, 32, 1)'],
+  ])('draws a screen %s', (_case, themeOverride, barColour) => {
+    renderFrame(fixtureActivity({ path: '/themed', themeOverride }));
+    const bar = StyleSheet.flatten(screen.getByTestId('app-bar').props.style);
+    expect(bar.backgroundColor).toBe(barColour);
   });
 
   it.each([

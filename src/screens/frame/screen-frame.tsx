@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameSlots } from '@/core/frame-slots';
-import { useAppConfig } from '@/core/shared-objects';
 
 import type { ActivityRecord } from '../../config/activity-config';
 import { FrameSearchResults } from '../search/search-results';
@@ -23,17 +22,15 @@ export interface ScreenFrameProps {
  * its actions and search, search results in place of the content, drawer, banner and promo.
  */
 export function ScreenFrame({ config, children }: ScreenFrameProps) {
-  const app = useAppConfig();
-  const theme = config.themeOverride ?? app.theme;
   const search = useScreenSearch();
   const slots = useFrameSlots();
   const searching = search.state.kind !== 'idle';
   return (
-    <FramePage config={config} theme={theme}>
+    <FramePage config={config}>
       <View style={styles.fill}>
-        <FixedAppBar config={config} theme={theme} mode={search.mode} onSearch={search.onSearch} />
+        <FixedAppBar config={config} mode={search.mode} onSearch={search.onSearch} />
         <ContentSwitcher activeKey={searching ? 'results' : 'content'}>
-          {searching ? <FrameSearchResults state={search.state} theme={theme} /> : children}
+          {searching ? <FrameSearchResults state={search.state} /> : children}
         </ContentSwitcher>
       </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { ScreenThemeProvider } from '@/core/screen-theme-context';
+
 import { dashboardTheme } from '../../config/theme/built-in-themes';
 import { SearchBar } from './search-bar';
 import { SearchModeHolder } from './search-mode-holder';
@@ -12,12 +14,9 @@ function renderBar() {
   const typed: string[] = [];
   render(
     <PaperProvider>
-      <SearchBar
-        mode={mode}
-        onSearch={(text) => typed.push(text)}
-        theme={dashboardTheme}
-        height={56}
-      />
+      <ScreenThemeProvider theme={dashboardTheme}>
+        <SearchBar mode={mode} onSearch={(text) => typed.push(text)} height={56} />
+      </ScreenThemeProvider>
     </PaperProvider>,
   );
   act(() => mode.openSearch());

@@ -10,30 +10,28 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useScreenTheme } from '@/core/screen-theme-context';
+
 import type { Glyph } from '../../config/glyph';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss, withOpacity } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
 import { useWindowSize } from '../../core/first-paint-window';
 import { useHolderState } from '../../lib/use-holder-state';
 import { fieldFocusTarget } from './field-focus-target';
 import type { SearchModeHolder } from './search-mode-holder';
 
 const SLIDE = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
-const WHITE = 0xffffffff;
 
 export interface SearchBarProps {
   readonly mode: SearchModeHolder;
   /** Receives every text of the field. */
   readonly onSearch: (text: string) => void;
-  readonly theme: AppTheme;
   readonly height: number;
 }
 
 /** The search field that grows from its start edge over the app bar while search is open. */
-export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
+export function SearchBar({ mode, onSearch, height }: SearchBarProps) {
+  const theme = useScreenTheme();
   const open = useHolderState(mode).kind === 'open';
   const [text, setText] = useState('');
   const [shown, setShown] = useState(open);
@@ -81,17 +79,15 @@ export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
   };
 
   if (!shown && !open) return null;
-  const scheme = theme.colorScheme;
-  const iconColor = argbToCss(theme.primaryColor);
+  const { scheme } = theme;
+  const iconColor = theme.colors.primary;
   const icon =
     (glyph: Glyph) =>
     ({ size }: { size: number }) => <GlyphIcon glyph={glyph} size={size} color={iconColor} />;
   return (
     <SlidingClip grow={grow} open={open} width={width} height={height} onShut={shut}>
-      <View
-        style={[styles.box, { width, height, borderBottomColor: argbToCss(scheme.onBackground) }]}
-      >
-        <View style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
+      <View style={[styles.box, { width, height, borderBottomColor: scheme.onBackground }]}>
+        <View style={[styles.field, { backgroundColor: scheme.background }]}>
           <IconButton
             icon={icon(APP_GLYPHS.backArrow)}
             accessibilityLabel="Close search"
@@ -105,12 +101,12 @@ export function SearchBar({ mode, onSearch, theme, height }: SearchBarProps) {
             onSubmitEditing={submit}
             onKeyPress={keyPress}
             placeholder="Search"
-            placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
+            placeholderTextColor={theme.colors.hint}
             accessibilityLabel="Search"
             returnKeyType="search"
             autoCorrect={false}
             numberOfLines={1}
-            style={[textStyle(theme.textTheme.bodyLarge), styles.input]}
+            style={[theme.text.bodyLarge, styles.input]}
           />
           <IconButton
             icon={icon(APP_GLYPHS.search)}
@@ -164,7 +160,7 @@ function SlidingClip({ grow, open, width, height, onShut, children }: SlidingCli
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'flex-start' },
-  box: { backgroundColor: argbToCss(WHITE), borderBottomWidth: 0.3, padding: 4 },
+  box: { backgroundColor: 'rgba(255, 255, 255, 1)', borderBottomWidth: 0.3, padding: 4 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   button: { width: 48, height: 48, margin: 0 },
   // The field draws no border of its own, focused or not.

@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
+import { useScreenTheme } from '@/core/screen-theme-context';
+
+import { SPACING } from '../../config/theme/spacing';
 import { resultsView } from './results-view';
 import type { SearchState } from './search-holder';
 import { SearchResultRow } from './search-result-row';
 
 export interface SearchResultsProps {
   readonly state: SearchState;
-  readonly theme: AppTheme;
 }
 
 // A tap anywhere on the results takes the keyboard away, and still reaches the row tapped.
@@ -38,13 +37,14 @@ interface ResultsBodyProps extends SearchResultsProps {
   readonly rowHeight?: number;
 }
 
-function ResultsBody({ state, theme, top, list, rowHeight }: ResultsBodyProps) {
+function ResultsBody({ state, top, list, rowHeight }: ResultsBodyProps) {
+  const theme = useScreenTheme();
   const view = resultsView(state);
-  const primary = argbToCss(theme.primaryColor);
+  const primary = theme.colors.primary;
   if (view.kind === 'message') {
     return (
       <Centred top={top}>
-        <Text style={textStyle(theme.textTheme.titleSmall)}>{view.text}</Text>
+        <Text style={theme.text.titleSmall}>{view.text}</Text>
       </Centred>
     );
   }
@@ -61,7 +61,7 @@ function ResultsBody({ state, theme, top, list, rowHeight }: ResultsBodyProps) {
     <View style={styles.gap} />
   );
   const rows = view.results.map((activity) => (
-    <SearchResultRow key={activity.path} activity={activity} theme={theme} height={rowHeight} />
+    <SearchResultRow key={activity.path} activity={activity} height={rowHeight} />
   ));
   return (
     <View style={styles.fill} onStartShouldSetResponderCapture={dismissKeyboard}>
@@ -114,6 +114,7 @@ export function DashboardSearchResults({ headerHeight, ...props }: DashboardSear
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 4 },
-  frameList: { paddingVertical: 8 },
+  // Holds the progress bar's place while no search runs.
+  gap: { height: SPACING.xxs },
+  frameList: { paddingVertical: SPACING.xs },
 });

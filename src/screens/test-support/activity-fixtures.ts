@@ -2,6 +2,7 @@ import { AboutConfig } from '../../config/about-config';
 import type { AppBarActionConfig, NavigationStyle } from '../../config/activity-config';
 import { SearchType } from '../../config/enums';
 import { fontAwesomeSolidGlyph, materialGlyph } from '../../config/glyph';
+import type { AppTheme } from '../../config/theme/theme-types';
 
 export interface FixtureFields {
   readonly path: string;
@@ -12,6 +13,7 @@ export interface FixtureFields {
   readonly extraActions?: readonly AppBarActionConfig[];
   readonly backgroundImage?: string | null;
   readonly hubUrl?: string | null;
+  readonly themeOverride?: AppTheme | null;
 }
 
 /** A small activity record for tests (about-shaped: it needs no content or layout). */
@@ -26,6 +28,7 @@ export function fixtureActivity(fields: FixtureFields): AboutConfig {
     extraActions: fields.extraActions ?? [],
     backgroundImage: fields.backgroundImage ?? null,
     hubUrl: fields.hubUrl ?? null,
+    themeOverride: fields.themeOverride ?? null,
   });
 }
 

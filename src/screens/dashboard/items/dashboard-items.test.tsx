@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ScreenThemeProvider } from '@/core/screen-theme-context';
+
 import { collectionsHeader, galleryTile } from '../../../config/built-in-dashboard-items';
 import {
   GalleryTileItem,
@@ -17,11 +19,17 @@ import { SectionHeaderItemView } from './section-header-item';
 const theme = dashboardTheme;
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
-const show = (element: () => React.ReactNode) => renderInApp([{ name: '/item', screen: element }]);
+const show = (element: () => React.ReactNode) =>
+  renderInApp([
+    {
+      name: '/item',
+      screen: () => <ScreenThemeProvider theme={theme}>{element()}</ScreenThemeProvider>,
+    },
+  ]);
 
 describe('SectionHeaderItemView', () => {
   it('draws title and subtitle in their own styles', () => {
-    show(() => <SectionHeaderItemView item={collectionsHeader()} theme={theme} />);
+    show(() => <SectionHeaderItemView item={collectionsHeader()} />);
     expect(styleOf('Collections')).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 45 });
     expect(styleOf('Enjoy The Best Quality Photos')).toMatchObject({
       fontFamily: 'Roboto_400Regular',
@@ -32,7 +40,7 @@ describe('SectionHeaderItemView', () => {
   it("falls back to the theme's title-medium and title-small styles", () => {
     const base = collectionsHeader();
     const plain = new SectionHeaderItem('T', 'S', base.span, null, null, base.padding);
-    show(() => <SectionHeaderItemView item={plain} theme={theme} />);
+    show(() => <SectionHeaderItemView item={plain} />);
     expect(styleOf('T')).toMatchObject(textStyle(theme.textTheme.titleMedium));
     expect(styleOf('S')).toMatchObject(textStyle(theme.textTheme.titleSmall));
   });
@@ -44,7 +52,7 @@ describe('GalleryTileItemView', () => {
   it('shows the picture count in decimal over the tile, in the count style', () => {
     const tile = galleryTile(gallery, 'Vantrel');
     const seven = new GalleryTileItem(tile.card, '7', tile.padding);
-    show(() => <GalleryTileItemView item={seven} theme={theme} />);
+    show(() => <GalleryTileItemView item={seven} />);
     expect(screen.getByRole('button', { name: 'Vantrel, 7 pictures' })).toBeTruthy();
     expect(styleOf('7')).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 30, top: 0 });
     expect(styleOf('7')).toMatchObject({ paddingLeft: 25, paddingTop: 15 });
@@ -53,9 +61,7 @@ describe('GalleryTileItemView', () => {
   it('falls back to the theme styles in the on-surface colour', () => {
     const tile = galleryTile(gallery, 'Vantrel');
     const card = new TileCard({ ...tile.card, titleStyle: null, countStyle: null });
-    show(() => (
-      <GalleryTileItemView item={new GalleryTileItem(card, '3', tile.padding)} theme={theme} />
-    ));
+    show(() => <GalleryTileItemView item={new GalleryTileItem(card, '3', tile.padding)} />);
     const onSurface = { color: 'rgba(0, 0, 0, 1)' };
     expect(styleOf('Vantrel')).toMatchObject({
       ...textStyle(theme.textTheme.titleLarge),

@@ -2,36 +2,37 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useActivityNavigation } from '@/core/activity-navigation';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
 import type { GalleryTileItem } from '../../../config/dashboard-item-records';
 import { backdropImage } from '../../../config/screen-images';
 import { textStyle } from '../../../config/theme/paper-theme';
-import { argbToCss, withOpacity } from '../../../config/theme/parse-hex-color';
-import type { AppTheme, TextStyleSpec } from '../../../config/theme/theme-types';
+import { argbToCss } from '../../../config/theme/parse-hex-color';
 import { useWindowSize } from '../../../core/first-paint-window';
 import { pageLink } from '../../../core/page-link';
 import { ScreenImageView } from '../../../platform/screen-image/screen-image-view';
 
 export interface GalleryTileItemViewProps {
   readonly item: GalleryTileItem;
-  readonly theme: AppTheme;
 }
 
-const onSurface = (style: TextStyleSpec, theme: AppTheme) =>
-  textStyle({ ...style, color: theme.colorScheme.onSurface });
+// White at 24%, in 8-bit alpha.
+const RIPPLE = 'rgba(255, 255, 255, 0.239)';
 
 /** A gallery's card: cover picture, title bar and the picture count over its top-start corner. */
-export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
+export function GalleryTileItemView({ item }: GalleryTileItemViewProps) {
   const { navigateTo } = useActivityNavigation();
+  const { text, scheme } = useScreenTheme();
   const { card, padding } = item;
   const cover = backdropImage(card.coverImage);
   const { width } = useWindowSize();
+  // Without a style of its own, a text takes the theme's in the on-surface colour.
   const titleStyle = card.titleStyle
     ? textStyle(card.titleStyle)
-    : onSurface(theme.textTheme.titleLarge, theme);
+    : { ...text.titleLarge, color: scheme.onSurface };
   const countStyle = card.countStyle
     ? textStyle(card.countStyle)
-    : onSurface(theme.textTheme.titleSmall, theme);
+    : { ...text.titleSmall, color: scheme.onSurface };
 
   return (
     <View style={styles.stack}>
@@ -54,7 +55,7 @@ export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
           style={styles.face}
           accessibilityRole="button"
           accessibilityLabel={`${card.title}, ${item.countText} pictures`}
-          rippleColor={argbToCss(withOpacity(0xffffffff, 0.24))}
+          rippleColor={RIPPLE}
           {...pageLink(card.gallery.path, () => void navigateTo(card.gallery))}
         >
           <View style={styles.face}>
@@ -70,10 +71,9 @@ export function GalleryTileItemView({ item, theme }: GalleryTileItemViewProps) {
               />
             )}
             <View style={[styles.titleBar, { backgroundColor: argbToCss(card.barColor) }]}>
-              <Text style={titleStyle} numberOfLines={1}>
+              <Text style={[titleStyle, styles.title]} numberOfLines={1}>
                 {card.title}
               </Text>
-              <View style={styles.titleGap} />
             </View>
           </View>
         </TouchableRipple>
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   face: { flex: 1, justifyContent: 'flex-end' },
   titleBar: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
-  titleGap: { height: 2.5 },
+  title: { marginBottom: 2.5 },
   count: { position: 'absolute', top: 0, start: 0 },
 });

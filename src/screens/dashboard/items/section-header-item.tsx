@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenTheme } from '@/core/screen-theme-context';
+
 import type { SectionHeaderItem } from '../../../config/dashboard-item-records';
 import { textStyle } from '../../../config/theme/paper-theme';
-import type { AppTheme } from '../../../config/theme/theme-types';
+import { SPACING } from '../../../config/theme/spacing';
 
 export interface SectionHeaderItemViewProps {
   readonly item: SectionHeaderItem;
-  readonly theme: AppTheme;
 }
 
 /** The title and subtitle panel of a title list group. */
-export function SectionHeaderItemView({ item, theme }: SectionHeaderItemViewProps) {
+export function SectionHeaderItemView({ item }: SectionHeaderItemViewProps) {
+  const { text } = useScreenTheme();
   const { padding } = item;
   return (
     <View
@@ -24,11 +26,13 @@ export function SectionHeaderItemView({ item, theme }: SectionHeaderItemViewProp
         },
       ]}
     >
-      <Text style={textStyle(item.titleStyle ?? theme.textTheme.titleMedium)} role="heading">
+      <Text
+        style={[item.titleStyle ? textStyle(item.titleStyle) : text.titleMedium, styles.title]}
+        role="heading"
+      >
         {item.title}
       </Text>
-      <View style={styles.gap} />
-      <Text style={textStyle(item.subtitleStyle ?? theme.textTheme.titleSmall)}>
+      <Text style={item.subtitleStyle ? textStyle(item.subtitleStyle) : text.titleSmall}>
         {item.subtitle}
       </Text>
     </View>
@@ -37,5 +41,5 @@ export function SectionHeaderItemView({ item, theme }: SectionHeaderItemViewProp
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'flex-start' },
-  gap: { height: 4 },
+  title: { marginBottom: SPACING.xxs },
 });
