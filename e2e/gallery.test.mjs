@@ -113,6 +113,8 @@ describe('the photo gallery', () => {
       );
       await screenshot(page, 'gallery-viewer');
 
+      // A screen that has just come in takes no input for one transition.
+      await page.waitForTimeout(400);
       await swipe(page, { x: 330, y: 420 }, { x: 80, y: 420 });
       await heading(page, NAMES[57]).waitFor();
 
