@@ -1,25 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { LazyModule } from './lazy-module';
 
+export interface LazyModuleState<M> {
+  /** The module once it is there, else null. */
+  readonly module: M | null;
+  /** The last request failed (offline, say); `retry` asks again. */
+  readonly failed: boolean;
+  readonly retry: () => void;
+}
+
 /**
- * The module once it is there, asking for it when the component draws; null until then
- * (and after a failed request, until the component draws again).
+ * Asks for a module when the component draws and draws again once it is there. A plain state
+ * change rather than a suspending lazy component: a stack screen that suspended while being
+ * pushed in a browser was never drawn again.
  */
-export function useLazyModule<M>(lazy: LazyModule<M>): M | null {
+export function useLazyModule<M>(lazy: LazyModule<M>): LazyModuleState<M> {
   const [module, setModule] = useState(() => lazy.current);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (module !== null) return undefined;
     let current = true;
     lazy.load().then(
       (loaded) => current && setModule(() => loaded),
-      () => {
-        // Nothing to draw yet; the caller shows what it has without the module.
-      },
+      () => current && setFailed(true),
     );
     return () => {
       current = false;
     };
-  }, [lazy, module]);
-  return module;
+  }, [lazy, module, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { module, failed, retry };
 }

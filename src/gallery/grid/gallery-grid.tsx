@@ -78,7 +78,7 @@ export function GalleryGrid({
   const window = useWindowSize();
   const width = tileWidth(window.width, columns);
   const firstDrawing = useFirstDrawing();
-  const FlashList = useLazyModule(flashListModule)?.FlashList ?? null;
+  const FlashList = useLazyModule(flashListModule).module?.FlashList ?? null;
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -5,7 +5,6 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import type { ActivityScreenProps } from '@/core/activity-screen';
-import { useActivityTheme } from '@/core/activity-theme';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useSharedObjects } from '@/core/shared-objects';
@@ -92,8 +91,6 @@ export function GalleryContent({
   bundledPictures,
 }: GalleryContentProps) {
   const theme = useScreenTheme();
-  // The snackbar, shared with the viewer, draws from the theme record.
-  const noticeTheme = useActivityTheme(activity);
   const state = useHolderState(holder);
   const listRef = useRef<FlashListRef<GalleryItem>>(null);
   const { notice, show, dismiss } = useNotice();
@@ -162,7 +159,7 @@ export function GalleryContent({
   return (
     <View style={styles.body}>
       {body}
-      <NoticeSnackbar notice={notice} theme={noticeTheme} onDismiss={dismiss} />
+      <NoticeSnackbar notice={notice} onDismiss={dismiss} />
     </View>
   );
 }

@@ -1,16 +1,14 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Glyph } from '../../config/glyph';
-import { GlyphIcon } from '../../config/glyph-icon';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
+import type { Glyph } from '@/config/glyph';
+import { GlyphIcon } from '@/config/glyph-icon';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
 export interface ActionButtonProps {
   readonly glyph: Glyph;
   /** The accessible label; a wide button also shows it. */
   readonly label: string;
-  readonly theme: AppTheme;
   readonly onPress: () => void;
   /** Wide with its label; the glyph at the end when `glyphAtEnd`. */
   readonly wide?: boolean;
@@ -20,17 +18,10 @@ export interface ActionButtonProps {
 }
 
 /** A floating action button: a circle with a glyph, or a wide pill with a label. */
-export function ActionButton({
-  glyph,
-  label,
-  theme,
-  onPress,
-  wide,
-  glyphAtEnd,
-  ref,
-}: ActionButtonProps) {
-  const background = argbToCss(theme.colorScheme.secondary);
-  const foreground = argbToCss(theme.colorScheme.onSecondary);
+export function ActionButton({ glyph, label, onPress, wide, glyphAtEnd, ref }: ActionButtonProps) {
+  const { scheme } = useScreenTheme();
+  const background = scheme.secondary;
+  const foreground = scheme.onSecondary;
   return (
     <Pressable
       ref={ref}

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
+import type { ScreenTheme } from '@/config/theme/screen-theme';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
 /** Success notices and error notices take two different colour pairs of the theme. */
 export type NoticeTone = 'success' | 'error';
@@ -33,21 +33,21 @@ export function useNotice() {
   return { notice, show, dismiss };
 }
 
-export function noticeColors(theme: AppTheme, tone: NoticeTone) {
-  const scheme = theme.colorScheme;
+export function noticeColors(theme: ScreenTheme, tone: NoticeTone) {
+  const { scheme } = theme;
   return tone === 'success'
-    ? { background: argbToCss(scheme.secondary), text: argbToCss(scheme.onSecondary) }
-    : { background: argbToCss(scheme.error), text: argbToCss(scheme.onError) };
+    ? { background: scheme.secondary, text: scheme.onSecondary }
+    : { background: scheme.error, text: scheme.onError };
 }
 
 export interface NoticeSnackbarProps {
   readonly notice: Notice | null;
-  readonly theme: AppTheme;
   readonly onDismiss: () => void;
 }
 
 /** A short notice at the bottom of the screen; a new one replaces the one shown. */
-export function NoticeSnackbar({ notice, theme, onDismiss }: NoticeSnackbarProps) {
+export function NoticeSnackbar({ notice, onDismiss }: NoticeSnackbarProps) {
+  const theme = useScreenTheme();
   if (notice === null) return null;
   const colors = noticeColors(theme, notice.tone);
   return (

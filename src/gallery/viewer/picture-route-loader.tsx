@@ -1,4 +1,3 @@
-import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
@@ -6,6 +5,7 @@ import { useAppConfig } from '@/core/shared-objects';
 
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import { lazyModule } from '../../lib/lazy-module';
+import { useLazyModule } from '../../lib/use-lazy-module';
 import { GalleryErrorPanel } from '../ui/gallery-error-panel';
 import { GALLERY_ERROR_TEXTS } from '../ui/gallery-error-texts';
 import { importPictureRoute } from './import-picture-route';
@@ -35,37 +35,11 @@ export function preloadPictureRoute(): () => void {
   return () => clearTimeout(timer);
 }
 
-/**
- * The viewer's route, drawn once its bundle is there. A plain state change rather than a
- * suspending lazy component: a stack screen that suspended while being pushed in a browser
- * was never drawn again. A failed load shows the network panel, whose button tries again.
- */
+/** The viewer's route, drawn once its bundle is there; a failed load shows the network panel. */
 export function DeferredPictureRoute() {
-  const [Route, setRoute] = useState<ComponentType | null>(
-    () => pictureRouteModule.current?.PictureRoute ?? null,
-  );
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (Route !== null) return undefined;
-    let current = true;
-    loadPictureRoute().then(
-      (module) => current && setRoute(() => module.PictureRoute),
-      () => current && setFailed(true),
-    );
-    return () => {
-      current = false;
-    };
-  }, [Route, attempt]);
-  if (Route !== null) return <Route />;
-  return failed ? (
-    <LoadFailedPanel
-      onRetry={() => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      }}
-    />
-  ) : null;
+  const { module, failed, retry } = useLazyModule(pictureRouteModule);
+  if (module !== null) return <module.PictureRoute />;
+  return failed ? <LoadFailedPanel onRetry={retry} /> : null;
 }
 
 function LoadFailedPanel({ onRetry }: { readonly onRetry: () => void }) {

@@ -5,17 +5,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { useActivityTheme } from '@/core/activity-theme';
 import { useFrameSlots } from '@/core/frame-slots';
+import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
-import { useAppConfig, useSharedObjects } from '@/core/shared-objects';
+import { useSharedObjects } from '@/core/shared-objects';
 import type { Size } from '@/lib/size';
 
 import type { WallpaperLocation } from '../../config/enums';
 import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss } from '../../config/theme/parse-hex-color';
 import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
@@ -40,13 +40,21 @@ export interface PictureViewerProps {
 const NOTICE_ROOM = 64;
 
 /** The gallery's pictures one at a time, full screen, with zoom, share and wallpaper. */
-export function PictureViewer({ pictures, startIndex, activity }: PictureViewerProps) {
+export function PictureViewer(props: PictureViewerProps) {
+  // The viewer is drawn outside the screen frame, so it brings its activity's theme itself.
+  return (
+    <ScreenThemeProvider theme={useActivityTheme(props.activity)}>
+      <ViewerScreen {...props} />
+    </ScreenThemeProvider>
+  );
+}
+
+function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
   const services = useServices();
-  const config = useAppConfig();
   const { gate } = useSharedObjects();
   const navigation = useNavigation();
   const slots = useFrameSlots();
-  const theme = activity.themeOverride ?? config.theme;
+  const theme = useScreenTheme();
 
   // The window stands in for the body until the body has been measured.
   const window = useWindowDimensions();
@@ -96,7 +104,7 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
   const crop = () => void flow.cropRequested();
   const chooseLocation = (location: WallpaperLocation | null) => void flow.locationChosen(location);
 
-  const spinnerColor = argbToCss(theme.primaryColor);
+  const spinnerColor = theme.colors.primary;
   const renderPage = useCallback(
     (item: GalleryItem, index: number) => (
       <ZoomablePage
@@ -122,7 +130,7 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
     setBody((last) => (last?.width === width && last.height === height ? last : { width, height }));
   };
 
-  const barIconColor = argbToCss(theme.appBar.iconStyle.color);
+  const barIconColor = theme.appBar.icons.color;
   // The bar's buttons cross-fade whenever their icon changes, so it must keep its identity.
   const backIcon = useCallback(
     ({ size }: { size: number }) => (
@@ -136,7 +144,7 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
   const showControls = controlsVisible && cropBytes === null;
   const current = pictures[currentIndex];
   const bar = theme.appBar;
-  const background = controlsVisible ? argbToCss(theme.scaffoldBackgroundColor) : '#000000';
+  const background = controlsVisible ? theme.colors.scaffoldBackground : '#000000';
 
   return (
     <GestureHandlerRootView style={[styles.screen, { backgroundColor: background }]}>
@@ -153,23 +161,19 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
         />
         {showControls ? (
           <View style={styles.bar}>
-            <Appbar.Header
-              style={{ backgroundColor: argbToCss(bar.backgroundColor) }}
-              statusBarHeight={0}
-            >
+            <Appbar.Header style={{ backgroundColor: bar.background }} statusBarHeight={0}>
               <Appbar.Action
                 accessibilityLabel="Back"
                 icon={backIcon}
                 onPress={() => gate.back(() => navigation.goBack())}
                 style={styles.touchTarget}
               />
-              <Appbar.Content title={current?.name ?? ''} titleStyle={textStyle(bar.titleStyle)} />
+              <Appbar.Content title={current?.name ?? ''} titleStyle={bar.title} />
             </Appbar.Header>
           </View>
         ) : null}
         {showControls ? (
           <ViewerActions
-            theme={theme}
             canSetWallpaper={services.deviceInfo.platform !== 'ios'}
             onZoom={zoom}
             onShare={() => void share()}
@@ -183,7 +187,6 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
             <CropScreen
               bytes={cropBytes}
               title={current?.name ?? ''}
-              theme={theme}
               aspectRatio={screenAspectRatio()}
               controller={flow.crop}
               onClose={() => flow.cropClosed()}
@@ -196,15 +199,14 @@ export function PictureViewer({ pictures, startIndex, activity }: PictureViewerP
             <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel="Working" />
           </View>
         ) : null}
-        <NoticeSnackbar notice={notice} theme={theme} onDismiss={dismiss} />
+        <NoticeSnackbar notice={notice} onDismiss={dismiss} />
       </View>
       {slots.banner(activity)}
       <SetWallpaperDialog
         visible={wallpaper.kind === 'choosingLocation'}
-        theme={theme}
         onClose={chooseLocation}
       />
-      <SharingDialog visible={sharing} theme={theme} />
+      <SharingDialog visible={sharing} />
     </GestureHandlerRootView>
   );
 }

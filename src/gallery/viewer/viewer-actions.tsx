@@ -1,12 +1,11 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_GLYPHS } from '../../config/icons';
-import type { AppTheme } from '../../config/theme/theme-types';
+import { APP_GLYPHS } from '@/config/icons';
+
 import { ActionButton } from '../ui/action-button';
 
 export interface ViewerActionsProps {
-  readonly theme: AppTheme;
   /** iOS offers no way for apps to set the wallpaper. */
   readonly canSetWallpaper: boolean;
   readonly onZoom: () => void;
@@ -20,7 +19,6 @@ export interface ViewerActionsProps {
 
 /** The viewer's buttons, stacked in the bottom-right corner. */
 export function ViewerActions({
-  theme,
   canSetWallpaper,
   onZoom,
   onShare,
@@ -30,19 +28,13 @@ export function ViewerActions({
 }: ViewerActionsProps) {
   return (
     <View style={[styles.column, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
-      <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" theme={theme} onPress={onZoom} />
-      <ActionButton
-        ref={shareButton}
-        glyph={APP_GLYPHS.share}
-        label="Share"
-        theme={theme}
-        onPress={onShare}
-      />
+      <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" onPress={onZoom} />
+      <ActionButton ref={shareButton} glyph={APP_GLYPHS.share} label="Share" onPress={onShare} />
       {canSetWallpaper ? (
         <ActionButton
           glyph={APP_GLYPHS.wallpaper}
           label="SET AS WALLPAPER"
-          theme={theme}
+
           onPress={onSetWallpaper}
           wide
           glyphAtEnd

@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { GlyphIcon } from '../../config/glyph-icon';
-import { APP_GLYPHS } from '../../config/icons';
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
+import { GlyphIcon } from '@/config/glyph-icon';
+import { APP_GLYPHS } from '@/config/icons';
+import { useScreenTheme } from '@/core/screen-theme-context';
+
 import { ActionButton } from '../ui/action-button';
 import type { CropController } from './crop-controller';
 import { CropView } from './crop-view';
@@ -15,7 +14,6 @@ export interface CropScreenProps {
   readonly bytes: Uint8Array;
   /** The name of the picture being cropped. */
   readonly title: string;
-  readonly theme: AppTheme;
   /** Width ÷ height of the screen, so the crop makes a full-screen wallpaper. */
   readonly aspectRatio: number;
   readonly controller: CropController;
@@ -29,14 +27,13 @@ const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200
 export function CropScreen({
   bytes,
   title,
-  theme,
   aspectRatio,
   controller,
   onClose,
   onCrop,
 }: CropScreenProps) {
-  const bar = theme.appBar;
-  const iconColor = argbToCss(bar.iconStyle.color);
+  const { appBar: bar, colors } = useScreenTheme();
+  const iconColor = bar.icons.color;
   // The bar's buttons cross-fade whenever their icon changes, so it must keep its identity.
   const closeIcon = useCallback(
     ({ size }: { size: number }) => (
@@ -45,18 +42,15 @@ export function CropScreen({
     [iconColor],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <Appbar.Header
-        style={{ backgroundColor: argbToCss(bar.backgroundColor) }}
-        statusBarHeight={0}
-      >
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
+      <Appbar.Header style={{ backgroundColor: bar.background }} statusBarHeight={0}>
         <Appbar.Action
           accessibilityLabel="Close"
           icon={closeIcon}
           onPress={onClose}
           style={styles.close}
         />
-        <Appbar.Content title={title} titleStyle={textStyle(bar.titleStyle)} />
+        <Appbar.Content title={title} titleStyle={bar.title} />
       </Appbar.Header>
       <View style={styles.topBand} />
       <CropView
@@ -64,13 +58,12 @@ export function CropScreen({
         aspectRatio={aspectRatio}
         controller={controller}
         baseColor="#ffffff"
-        handleColor={argbToCss(theme.primaryColor)}
+        handleColor={colors.primary}
       />
       <View style={styles.bottomBand}>
         <ActionButton
           glyph={APP_GLYPHS.crop}
           label="Crop and set as wallpaper"
-          theme={theme}
           onPress={onCrop}
           wide
         />

@@ -2,18 +2,16 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { WallpaperLocation } from '../../config/enums';
-import type { Glyph } from '../../config/glyph';
-import { GlyphIcon } from '../../config/glyph-icon';
-import { APP_GLYPHS } from '../../config/icons';
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
+import { WallpaperLocation } from '@/config/enums';
+import type { Glyph } from '@/config/glyph';
+import { GlyphIcon } from '@/config/glyph-icon';
+import { APP_GLYPHS } from '@/config/icons';
+import { useScreenTheme } from '@/core/screen-theme-context';
+
 import { useEscapeKey } from '../ui/use-escape-key';
 
 export interface SetWallpaperDialogProps {
   readonly visible: boolean;
-  readonly theme: AppTheme;
   /** The chosen location, or null when the dialog was dismissed. */
   readonly onClose: (location: WallpaperLocation | null) => void;
 }
@@ -25,8 +23,8 @@ const ROWS: readonly { glyph: Glyph; label: string; location: WallpaperLocation 
 ];
 
 /** Asks where the cropped picture goes; tapping outside or going back chooses nothing. */
-export function SetWallpaperDialog({ visible, theme, onClose }: SetWallpaperDialogProps) {
-  const label = textStyle(theme.textTheme.titleMedium);
+export function SetWallpaperDialog({ visible, onClose }: SetWallpaperDialogProps) {
+  const { colors, text, icons } = useScreenTheme();
 
   // A browser's way back out of a dialog is the Escape key.
   const dismiss = useCallback(() => onClose(null), [onClose]);
@@ -36,12 +34,9 @@ export function SetWallpaperDialog({ visible, theme, onClose }: SetWallpaperDial
       <Dialog
         visible={visible}
         onDismiss={() => onClose(null)}
-        style={[styles.dialog, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
+        style={[styles.dialog, { backgroundColor: colors.dialogBackground }]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[styles.heading, textStyle(theme.textTheme.titleLarge)]}
-        >
+        <Text accessibilityRole="header" style={[styles.heading, text.titleLarge]}>
           Set wallpaper
         </Text>
         <View style={styles.rows}>
@@ -53,8 +48,8 @@ export function SetWallpaperDialog({ visible, theme, onClose }: SetWallpaperDial
               onPress={() => onClose(row.location)}
               style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
             >
-              <GlyphIcon glyph={row.glyph} size={24} color={theme.iconTheme.color} />
-              <Text style={label}>{row.label}</Text>
+              <GlyphIcon glyph={row.glyph} size={24} color={icons.color} />
+              <Text style={text.titleMedium}>{row.label}</Text>
             </Pressable>
           ))}
         </View>

@@ -1,33 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
-import { textStyle } from '../../config/theme/paper-theme';
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import type { AppTheme } from '../../config/theme/theme-types';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
 export interface SharingDialogProps {
   readonly visible: boolean;
-  readonly theme: AppTheme;
 }
 
 /** Shown while a picture is handed to the share service; the user cannot dismiss it. */
-export function SharingDialog({ visible, theme }: SharingDialogProps) {
+export function SharingDialog({ visible }: SharingDialogProps) {
+  const { colors, text } = useScreenTheme();
   return (
     <Portal>
       <Dialog
         visible={visible}
         dismissable={false}
         dismissableBackButton={false}
-        style={[styles.dialog, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
+        style={[styles.dialog, { backgroundColor: colors.dialogBackground }]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, textStyle(theme.textTheme.titleLarge)]}
-        >
+        <Text accessibilityRole="header" style={[styles.title, text.titleLarge]}>
           Sharing
         </Text>
         <View style={styles.content}>
-          <ActivityIndicator color={argbToCss(theme.primaryColor)} accessibilityLabel="Sharing" />
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Sharing" />
         </View>
       </Dialog>
     </Portal>

@@ -78,7 +78,7 @@ function FramePageBody({ config, children }: FramePageProps) {
 }
 
 function WithDrawer(props: DrawerFrameProps) {
-  const DrawerFrame = useLazyModule(drawerFrameModule)?.DrawerFrame;
+  const DrawerFrame = useLazyModule(drawerFrameModule).module?.DrawerFrame;
   return DrawerFrame === undefined ? props.children : <DrawerFrame {...props} />;
 }
 
