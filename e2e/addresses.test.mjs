@@ -3,10 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, useAppAndBrowser } from './support/harness.mjs';
-
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
-const GALLERY = '/photogallery_1644301159_8c010305b6';
+import { DASHBOARD, GALLERY } from './support/app-routes.mjs';
+import { useAppAndBrowser, withPage } from './support/harness.mjs';
 
 // [typed address, address the app ends on, what is on screen]
 const ADDRESSES = [
@@ -51,23 +49,15 @@ describe('addresses typed by hand', () => {
 
   for (const [typed, expected, kind] of ADDRESSES) {
     it(`${typed} opens the ${kind} at ${expected}`, async () => {
-      const session = await openPage(app.browser);
-      const { page } = session;
-      try {
+      // A page the export does not hold is answered with status 404, which Chromium logs.
+      await withPage(app, { allow: /status of 404 \(Not Found\)/ }, async (page) => {
         const response = await page.goto(app.server.url + typed);
         // The server hands every such address to the app, never a bare error text.
         assert.match(response.headers()['content-type'] ?? '', /text\/html/);
         await page.waitForURL((url) => url.pathname === expected);
         await waitForScreen(page, kind);
         assert.equal(await page.getByText('Something went wrong.').count(), 0);
-        // A page the export does not hold is answered with status 404, which Chromium logs.
-        const problems = session.problems.filter(
-          (problem) => !/status of 404 \(Not Found\)/.test(problem),
-        );
-        assert.deepEqual(problems, [], problems.join('\n'));
-      } finally {
-        await session.close();
-      }
+      });
     });
   }
 });

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import ts from 'typescript';
 
-import { openPage, useAppAndBrowser } from './support/harness.mjs';
+import { useAppAndBrowser, withPage } from './support/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = (name) => readFileSync(path.join(root, 'e2e/fixtures', name));
@@ -51,9 +51,7 @@ describe('the web crop service', () => {
     ['markers-orientation-3.jpg', 3],
   ]) {
     it(`cuts ${name} upright, pixel for pixel`, async () => {
-      const session = await openPage(app.browser);
-      const { page, context } = session;
-      try {
+      await withPage(app, async (page, { context }) => {
         await context.route('**/__crop/**', (route) => {
           const file = MODULES[new URL(route.request().url()).pathname.replace('/__crop/', '')];
           return file
@@ -99,10 +97,7 @@ describe('the web crop service', () => {
         assert.ok(near(at(47, 0), [0, 255, 0]), `top right ${at(47, 0)}`);
         assert.ok(near(at(0, 31), [0, 0, 255]), `bottom left ${at(0, 31)}`);
         assert.ok(near(at(47, 31), [255, 255, 255]), `bottom right ${at(47, 31)}`);
-        session.assertClean();
-      } finally {
-        await session.close();
-      }
+      });
     });
   }
 });

@@ -1,16 +1,12 @@
 // Quick fingers: a double tap or double click navigates once, and the second tap never lands
 // on the screen that appeared under it.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { openPage, useAppAndBrowser } from './support/harness.mjs';
+import { DASHBOARD, GALLERY, GALLERY_PICTURES } from './support/app-routes.mjs';
+import { useAppAndBrowser, withPage } from './support/harness.mjs';
 
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
-const GALLERY = '/photogallery_1644301159_8c010305b6';
-const NAMES = JSON.parse(
-  readFileSync(new URL('../src/config/gallery-pictures.json', import.meta.url), 'utf8'),
-).map(([name]) => name);
+const NAMES = GALLERY_PICTURES.map(([name]) => name);
 
 async function centre(locator) {
   const box = await locator.boundingBox();
@@ -21,9 +17,7 @@ describe('double taps', () => {
   const app = useAppAndBrowser();
 
   it('a second tap on the gallery tile as the gallery comes in opens the gallery only', async () => {
-    const session = await openPage(app.browser);
-    const { page } = session;
-    try {
+    await withPage(app, async (page) => {
       await page.goto(app.server.url + DASHBOARD);
       const tile = page.getByRole('link', { name: 'Vantrel, 120 pictures' });
       await tile.waitFor();
@@ -49,16 +43,11 @@ describe('double taps', () => {
       await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();
       await page.waitForTimeout(1000);
       assert.equal(new URL(page.url()).pathname, GALLERY);
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('a second click on Back as the screen changes goes back one screen only', async () => {
-    const session = await openPage(app.browser);
-    const { page } = session;
-    try {
+    await withPage(app, async (page) => {
       await page.goto(app.server.url + GALLERY);
       await page.getByRole('link', { name: NAMES[4], exact: true }).click();
       await page.waitForURL(`**${GALLERY}/picture/4`);
@@ -73,9 +62,6 @@ describe('double taps', () => {
       await page.waitForTimeout(1000);
       assert.equal(new URL(page.url()).pathname, GALLERY);
       await page.getByRole('link', { name: NAMES[4], exact: true }).waitFor();
-      session.assertClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

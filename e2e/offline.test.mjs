@@ -1,28 +1,21 @@
 // The connection goes away with the page loaded: what was fetched on demand fails to load,
 // and the app says so where the user is, with a way to try again.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { openPage, useAppAndBrowser } from './support/harness.mjs';
+import { DASHBOARD, GALLERY, GALLERY_PICTURES } from './support/app-routes.mjs';
+import { useAppAndBrowser, withPage } from './support/harness.mjs';
 
-const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
-const GALLERY = '/photogallery_1644301159_8c010305b6';
-const NAMES = JSON.parse(
-  readFileSync(new URL('../src/config/gallery-pictures.json', import.meta.url), 'utf8'),
-).map(([name]) => name);
+const NAMES = GALLERY_PICTURES.map(([name]) => name);
 
-/** What went wrong besides the requests that failed because the browser is offline. */
-const unexpected = (problems) =>
-  problems.filter((problem) => !/net::ERR_INTERNET_DISCONNECTED/.test(problem));
+/** The requests that fail because the browser is offline. */
+const OFFLINE = /net::ERR_INTERNET_DISCONNECTED/;
 
 describe('offline', () => {
   const app = useAppAndBrowser();
 
   it('a viewer that cannot be fetched leaves the error panel, and Try again fetches it', async () => {
-    const session = await openPage(app.browser);
-    const { page, context } = session;
-    try {
+    await withPage(app, { allow: OFFLINE }, async (page, { context, unexpected }) => {
       await page.goto(app.server.url + DASHBOARD);
       const tile = page.getByRole('link', { name: 'Vantrel, 120 pictures' });
       await tile.waitFor();
@@ -35,21 +28,17 @@ describe('offline', () => {
       await page.getByRole('link', { name: NAMES[0], exact: true }).click();
       await page.waitForURL(`**${GALLERY}/picture/0`);
       await page.getByRole('heading', { name: 'Network error' }).waitFor();
-      assert.deepEqual(unexpected(session.problems), []);
+      assert.deepEqual(unexpected(), []);
 
       await context.setOffline(false);
       await page.getByRole('button', { name: 'Try again' }).click();
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
-      assert.deepEqual(unexpected(session.problems), []);
-    } finally {
-      await session.close();
-    }
+      assert.deepEqual(unexpected(), []);
+    });
   });
 
   it('setting a picture whose bytes cannot be fetched says to check the connection', async () => {
-    const session = await openPage(app.browser);
-    const { page, context } = session;
-    try {
+    await withPage(app, { allow: OFFLINE }, async (page, { context, unexpected }) => {
       await page.goto(`${app.server.url}${GALLERY}/picture/3`);
       const setButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });
       await setButton.waitFor();
@@ -70,9 +59,7 @@ describe('offline', () => {
         await page.getByText('An error has occurred while trying to set wallpaper.').count(),
         0,
       );
-      assert.deepEqual(unexpected(session.problems), []);
-    } finally {
-      await session.close();
-    }
+      assert.deepEqual(unexpected(), []);
+    });
   });
 });

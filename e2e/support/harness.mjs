@@ -156,22 +156,27 @@ export async function openPage(
 /**
  * Opens a page of `app` (`{ server, browser }`, as `useAppAndBrowser` gives it), runs
  * `test(page, session)`, fails it on anything `openPage` recorded, and closes the page
- * whatever happened. Options are `openPage`'s, plus `path`, loaded before the test runs, and
- * `takeOver`, which then waits for the app to take that page over. The session adds
- * `goto(path)` on the test server and `waitForTakeOver()`.
+ * whatever happened. Options are `openPage`'s, plus `path`, loaded before the test runs,
+ * `takeOver`, which then waits for the app to take that page over, and `allow`, a pattern of
+ * the problems the test expects (a request failing offline, a 404 it asked for). The session
+ * adds `goto(path)` on the test server, `waitForTakeOver()` and `unexpected()`, the problems
+ * so far that `allow` does not match.
  */
 export async function withPage(app, options, test) {
   if (typeof options === 'function') return withPage(app, {}, options);
-  const { path: start, takeOver = false, ...pageOptions } = options;
+  const { path: start, takeOver = false, allow, ...pageOptions } = options;
   const session = await openPage(app.browser, pageOptions);
   const { page } = session;
   session.goto = (to, gotoOptions) => page.goto(app.server.url + to, gotoOptions);
   session.waitForTakeOver = () => waitForTakeOver(page);
+  session.unexpected = () =>
+    allow === undefined ? session.problems : session.problems.filter((p) => !allow.test(p));
   try {
     if (start !== undefined) await session.goto(start);
     if (takeOver) await session.waitForTakeOver();
     const result = await test(page, session);
-    session.assertClean();
+    const problems = session.unexpected();
+    assert.deepEqual(problems, [], problems.join('\n'));
     return result;
   } finally {
     await session.close();
