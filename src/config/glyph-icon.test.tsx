@@ -3,23 +3,17 @@ import { I18nManager } from 'react-native';
 
 import { GlyphIcon } from './glyph-icon';
 import { APP_GLYPHS } from './icons';
+import { LABELLED_DASHBOARD_GLYPH, LABELLED_GLYPH_CSS_COLOR } from './testing/labelled-glyph';
 
 describe('GlyphIcon', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the mapped icon in the given colour, labelled when asked', () => {
-    render(
-      <GlyphIcon
-        glyph={APP_GLYPHS.dashboard}
-        size={24}
-        color={0xff2773ff}
-        accessibilityLabel="Dashboard"
-      />,
-    );
+    render(<GlyphIcon {...LABELLED_DASHBOARD_GLYPH} />);
     const icon = screen.getByText('fa5:th:solid');
     expect(icon.props).toMatchObject({
       size: 24,
-      color: 'rgba(39, 115, 255, 1)',
+      color: LABELLED_GLYPH_CSS_COLOR,
       'aria-label': 'Dashboard',
     });
   });
