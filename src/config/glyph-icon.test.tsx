@@ -3,13 +3,13 @@ import { I18nManager } from 'react-native';
 
 import { GlyphIcon } from './glyph-icon';
 import { APP_GLYPHS } from './icons';
-import { LABELLED_DASHBOARD_GLYPH, LABELLED_GLYPH_CSS_COLOR } from './testing/labelled-glyph';
+import { LABELLED_GLYPH, LABELLED_GLYPH_CSS_COLOR } from './testing/labelled-glyph';
 
 describe('GlyphIcon', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the mapped icon in the given colour, labelled when asked', () => {
-    render(<GlyphIcon {...LABELLED_DASHBOARD_GLYPH} />);
+    render(<GlyphIcon glyph={APP_GLYPHS.dashboard} {...LABELLED_GLYPH} />);
     const icon = screen.getByText('fa5:th:solid');
     expect(icon.props).toMatchObject({
       size: 24,

@@ -3,13 +3,13 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { GlyphIcon, iconCharacter, MissingIconCodePointError } from './glyph-icon.web';
 import { APP_GLYPHS, ICON_TABLE } from './icons';
-import { LABELLED_DASHBOARD_GLYPH, LABELLED_GLYPH_CSS_COLOR } from './testing/labelled-glyph';
+import { LABELLED_GLYPH, LABELLED_GLYPH_CSS_COLOR } from './testing/labelled-glyph';
 
 describe('GlyphIcon on the web', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the icon’s character in its subset face and colour, labelled when asked', () => {
-    render(<GlyphIcon {...LABELLED_DASHBOARD_GLYPH} />);
+    render(<GlyphIcon glyph={APP_GLYPHS.dashboard} {...LABELLED_GLYPH} />);
     const icon = screen.getByText('\uf00a');
     expect(icon.props['aria-label']).toBe('Dashboard');
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
