@@ -35,8 +35,18 @@ describe('FavouritesHolder', () => {
 
   it.each([
     { case: 'nothing stored', stored: undefined, ids: [], logged: 0 },
-    { case: 'stored out of order', stored: '["c.jpg","a.jpg"]', ids: ['a.jpg', 'c.jpg'], logged: 0 },
-    { case: 'ids the build no longer has', stored: '["gone.jpg","b.jpg"]', ids: ['b.jpg'], logged: 0 },
+    {
+      case: 'stored out of order',
+      stored: '["c.jpg","a.jpg"]',
+      ids: ['a.jpg', 'c.jpg'],
+      logged: 0,
+    },
+    {
+      case: 'ids the build no longer has',
+      stored: '["gone.jpg","b.jpg"]',
+      ids: ['b.jpg'],
+      logged: 0,
+    },
     { case: 'text that is not JSON', stored: '[a.jpg', ids: [], logged: 1 },
     { case: 'JSON that is not a list', stored: '{"a.jpg":true}', ids: [], logged: 1 },
     { case: 'a list of other things', stored: '["a.jpg",3]', ids: [], logged: 1 },

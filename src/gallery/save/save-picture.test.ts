@@ -14,16 +14,16 @@ function servicesWith(library = new FakeMediaLibrary()) {
 }
 
 describe('savePicture', () => {
-  it.each([
-    { destination: 'photos' as const },
-    { destination: 'downloads' as const },
-  ])('with the permission, saves the bundled bytes as they are ($destination)', async ({ destination }) => {
-    const services = servicesWith(new FakeMediaLibrary(destination));
-    expect(await savePicture(first, services)).toEqual({ kind: 'saved', destination });
-    expect(services.mediaLibrary.saved).toEqual([
-      { fileName: 'file_1671688059120.jpg', bytes: BYTES },
-    ]);
-  });
+  it.each([{ destination: 'photos' as const }, { destination: 'downloads' as const }])(
+    'with the permission, saves the bundled bytes as they are ($destination)',
+    async ({ destination }) => {
+      const services = servicesWith(new FakeMediaLibrary(destination));
+      expect(await savePicture(first, services)).toEqual({ kind: 'saved', destination });
+      expect(services.mediaLibrary.saved).toEqual([
+        { fileName: 'file_1671688059120.jpg', bytes: BYTES },
+      ]);
+    },
+  );
 
   it('without the permission, reads and saves nothing', async () => {
     const services = servicesWith();

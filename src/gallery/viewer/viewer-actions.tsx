@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_GLYPHS } from '../../config/icons';
@@ -16,6 +16,8 @@ export interface ViewerActionsProps {
   readonly onSetWallpaper: () => void;
   /** Room kept free below the buttons (for a notice). */
   readonly bottomInset?: number;
+  /** More buttons, drawn above the others. */
+  readonly extra?: ReactNode;
 }
 
 /** The viewer's buttons, stacked in the bottom-right corner. */
@@ -27,9 +29,11 @@ export function ViewerActions({
   shareButton,
   onSetWallpaper,
   bottomInset = 0,
+  extra,
 }: ViewerActionsProps) {
   return (
     <View style={[styles.column, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
+      {extra}
       <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" theme={theme} onPress={onZoom} />
       <ActionButton
         ref={shareButton}
