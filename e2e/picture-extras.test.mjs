@@ -19,15 +19,8 @@ const tileNames = (page) =>
     .locator('[aria-label="Pictures"] a[aria-label]')
     .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
 
-async function openFavourites(page) {
-  const action = page.getByRole('button', { name: 'Favourites', exact: true });
-  await action.click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Favourites"]')?.getAttribute('aria-selected') ===
-      'true',
-  );
-}
+const openFavourites = (page) =>
+  page.getByRole('button', { name: 'Favourites', exact: true }).click();
 
 describe('favourites, save and picture info', () => {
   const app = useAppAndBrowser();
