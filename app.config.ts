@@ -246,6 +246,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-screen-orientation',
     'expo-tracking-transparency',
+    // Saving a picture only adds to the photo library: no leave to read it is asked for.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Vantrel saves the wallpapers you choose to your photo library.',
+        granularPermissions: ['photo'],
+      },
+    ],
     // Meta Audience Network's SKAdNetwork identifiers and Android cache rules.
     './modules/vantrel-audience-network/app.plugin.js',
   ],

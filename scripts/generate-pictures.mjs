@@ -1,7 +1,8 @@
 // Draws every picture that ships with the app, the WebP files the screens draw, and the
 // tables that let the bundler see each file: src/config/asset-images.ts (the full pictures,
 // for the viewer, the crop and sharing) and src/config/screen-images.ts (what the first
-// screens draw). Deterministic: each gallery picture is seeded from its row's name, so a
+// screens draw), and src/config/picture-details.ts (sizes and palettes for the viewer's info
+// sheet). Deterministic: each gallery picture is seeded from its row's name, so a
 // second run gives byte-identical files.
 //
 //   node scripts/generate-pictures.mjs
@@ -16,6 +17,7 @@ import { dashboardBackdrop, galleryCover } from './pictures/background-and-cover
 import { writeTables } from './pictures/image-tables.mjs';
 import { addGrain, createRandom, seedFromText } from './pictures/paint.mjs';
 import { PALETTES } from './pictures/palettes.mjs';
+import { writePictureDetails } from './pictures/picture-details.mjs';
 import { placeholderOf, webpVariants } from './pictures/screen-variants.mjs';
 import { GRAIN, STYLES } from './pictures/styles.mjs';
 
@@ -217,6 +219,11 @@ async function main() {
       i < PICTURE_PLACEHOLDERS ? tile : { ...tile, dataUrl: undefined },
     ),
     backdrops: [background, cover],
+  });
+  await writePictureDetails({
+    root: ROOT,
+    assetRoot: ASSET_ROOT,
+    assetPaths: plans.map((plan) => `${GALLERY_DIR}/${plan.fileName}`),
   });
   const megabytes = (await folderSize(ASSET_ROOT)) / (1024 * 1024);
   const seconds = (performance.now() - started) / 1000;

@@ -11,6 +11,7 @@ import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';
 import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
 import { NativeAssetBytes } from '../platform/asset-bytes/native';
+import { ExpoClipboard } from '../platform/clipboard/expo-clipboard';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
 import { NativeCropService } from '../platform/crop/native';
@@ -19,6 +20,7 @@ import { NativeDeviceInfo } from '../platform/device-info/native';
 import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
 import { NativeFiles } from '../platform/files/native';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
+import { NativeMediaLibrary } from '../platform/media-library/native';
 import { NativeOrientationControl } from '../platform/orientation/native';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
@@ -42,11 +44,12 @@ export function createServices(options: ServicesOptions = {}): Services {
   const debugLog = new ConsoleDebugLog();
   const deviceInfo = new NativeDeviceInfo();
   const random = new MathRandom();
+  const files = new NativeFiles();
   return {
     debugLog,
     preferences: new AsyncStoragePreferences(),
     assetBytes: new NativeAssetBytes(fullPictureModule),
-    files: new NativeFiles(),
+    files,
     deviceInfo,
     orientation: new NativeOrientationControl(),
     urlOpener: new NativeUrlOpener(),
@@ -65,5 +68,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     clock: new SystemClock(),
     random,
     appLifecycle: new ReactNativeAppLifecycle(),
+    mediaLibrary: new NativeMediaLibrary(files),
+    clipboard: new ExpoClipboard(),
   };
 }

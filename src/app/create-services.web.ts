@@ -11,6 +11,7 @@ import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
 import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
+import { ExpoClipboard } from '../platform/clipboard/expo-clipboard';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
 import { WebCropService } from '../platform/crop/web';
@@ -19,6 +20,7 @@ import { WebDeviceInfo } from '../platform/device-info/web';
 import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
 import { WebFiles } from '../platform/files/web';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
+import { WebMediaLibrary } from '../platform/media-library/web';
 import { WebOrientationControl } from '../platform/orientation/web';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
@@ -57,5 +59,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     clock: new SystemClock(),
     random,
     appLifecycle: new ReactNativeAppLifecycle(),
+    mediaLibrary: new WebMediaLibrary(),
+    clipboard: new ExpoClipboard(),
   };
 }

@@ -2,6 +2,7 @@ import { FakeAdSdks } from '../platform/ad-sdks/fake';
 import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeAssetBytes } from '../platform/asset-bytes/fake';
+import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeCropService } from '../platform/crop/fake';
@@ -10,6 +11,7 @@ import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { FakeErrorReporting } from '../platform/error-reporting/fake';
 import { FakeFiles } from '../platform/files/fake';
 import { FakeHostLookup } from '../platform/host-lookup/fake';
+import { FakeMediaLibrary } from '../platform/media-library/fake';
 import { FakeOrientationControl } from '../platform/orientation/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeRandom } from '../platform/random/fake';
@@ -38,6 +40,8 @@ export interface FakeServices extends Services {
   readonly clock: FakeClock;
   readonly random: FakeRandom;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly mediaLibrary: FakeMediaLibrary;
+  readonly clipboard: FakeClipboard;
 }
 
 /** Fresh fakes for every facility; `overrides` replace single ones and keep their own types. */
@@ -63,6 +67,8 @@ export function createFakeServices<O extends Partial<Services> = Record<never, n
     clock: new FakeClock(),
     random: new FakeRandom(),
     appLifecycle: new FakeAppLifecycle(),
+    mediaLibrary: new FakeMediaLibrary(),
+    clipboard: new FakeClipboard(),
   };
   return { ...fakes, ...overrides } as Omit<FakeServices, keyof O> & O;
 }

@@ -2,6 +2,7 @@ import type { AdSdks } from '../platform/ad-sdks/types';
 import type { AnalyticsSdk } from '../platform/analytics-sdk/types';
 import type { AppLifecycle } from '../platform/app-lifecycle/types';
 import type { AssetBytes } from '../platform/asset-bytes/types';
+import type { Clipboard } from '../platform/clipboard/types';
 import type { Clock } from '../platform/clock/types';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { CropService } from '../platform/crop/types';
@@ -10,6 +11,7 @@ import type { DeviceInfo } from '../platform/device-info/types';
 import type { ErrorReporting } from '../platform/error-reporting/types';
 import type { Files } from '../platform/files/types';
 import type { HostLookup } from '../platform/host-lookup/types';
+import type { MediaLibrary } from '../platform/media-library/types';
 import type { OrientationControl } from '../platform/orientation/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { Random } from '../platform/random/types';
@@ -37,6 +39,8 @@ export interface Services {
   readonly clock: Clock;
   readonly random: Random;
   readonly appLifecycle: AppLifecycle;
+  readonly mediaLibrary: MediaLibrary;
+  readonly clipboard: Clipboard;
 }
 
 export interface ServicesOptions {

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
@@ -7,6 +7,7 @@ import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '../../core/first-paint-window';
 import { useLazyModule } from '../../lib/use-lazy-module';
+import { favouriteId } from '../favourites/favourite-id';
 import { reachedEndOfGrid } from './end-of-grid';
 import { flashListModule } from './flash-list-module';
 import { GalleryTile } from './gallery-tile';
@@ -24,6 +25,8 @@ export interface GalleryGridProps {
   readonly onEndOfGrid: () => void;
   /** The address of the picture at an index. */
   readonly hrefOf: (index: number) => string;
+  /** Ids of the favourite pictures, whose tiles carry a heart. */
+  readonly favouriteIds?: readonly string[];
 }
 
 const keyOf = (_item: GalleryItem, index: number) => String(index);
@@ -70,6 +73,7 @@ export function GalleryGrid({
   onOpen,
   onEndOfGrid,
   hrefOf,
+  favouriteIds,
 }: GalleryGridProps) {
   const theme = useScreenTheme();
   const atTop = useRef(true);
@@ -79,6 +83,7 @@ export function GalleryGrid({
   const width = tileWidth(window.width, columns);
   const firstDrawing = useFirstDrawing();
   const FlashList = useLazyModule(flashListModule).module?.FlashList ?? null;
+  const favourites = useMemo(() => new Set(favouriteIds), [favouriteIds]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -105,10 +110,11 @@ export function GalleryGrid({
           width={width}
           onOpen={onOpen}
           href={hrefOf(index)}
+          favourite={pictures[index] !== undefined && favourites.has(favouriteId(pictures[index]))}
         />
       </View>
     ),
-    [columns, width, pictures, onOpen, hrefOf],
+    [columns, width, pictures, onOpen, hrefOf, favourites],
   );
 
   if (firstDrawing || FlashList === null) {
@@ -131,6 +137,7 @@ export function GalleryGrid({
           numColumns={columns}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          extraData={favourites}
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={refreshControl}

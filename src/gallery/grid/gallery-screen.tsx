@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -17,6 +17,10 @@ import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
 import { ScreenFrame } from '../../screens/frame/screen-frame';
 import { GalleryRepository } from '../content/gallery-repository';
+import { useFavouritesBarAction } from '../favourites/favourites-bar-action';
+import { FavouritesEmpty } from '../favourites/favourites-empty';
+import { type FavouritesFilter, shownPictures } from '../favourites/favourites-filter';
+import { useFavourites, useFavouritesOnFocus } from '../favourites/use-favourites';
 import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
 import { GalleryErrorPanel } from '../ui/gallery-error-panel';
@@ -40,6 +44,14 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
   useEffect(() => preloadPictureRoute(), []);
+  const favourites = useFavourites(activity.contentSource.pictures);
+  useFavouritesOnFocus(favourites.holder);
+  const [onlyFavourites, setOnlyFavourites] = useState(false);
+  const favouritesAction = useFavouritesBarAction(onlyFavourites, setOnlyFavourites);
+  const filter = useMemo(
+    () => ({ ids: favourites.state.ids, only: onlyFavourites }),
+    [favourites.state.ids, onlyFavourites],
+  );
 
   // A new load on every build, and the screen builds again when its size changes.
   const { width, height } = useWindowSize();
@@ -55,7 +67,7 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   );
 
   return (
-    <ScreenFrame config={activity}>
+    <ScreenFrame config={activity} screenActions={favouritesAction}>
       <GalleryContent
         holder={cubit}
         activity={activity}
@@ -66,6 +78,8 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
         }}
         onUnknownState={() => services.debugLog.write('Error, unknown GalleryCubit state.')}
         bundledPictures={activity.contentSource.pictures}
+        favourites={filter}
+        onShowAll={() => setOnlyFavourites(false)}
       />
     </ScreenFrame>
   );
@@ -79,6 +93,10 @@ export interface GalleryContentProps {
   readonly onUnknownState: () => void;
   /** Pictures shipped with the app, drawn while the first load runs. */
   readonly bundledPictures?: readonly GalleryItem[];
+  /** Which pictures are favourites, and whether only they are shown. */
+  readonly favourites?: FavouritesFilter;
+  /** Turns the favourites filter off (from its empty state). */
+  readonly onShowAll?: () => void;
 }
 
 /** The body of the grid screen for the holder's current state, and its one-shot reactions. */
@@ -89,6 +107,8 @@ export function GalleryContent({
   onEndOfGrid,
   onUnknownState,
   bundledPictures,
+  favourites,
+  onShowAll,
 }: GalleryContentProps) {
   const theme = useScreenTheme();
   const state = useHolderState(holder);
@@ -119,7 +139,17 @@ export function GalleryContent({
   }, [view.kind, onUnknownState]);
 
   const refresh = useCallback(() => holder.refresh(), [holder]);
-  const hrefOf = useCallback((index: number) => pictureHref(activity.path, index), [activity]);
+  const all = view.kind === 'grid' ? view.pictures : null;
+  const shown = useMemo(() => shownPictures(all ?? [], favourites), [all, favourites]);
+  // The grid counts the tiles it shows; the viewer's address counts the whole list.
+  const openShown = useCallback(
+    (index: number) => onOpen(shown.indexes[index] ?? index),
+    [onOpen, shown],
+  );
+  const hrefOf = useCallback(
+    (index: number) => pictureHref(activity.path, shown.indexes[index] ?? index),
+    [activity, shown],
+  );
 
   let body;
   switch (view.kind) {
@@ -131,17 +161,21 @@ export function GalleryContent({
       );
       break;
     case 'grid':
-      body = (
-        <GalleryGrid
-          pictures={view.pictures}
-          columns={activity.columns}
-          listRef={listRef}
-          onRefresh={refresh}
-          onOpen={onOpen}
-          onEndOfGrid={onEndOfGrid}
-          hrefOf={hrefOf}
-        />
-      );
+      body =
+        favourites?.only === true && shown.pictures.length === 0 ? (
+          <FavouritesEmpty onShowAll={() => onShowAll?.()} />
+        ) : (
+          <GalleryGrid
+            pictures={shown.pictures}
+            columns={activity.columns}
+            listRef={listRef}
+            onRefresh={refresh}
+            onOpen={openShown}
+            onEndOfGrid={onEndOfGrid}
+            hrefOf={hrefOf}
+            favouriteIds={favourites?.ids}
+          />
+        );
       break;
     case 'error':
       body = (

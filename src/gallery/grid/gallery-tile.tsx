@@ -9,6 +9,7 @@ import { APP_GLYPHS } from '../../config/icons';
 import { thumbnailImage } from '../../config/screen-images';
 import { pageLink } from '../../core/page-link';
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
+import { FavouriteBadge } from '../favourites/favourite-badge';
 import { tileLoading, tileSizes } from './tile-loading';
 
 export interface GalleryTileProps {
@@ -20,6 +21,8 @@ export interface GalleryTileProps {
   readonly onOpen: (index: number) => void;
   /** The picture's own address, which the tile links to. */
   readonly href: string;
+  /** A favourite picture's tile carries a small heart. */
+  readonly favourite?: boolean;
 }
 
 /**
@@ -33,6 +36,7 @@ export const GalleryTile = memo(function GalleryTile({
   width,
   onOpen,
   href,
+  favourite = false,
 }: GalleryTileProps) {
   const theme = useScreenTheme();
   const item = pictures[index];
@@ -45,7 +49,7 @@ export const GalleryTile = memo(function GalleryTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={favourite ? `${item.name}, favourite` : item.name}
       {...pageLink(href, () => onOpen(index))}
       style={styles.tile}
     >
@@ -70,6 +74,7 @@ export const GalleryTile = memo(function GalleryTile({
           />
         </View>
       ) : null}
+      {favourite ? <FavouriteBadge /> : null}
     </Pressable>
   );
 });

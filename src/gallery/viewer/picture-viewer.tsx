@@ -23,6 +23,7 @@ import { CropScreen } from '../wallpaper/crop-screen';
 import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
 import { ShareFlow } from '../wallpaper/share-flow';
 import { SharingDialog } from '../wallpaper/sharing-dialog';
+import { PictureExtras } from './picture-extras';
 import { type PagerHandle, PicturePager } from './picture-pager';
 import { screenAspectRatio } from './screen-aspect';
 import { measureShareAnchor } from './share-anchor';
@@ -180,6 +181,14 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
             shareButton={shareButton}
             onSetWallpaper={setAsWallpaper}
             bottomInset={notice === null ? 0 : NOTICE_ROOM}
+            extra={
+              <PictureExtras
+                activity={activity}
+                pictures={pictures}
+                item={current}
+                onNotice={show}
+              />
+            }
           />
         ) : null}
         {cropBytes !== null ? (

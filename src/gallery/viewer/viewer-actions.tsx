@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_GLYPHS } from '@/config/icons';
@@ -15,6 +15,8 @@ export interface ViewerActionsProps {
   readonly onSetWallpaper: () => void;
   /** Room kept free below the buttons (for a notice). */
   readonly bottomInset?: number;
+  /** More buttons, drawn above the others. */
+  readonly extra?: ReactNode;
 }
 
 /** The viewer's buttons, stacked in the bottom-right corner. */
@@ -25,9 +27,11 @@ export function ViewerActions({
   shareButton,
   onSetWallpaper,
   bottomInset = 0,
+  extra,
 }: ViewerActionsProps) {
   return (
     <View style={[styles.column, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
+      {extra}
       <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" onPress={onZoom} />
       <ActionButton ref={shareButton} glyph={APP_GLYPHS.share} label="Share" onPress={onShare} />
       {canSetWallpaper ? (

@@ -10,6 +10,15 @@ export type BarAction =
   | { readonly kind: 'search'; readonly label: 'Search'; readonly glyph: Glyph }
   | { readonly kind: 'about'; readonly label: 'About'; readonly glyph: Glyph }
   | {
+      /** An action of the screen itself, such as the gallery's favourites filter. */
+      readonly kind: 'screen';
+      readonly label: string;
+      readonly glyph: Glyph;
+      /** A switch that is on (drawn as selected). */
+      readonly selected?: boolean;
+      readonly onPress: () => void;
+    }
+  | {
       readonly kind: 'route';
       readonly label: string;
       readonly glyph: Glyph;
@@ -23,10 +32,17 @@ export const SEARCH_ACTION: BarAction = {
 };
 export const ABOUT_ACTION: BarAction = { kind: 'about', label: 'About', glyph: APP_GLYPHS.info };
 
-/** "Search" when the screen searches, "About" except on the about screen, then its extra actions. */
-export function actionList(config: ActivityConfig): readonly BarAction[] {
+/**
+ * "Search" when the screen searches, the screen's own actions, "About" except on the about
+ * screen, then the configuration's extra actions.
+ */
+export function actionList(
+  config: ActivityConfig,
+  screenActions: readonly BarAction[] = [],
+): readonly BarAction[] {
   const actions: BarAction[] = [];
   if (config.searchType !== SearchType.none) actions.push(SEARCH_ACTION);
+  actions.push(...screenActions);
   if (config.path !== ABOUT_PATH) actions.push(ABOUT_ACTION);
   for (const extra of config.extraActions) {
     actions.push({ kind: 'route', label: extra.label, glyph: extra.icon, route: extra.route });

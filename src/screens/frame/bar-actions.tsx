@@ -25,6 +25,9 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
       <Appbar.Action
         key={action.label}
         accessibilityLabel={action.label}
+        accessibilityState={
+          action.kind === 'screen' ? { selected: action.selected === true } : undefined
+        }
         size={size}
         icon={({ size: drawn }) => (
           <GlyphIcon glyph={action.glyph} size={drawn} color={iconColor} />

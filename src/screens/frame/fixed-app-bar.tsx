@@ -6,7 +6,7 @@ import { useScreenTheme } from '@/core/screen-theme-context';
 import type { ActivityRecord } from '../../config/activity-config';
 import { SearchBar } from '../search/search-bar';
 import type { SearchModeHolder } from '../search/search-mode-holder';
-import { actionList, barElevation } from './app-bar-actions';
+import { actionList, type BarAction, barElevation } from './app-bar-actions';
 import { barShadow } from './bar-shadow';
 import { TOOLBAR_HEIGHT } from './header-layout';
 import { NormalBar } from './normal-bar';
@@ -15,10 +15,12 @@ export interface FixedAppBarProps {
   readonly config: ActivityRecord;
   readonly mode: SearchModeHolder;
   readonly onSearch: (text: string) => void;
+  /** The screen's own actions, beside the configured ones. */
+  readonly screenActions?: readonly BarAction[];
 }
 
 /** The app bar of a framed screen, with the search bar sliding over it below the status bar. */
-export function FixedAppBar({ config, mode, onSearch }: FixedAppBarProps) {
+export function FixedAppBar({ config, mode, onSearch, screenActions }: FixedAppBarProps) {
   const statusBar = useSafeAreaInsets().top;
   const bar = useScreenTheme().appBar;
   return (
@@ -30,7 +32,7 @@ export function FixedAppBar({ config, mode, onSearch }: FixedAppBarProps) {
         { paddingTop: statusBar, backgroundColor: bar.background },
       ]}
     >
-      <NormalBar config={config} actions={actionList(config)} mode={mode} />
+      <NormalBar config={config} actions={actionList(config, screenActions)} mode={mode} />
       <View style={[styles.search, { top: statusBar }]} pointerEvents="box-none">
         <SearchBar mode={mode} onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </View>

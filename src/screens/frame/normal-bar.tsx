@@ -35,6 +35,7 @@ export function NormalBar({ config, actions, mode }: NormalBarProps) {
   const run = (action: BarAction) => {
     if (action.kind === 'search') mode.openSearch();
     else if (action.kind === 'about') openAbout();
+    else if (action.kind === 'screen') action.onPress();
     else push.activity(action.route);
   };
 

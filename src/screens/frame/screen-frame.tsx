@@ -6,6 +6,7 @@ import { useFrameSlots } from '@/core/frame-slots';
 import type { ActivityRecord } from '../../config/activity-config';
 import { FrameSearchResults } from '../search/search-results';
 import { useScreenSearch } from '../search/use-screen-search';
+import type { BarAction } from './app-bar-actions';
 import { ContentSwitcher } from './content-switcher';
 import { FixedAppBar } from './fixed-app-bar';
 import { FramePage } from './frame-page';
@@ -15,20 +16,27 @@ export interface ScreenFrameProps {
   readonly config: ActivityRecord;
   /** What the screen shows while no search runs. */
   readonly children: ReactNode;
+  /** Actions of the screen itself, shown in its app bar. */
+  readonly screenActions?: readonly BarAction[];
 }
 
 /**
  * The frame of every activity screen but the dashboard: theme, background, app bar with
  * its actions and search, search results in place of the content, drawer, banner and promo.
  */
-export function ScreenFrame({ config, children }: ScreenFrameProps) {
+export function ScreenFrame({ config, children, screenActions }: ScreenFrameProps) {
   const search = useScreenSearch();
   const slots = useFrameSlots();
   const searching = search.state.kind !== 'idle';
   return (
     <FramePage config={config}>
       <View style={styles.fill}>
-        <FixedAppBar config={config} mode={search.mode} onSearch={search.onSearch} />
+        <FixedAppBar
+          config={config}
+          mode={search.mode}
+          onSearch={search.onSearch}
+          screenActions={screenActions}
+        />
         <ContentSwitcher activeKey={searching ? 'results' : 'content'}>
           {searching ? <FrameSearchResults state={search.state} /> : children}
         </ContentSwitcher>

@@ -1,0 +1,114 @@
+import { StateHolder } from '../../lib/state-holder';
+import type { DebugLog } from '../../platform/debug-log/types';
+import type { Preferences } from '../../platform/preferences/types';
+
+/** The preferences key of the favourites: a JSON array of picture ids. */
+export const FAVOURITES_KEY = 'favourites';
+
+export interface FavouritesState {
+  /** False until the stored list has been read. */
+  readonly loaded: boolean;
+  /** The favourite pictures' ids, in the order of the picture list. */
+  readonly ids: readonly string[];
+}
+
+export type ToggleOutcome = 'saved' | 'failed';
+
+export interface FavouritesServices {
+  readonly preferences: Preferences;
+  readonly debugLog: DebugLog;
+}
+
+/** The stored ids, or null when the text is not a JSON array of texts. */
+function parseIds(text: string): readonly string[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed) || !parsed.every((id) => typeof id === 'string')) return null;
+  return parsed as string[];
+}
+
+/**
+ * The favourite pictures, read from the preferences on `load` and written through on every
+ * toggle. A toggle is shown only once it is stored, so a failed write changes nothing.
+ */
+export class FavouritesHolder extends StateHolder<FavouritesState> {
+  private readonly order: ReadonlyMap<string, number>;
+  // Loads and writes run one after another: a toggle made while the list is still being
+  // read waits for it, instead of storing a list built from nothing.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** `knownIds`: the ids of the pictures this build has, in list order. */
+  constructor(
+    private readonly services: FavouritesServices,
+    knownIds: readonly string[],
+  ) {
+    super({ loaded: false, ids: [] });
+    this.order = new Map(knownIds.map((id, index) => [id, index]));
+  }
+
+  has(id: string): boolean {
+    return this.state.ids.includes(id);
+  }
+
+  load(): Promise<void> {
+    return this.enqueue(async () => {
+      const ids = await this.readStored();
+      this.emit({ loaded: true, ids });
+    });
+  }
+
+  /** Adds the picture when it is not a favourite, removes it when it is. */
+  toggle(id: string): Promise<ToggleOutcome> {
+    return this.enqueue(async () => {
+      if (!this.order.has(id)) return 'failed';
+      const current = this.state.ids;
+      const next = current.includes(id)
+        ? current.filter((other) => other !== id)
+        : this.inListOrder([...current, id]);
+      try {
+        await this.services.preferences.setString(FAVOURITES_KEY, JSON.stringify(next));
+      } catch (error) {
+        this.services.debugLog.write(`Favourites not saved: ${String(error)}`);
+        return 'failed';
+      }
+      this.emit({ loaded: true, ids: next });
+      return 'saved';
+    });
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private inListOrder(ids: readonly string[]): readonly string[] {
+    const known = [...new Set(ids)].filter((id) => this.order.has(id));
+    return known.sort((a, b) => (this.order.get(a) ?? 0) - (this.order.get(b) ?? 0));
+  }
+
+  private async readStored(): Promise<readonly string[]> {
+    const { preferences, debugLog } = this.services;
+    let text: string | null;
+    try {
+      text = await preferences.getString(FAVOURITES_KEY);
+    } catch (error) {
+      debugLog.write(`Favourites not read: ${String(error)}`);
+      return [];
+    }
+    if (text === null) return [];
+    const ids = parseIds(text);
+    if (ids !== null) return this.inListOrder(ids);
+    debugLog.write('Favourites were not a list of picture ids; starting with none');
+    try {
+      await preferences.setString(FAVOURITES_KEY, '[]');
+    } catch {
+      // The list on screen is empty either way; the next toggle writes a valid one.
+    }
+    return [];
+  }
+}

@@ -1,0 +1,32 @@
+import { useNavigation } from 'expo-router/react-navigation';
+import { useEffect } from 'react';
+
+import type { GalleryItem } from '@/config/gallery-item';
+import { useServices } from '@/core/services-context';
+
+import { useHolder } from '../../lib/use-holder';
+import { useHolderState } from '../../lib/use-holder-state';
+import { favouriteId } from './favourite-id';
+import { FavouritesHolder, type FavouritesState } from './favourites-holder';
+
+/** A favourites holder of the screen's own, read when the screen opens. */
+export function useFavourites(pictures: readonly GalleryItem[]): {
+  readonly holder: FavouritesHolder;
+  readonly state: FavouritesState;
+} {
+  const services = useServices();
+  const holder = useHolder(() => new FavouritesHolder(services, pictures.map(favouriteId)));
+  useEffect(() => {
+    void holder.load();
+  }, [holder]);
+  return { holder, state: useHolderState(holder) };
+}
+
+/**
+ * The grid stays open under the viewer, whose own holder may change the favourites: read
+ * them again whenever the screen comes back into view.
+ */
+export function useFavouritesOnFocus(holder: FavouritesHolder): void {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => void holder.load()), [navigation, holder]);
+}

@@ -1,0 +1,85 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Modal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { GalleryItem } from '@/config/gallery-item';
+import { useScreenTheme } from '@/core/screen-theme-context';
+
+import { pictureDetailsOf } from '../../config/picture-details';
+import { fileSizeText } from './file-size-text';
+import { PaletteSwatches } from './palette-swatches';
+
+export interface PictureInfoSheetProps {
+  readonly item: GalleryItem | undefined;
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  readonly onCopy: (hex: string) => void;
+}
+
+/**
+ * A modal bottom sheet with the picture's name, pixel size, file size and palette. It fills
+ * its parent: draw it in a portal.
+ */
+export function PictureInfoSheet({ item, visible, onDismiss, onCopy }: PictureInfoSheetProps) {
+  const theme = useScreenTheme();
+  const bottom = useSafeAreaInsets().bottom;
+  const details = item === undefined ? undefined : pictureDetailsOf(item.image);
+  return (
+    <Modal
+      visible={visible && item !== undefined}
+      onDismiss={onDismiss}
+      style={styles.bottom}
+      contentContainerStyle={[
+        styles.sheet,
+        { backgroundColor: theme.colors.dialogBackground, paddingBottom: 24 + bottom },
+      ]}
+    >
+      <View accessibilityLabel="Picture info" accessibilityRole="summary">
+        <View style={[styles.handle, { backgroundColor: theme.colors.divider }]} />
+        <Text style={[theme.text.titleLarge, styles.title]} accessibilityRole="header">
+          {item?.name ?? ''}
+        </Text>
+        {details === undefined ? null : (
+          <>
+            <Row label="Resolution" value={`${details.width} × ${details.height}`} />
+            <Row label="File size" value={fileSizeText(details.bytes)} />
+            <Text style={[theme.text.titleSmall, styles.paletteTitle]}>Palette</Text>
+            <PaletteSwatches colours={details.palette} onCopy={onCopy} />
+          </>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+function Row({ label, value }: { readonly label: string; readonly value: string }) {
+  const { text } = useScreenTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={text.bodyMedium}>{label}</Text>
+      <Text style={text.bodyLarge}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 640,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+  },
+  handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginBottom: 16 },
+  title: { marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 40,
+  },
+  paletteTitle: { marginTop: 16, marginBottom: 12 },
+});

@@ -1,0 +1,89 @@
+import { useRef, useState } from 'react';
+import { Portal } from 'react-native-paper';
+
+import type { GalleryItem } from '@/config/gallery-item';
+import { useActivityTheme } from '@/core/activity-theme';
+import { ScreenThemeProvider } from '@/core/screen-theme-context';
+import { useServices } from '@/core/services-context';
+
+import { APP_GLYPHS } from '../../config/icons';
+import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
+import { favouriteId } from '../favourites/favourite-id';
+import { useFavourites } from '../favourites/use-favourites';
+import { PictureInfoSheet } from '../info/picture-info-sheet';
+import { saveNotice } from '../save/save-notice';
+import { savePicture } from '../save/save-picture';
+import { ActionButton } from '../ui/action-button';
+import type { NoticeRequest } from '../ui/notice-snackbar';
+
+export interface PictureExtrasProps {
+  readonly activity: PhotoGalleryConfig;
+  readonly pictures: readonly GalleryItem[];
+  /** The picture on screen. */
+  readonly item: GalleryItem | undefined;
+  readonly onNotice: (notice: NoticeRequest) => void;
+}
+
+/** The viewer's favourite, save and info buttons, and the info sheet. */
+export function PictureExtras({ activity, pictures, item, onNotice }: PictureExtrasProps) {
+  const services = useServices();
+  const theme = useActivityTheme(activity);
+  const { holder, state } = useFavourites(pictures);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const saving = useRef(false);
+
+  const id = item === undefined ? null : favouriteId(item);
+  const favourite = id !== null && state.ids.includes(id);
+
+  const toggleFavourite = async () => {
+    if (id === null || !state.loaded) return;
+    if ((await holder.toggle(id)) === 'failed') {
+      onNotice({ text: 'Could not update your favourites.', tone: 'error' });
+    }
+  };
+
+  // One save at a time: a second tap while the first runs would save the picture twice.
+  const save = async () => {
+    if (item === undefined || saving.current) return;
+    saving.current = true;
+    try {
+      const outcome = await savePicture(item, services);
+      onNotice(saveNotice(outcome, () => void services.mediaLibrary.openAppSettings()));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const copy = async (hex: string) => {
+    try {
+      await services.clipboard.copyText(hex);
+      onNotice({ text: `Copied ${hex}`, tone: 'success' });
+    } catch (error) {
+      services.debugLog.write(`Copying ${hex} failed: ${String(error)}`);
+      onNotice({ text: 'Could not copy the colour.', tone: 'error' });
+    }
+  };
+
+  return (
+    <>
+      <ActionButton
+        glyph={favourite ? APP_GLYPHS.favourite : APP_GLYPHS.favouriteBorder}
+        label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+        onPress={() => void toggleFavourite()}
+      />
+      <ActionButton glyph={APP_GLYPHS.save} label="Save" onPress={() => void save()} />
+      <ActionButton glyph={APP_GLYPHS.info} label="Info" onPress={() => setInfoOpen(true)} />
+      {/* A portal draws at the root, outside this screen's theme: it is given the theme again. */}
+      <Portal>
+        <ScreenThemeProvider theme={theme}>
+          <PictureInfoSheet
+            item={item}
+            visible={infoOpen}
+            onDismiss={() => setInfoOpen(false)}
+            onCopy={(hex) => void copy(hex)}
+          />
+        </ScreenThemeProvider>
+      </Portal>
+    </>
+  );
+}
