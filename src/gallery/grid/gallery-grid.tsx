@@ -10,12 +10,14 @@ import { useLazyModule } from '../../lib/use-lazy-module';
 import { reachedEndOfGrid } from './end-of-grid';
 import { flashListModule } from './flash-list-module';
 import { GalleryTile } from './gallery-tile';
+import { gridColumns } from './grid-columns';
 import { cellPadding } from './grid-layout';
 import { PullToRefresh } from './pull-to-refresh';
 import { tileWidth } from './tile-loading';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryItem[];
+  /** The configured columns, which phone widths keep; wide screens show more. */
   readonly columns: number;
   /** The screen's handle on the grid's scroll position. */
   readonly listRef: RefObject<FlashListRef<GalleryItem> | null>;
@@ -64,7 +66,7 @@ function FirstRows({ count, columns, total, renderItem }: FirstRowsProps) {
 /** Square tiles, a few to a row with small gaps, built as they scroll into view. */
 export function GalleryGrid({
   pictures,
-  columns,
+  columns: configuredColumns,
   listRef,
   onRefresh,
   onOpen,
@@ -76,6 +78,7 @@ export function GalleryGrid({
   const lastOffset = useRef(0);
   const isAtTop = useCallback(() => atTop.current, []);
   const window = useWindowSize();
+  const columns = gridColumns(window.width, configuredColumns);
   const width = tileWidth(window.width, columns);
   const firstDrawing = useFirstDrawing();
   const FlashList = useLazyModule(flashListModule)?.FlashList ?? null;
@@ -126,6 +129,8 @@ export function GalleryGrid({
     <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop} color={theme.colors.primary}>
       {(refreshControl) => (
         <FlashList
+          // A new column count lays the list out afresh.
+          key={columns}
           ref={listRef}
           data={pictures}
           numColumns={columns}

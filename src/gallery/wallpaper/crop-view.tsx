@@ -112,6 +112,7 @@ export function CropView({
           contentFit="fill"
           draggable={false}
           accessible={false}
+          alt=""
           style={[
             styles.picture,
             { left: fit.left, top: fit.top, width: fit.width, height: fit.height },
@@ -121,6 +122,8 @@ export function CropView({
         <Image
           source={{ uri }}
           style={styles.probe}
+          accessible={false}
+          alt=""
           onLoad={(event) =>
             setLoadedSize({ width: event.source.width, height: event.source.height })
           }
@@ -130,10 +133,16 @@ export function CropView({
         <>
           <CropMask picture={fit} crop={box} />
           <GestureDetector gesture={move}>
-            <View accessibilityLabel="Crop area" style={[styles.rect, box]} collapsable={false} />
+            <View
+              role="group"
+              accessibilityLabel="Crop area"
+              style={[styles.rect, box]}
+              collapsable={false}
+            />
           </GestureDetector>
           <GestureDetector gesture={resize}>
             <View
+              role="group"
               accessibilityLabel="Crop corner"
               collapsable={false}
               style={[

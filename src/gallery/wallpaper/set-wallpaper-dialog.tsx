@@ -9,6 +9,7 @@ import { APP_GLYPHS } from '../../config/icons';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useDialogWidth } from '../ui/use-dialog-width';
 import { useEscapeKey } from '../ui/use-escape-key';
 
 export interface SetWallpaperDialogProps {
@@ -27,6 +28,7 @@ const ROWS: readonly { glyph: Glyph; label: string; location: WallpaperLocation 
 /** Asks where the cropped picture goes; tapping outside or going back chooses nothing. */
 export function SetWallpaperDialog({ visible, theme, onClose }: SetWallpaperDialogProps) {
   const label = textStyle(theme.textTheme.titleMedium);
+  const dialogWidth = useDialogWidth(styles.dialog.marginHorizontal);
 
   // A browser's way back out of a dialog is the Escape key.
   const dismiss = useCallback(() => onClose(null), [onClose]);
@@ -36,7 +38,11 @@ export function SetWallpaperDialog({ visible, theme, onClose }: SetWallpaperDial
       <Dialog
         visible={visible}
         onDismiss={() => onClose(null)}
-        style={[styles.dialog, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
+        style={[
+          styles.dialog,
+          dialogWidth,
+          { backgroundColor: argbToCss(theme.dialogBackgroundColor) },
+        ]}
       >
         <Text
           accessibilityRole="header"

@@ -4,6 +4,7 @@ import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 import { textStyle } from '../../config/theme/paper-theme';
 import { argbToCss } from '../../config/theme/parse-hex-color';
 import type { AppTheme } from '../../config/theme/theme-types';
+import { useDialogWidth } from '../ui/use-dialog-width';
 
 export interface SharingDialogProps {
   readonly visible: boolean;
@@ -12,13 +13,18 @@ export interface SharingDialogProps {
 
 /** Shown while a picture is handed to the share service; the user cannot dismiss it. */
 export function SharingDialog({ visible, theme }: SharingDialogProps) {
+  const dialogWidth = useDialogWidth(styles.dialog.marginHorizontal);
   return (
     <Portal>
       <Dialog
         visible={visible}
         dismissable={false}
         dismissableBackButton={false}
-        style={[styles.dialog, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
+        style={[
+          styles.dialog,
+          dialogWidth,
+          { backgroundColor: argbToCss(theme.dialogBackgroundColor) },
+        ]}
       >
         <Text
           accessibilityRole="header"
