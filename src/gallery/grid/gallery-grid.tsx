@@ -13,7 +13,7 @@ import { GalleryTile } from './gallery-tile';
 import { gridColumns } from './grid-columns';
 import { cellPadding } from './grid-layout';
 import { PullToRefresh } from './pull-to-refresh';
-import { tileWidth } from './tile-loading';
+import { tileSizes, tileWidth } from './tile-loading';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryItem[];
@@ -80,6 +80,7 @@ export function GalleryGrid({
   const window = useWindowSize();
   const columns = gridColumns(window.width, configuredColumns);
   const width = tileWidth(window.width, columns);
+  const sizes = tileSizes(configuredColumns);
   const firstDrawing = useFirstDrawing();
   const FlashList = useLazyModule(flashListModule)?.FlashList ?? null;
 
@@ -106,12 +107,13 @@ export function GalleryGrid({
           index={index}
           columns={columns}
           width={width}
+          sizes={sizes}
           onOpen={onOpen}
           href={hrefOf(index)}
         />
       </View>
     ),
-    [columns, width, pictures, onOpen, hrefOf],
+    [columns, width, sizes, pictures, onOpen, hrefOf],
   );
 
   if (firstDrawing || FlashList === null) {

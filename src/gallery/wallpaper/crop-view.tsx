@@ -112,7 +112,8 @@ export function CropView({
           contentFit="fill"
           draggable={false}
           accessible={false}
-          alt=""
+          // expo-image's web <img> takes its alt from the label: empty marks it decorative.
+          accessibilityLabel=""
           style={[
             styles.picture,
             { left: fit.left, top: fit.top, width: fit.width, height: fit.height },
@@ -123,7 +124,7 @@ export function CropView({
           source={{ uri }}
           style={styles.probe}
           accessible={false}
-          alt=""
+          accessibilityLabel=""
           onLoad={(event) =>
             setLoadedSize({ width: event.source.width, height: event.source.height })
           }
