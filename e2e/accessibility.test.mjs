@@ -27,7 +27,10 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 async function openViewer(page) {
   await page.getByRole('link', { name: FIRST, exact: true }).click();
   await heading(page, FIRST).waitFor();
-  await page.waitForFunction((name) => document.querySelector(`img[alt="${name}"]`)?.complete, FIRST);
+  await page.waitForFunction(
+    (name) => document.querySelector(`img[alt="${name}"]`)?.complete,
+    FIRST,
+  );
 }
 
 async function openCrop(page) {
@@ -42,7 +45,11 @@ describe('accessibility', () => {
   const app = useAppAndBrowser();
 
   const screens = [
-    ['the dashboard', DASHBOARD, (page) => page.getByText('Collections', { exact: true }).waitFor()],
+    [
+      'the dashboard',
+      DASHBOARD,
+      (page) => page.getByText('Collections', { exact: true }).waitFor(),
+    ],
     [
       'the gallery',
       GALLERY,
