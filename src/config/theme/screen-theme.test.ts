@@ -39,6 +39,8 @@ describe('screenTheme', () => {
     expect(colors).toMatchObject({
       hint: 'rgba(17, 34, 51, 0.702)',
       pressedOnBackground: 'rgba(17, 34, 51, 0.251)',
+      disabledOnBackground: 'rgba(17, 34, 51, 0.38)',
+      disabledOutlineOnBackground: 'rgba(17, 34, 51, 0.122)',
       drawerDivider: 'rgba(68, 85, 102, 0.239)',
     });
   });

@@ -34,6 +34,9 @@ export interface ScreenColors {
   readonly hint: CssColor;
   /** The overlay of a pressed outlined button drawn in the on-background colour. */
   readonly pressedOnBackground: CssColor;
+  /** Text and outline of a disabled button drawn in the on-background colour (Material's 38%, 12%). */
+  readonly disabledOnBackground: CssColor;
+  readonly disabledOutlineOnBackground: CssColor;
   /** The drawer's dividers: on-surface, lighter than the theme's own divider. */
   readonly drawerDivider: CssColor;
 }
@@ -107,6 +110,8 @@ export function screenTheme(theme: AppTheme): ScreenTheme {
       divider: argbToCss(theme.dividerColor),
       hint: argbToCss(withOpacity(scheme.onBackground, 0.7)),
       pressedOnBackground: argbToCss(withOpacity(scheme.onBackground, 0.25)),
+      disabledOnBackground: argbToCss(withOpacity(scheme.onBackground, 0.38)),
+      disabledOutlineOnBackground: argbToCss(withOpacity(scheme.onBackground, 0.12)),
       drawerDivider: argbToCss(withOpacity(scheme.onSurface, 0.24)),
     },
     text: textTheme(theme.textTheme),

@@ -11,12 +11,14 @@ import { favouriteId } from '../favourites/favourite-id';
 import { reachedEndOfGrid } from './end-of-grid';
 import { flashListModule } from './flash-list-module';
 import { GalleryTile } from './gallery-tile';
+import { gridColumns } from './grid-columns';
 import { cellPadding } from './grid-layout';
 import { PullToRefresh } from './pull-to-refresh';
-import { tileWidth } from './tile-loading';
+import { tileSizes, tileWidth } from './tile-loading';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryItem[];
+  /** The configured columns, which phone widths keep; wide screens show more. */
   readonly columns: number;
   /** The screen's handle on the grid's scroll position. */
   readonly listRef: RefObject<FlashListRef<GalleryItem> | null>;
@@ -67,7 +69,7 @@ function FirstRows({ count, columns, total, renderItem }: FirstRowsProps) {
 /** Square tiles, a few to a row with small gaps, built as they scroll into view. */
 export function GalleryGrid({
   pictures,
-  columns,
+  columns: configuredColumns,
   listRef,
   onRefresh,
   onOpen,
@@ -80,7 +82,9 @@ export function GalleryGrid({
   const lastOffset = useRef(0);
   const isAtTop = useCallback(() => atTop.current, []);
   const window = useWindowSize();
+  const columns = gridColumns(window.width, configuredColumns);
   const width = tileWidth(window.width, columns);
+  const sizes = tileSizes(configuredColumns);
   const firstDrawing = useFirstDrawing();
   const FlashList = useLazyModule(flashListModule).module?.FlashList ?? null;
   const favourites = useMemo(() => new Set(favouriteIds), [favouriteIds]);
@@ -108,13 +112,14 @@ export function GalleryGrid({
           index={index}
           columns={columns}
           width={width}
+          sizes={sizes}
           onOpen={onOpen}
           href={hrefOf(index)}
           favourite={pictures[index] !== undefined && favourites.has(favouriteId(pictures[index]))}
         />
       </View>
     ),
-    [columns, width, pictures, onOpen, hrefOf, favourites],
+    [columns, width, sizes, pictures, onOpen, hrefOf, favourites],
   );
 
   if (firstDrawing || FlashList === null) {
@@ -132,6 +137,8 @@ export function GalleryGrid({
     <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop} color={theme.colors.primary}>
       {(refreshControl) => (
         <FlashList
+          // A new column count lays the list out afresh.
+          key={columns}
           ref={listRef}
           data={pictures}
           numColumns={columns}

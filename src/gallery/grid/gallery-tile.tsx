@@ -10,7 +10,7 @@ import { thumbnailImage } from '../../config/screen-images';
 import { pageLink } from '../../core/page-link';
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import { FavouriteBadge } from '../favourites/favourite-badge';
-import { tileLoading, tileSizes } from './tile-loading';
+import { tileLoading } from './tile-loading';
 
 export interface GalleryTileProps {
   readonly pictures: readonly GalleryItem[];
@@ -18,6 +18,8 @@ export interface GalleryTileProps {
   readonly columns: number;
   /** The tile's width in points in the current window. */
   readonly width: number;
+  /** The same for every window width, as the thumbnails' `sizes`. */
+  readonly sizes: string;
   readonly onOpen: (index: number) => void;
   /** The picture's own address, which the tile links to. */
   readonly href: string;
@@ -34,6 +36,7 @@ export const GalleryTile = memo(function GalleryTile({
   index,
   columns,
   width,
+  sizes,
   onOpen,
   href,
   favourite = false,
@@ -58,7 +61,7 @@ export const GalleryTile = memo(function GalleryTile({
           key={item.image}
           image={image}
           assetPath={item.image}
-          sizes={tileSizes(columns)}
+          sizes={sizes}
           displayWidth={width}
           loading={tileLoading(index, columns)}
           onError={() => setFailed(item.image)}

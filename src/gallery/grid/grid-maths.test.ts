@@ -1,6 +1,8 @@
 import { reachedEndOfGrid } from './end-of-grid';
+import { gridColumns } from './grid-columns';
 import { cellPadding, GRID_GAP } from './grid-layout';
 import { indicatorTop, isArmed, pullProgress, REFRESH_INDICATOR } from './pull-gesture';
+import { tileWidth } from './tile-loading';
 
 describe('end-of-grid trigger', () => {
   const grid = { contentLength: 2000, viewportLength: 800 };
@@ -55,5 +57,34 @@ describe('web pull to refresh', () => {
     expect(indicatorTop(0)).toBe(REFRESH_INDICATOR.edgeOffset - REFRESH_INDICATOR.size);
     expect(indicatorTop(1)).toBe(REFRESH_INDICATOR.displacement);
     expect(indicatorTop(1.5)).toBe(REFRESH_INDICATOR.displacement);
+  });
+});
+
+describe('grid columns for a window width', () => {
+  it.each([
+    ['a small phone', 360, 3],
+    ['the first-paint phone', 412, 3],
+    ['just under a wide screen', 599, 3],
+    ['a small tablet, portrait', 600, 3],
+    ['a tablet, portrait', 800, 4],
+    ['a landscape phone', 915, 5],
+    ['a desktop', 1280, 7],
+    ['a full-HD desktop', 1920, 10],
+  ])('%s, %i wide: %i columns', (_case, width, expected) => {
+    expect(gridColumns(width, 3)).toBe(expected);
+  });
+
+  it.each([600, 700, 915, 1024, 1280, 1440, 1920, 2560])(
+    'keeps tiles between 120 and 200 wide at %i',
+    (width) => {
+      const tile = tileWidth(width, gridColumns(width, 3));
+      expect(tile).toBeGreaterThanOrEqual(120);
+      expect(tile).toBeLessThanOrEqual(200);
+    },
+  );
+
+  it('never shows fewer than the configured columns', () => {
+    expect(gridColumns(800, 6)).toBe(6);
+    expect(gridColumns(412, 2)).toBe(2);
   });
 });

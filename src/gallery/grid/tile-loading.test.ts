@@ -1,4 +1,5 @@
 import { THUMBNAILS } from '../../config/screen-images';
+import { gridColumns } from './grid-columns';
 import { EAGER_ROWS, tileLoading, tileSizes, tileWidth } from './tile-loading';
 
 describe('tile loading', () => {
@@ -30,10 +31,31 @@ describe('tile size', () => {
     expect(tileWidth(width, columns)).toBeCloseTo(expected);
   });
 
-  it.each([
-    [3, 'calc((100vw - 8px) / 3)'],
-    [1, 'calc((100vw - 0px) / 1)'],
-  ])('for %i columns says %s in CSS', (columns, expected) => {
-    expect(tileSizes(columns)).toBe(expected);
+  it('ends its CSS with the phone layout, for windows below every condition', () => {
+    expect(tileSizes(3).endsWith(', calc((100vw - 8px) / 3)')).toBe(true);
+    expect(tileSizes(3).startsWith('(min-width: ')).toBe(true);
   });
+
+  // What a browser makes of `sizes`: the first entry whose condition holds, at that width.
+  function sizesAt(sizes: string, viewport: number): number {
+    for (const entry of sizes.split(', ')) {
+      const match = /^(?:\(min-width: (\d+)px\) )?calc\(\(100vw - (\d+)px\) \/ (\d+)\)$/.exec(
+        entry,
+      );
+      if (match === null) throw new Error(`not understood: ${entry}`);
+      const [, minWidth, gaps, columns] = match;
+      if (minWidth === undefined || viewport >= Number(minWidth)) {
+        return (viewport - Number(gaps)) / Number(columns);
+      }
+    }
+    throw new Error('no entry applies');
+  }
+
+  it.each([320, 412, 599, 600, 607, 608, 800, 915, 1024, 1219, 1220, 1280, 1920, 2560])(
+    'tells the browser the width the grid draws its tiles at in a %i-wide window',
+    (viewport) => {
+      const drawn = tileWidth(viewport, gridColumns(viewport, 3));
+      expect(sizesAt(tileSizes(3), viewport)).toBeCloseTo(drawn);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { ImageLoading } from '../../platform/screen-image/types';
+import { columnBreakpoints } from './grid-columns';
 import { GRID_GAP } from './grid-layout';
 
 /** Rows of tiles a phone's first screen shows, fetched at once; the rest wait to be near. */
@@ -13,7 +14,17 @@ export function tileWidth(windowWidth: number, columns: number, gap = GRID_GAP):
   return (windowWidth - (columns - 1) * gap) / columns;
 }
 
-/** The same as a CSS length, for `sizes`: the grid spans the window. */
-export function tileSizes(columns: number, gap = GRID_GAP): string {
-  return `calc((100vw - ${(columns - 1) * gap}px) / ${columns})`;
+const tileLength = (columns: number, gap: number) =>
+  `calc((100vw - ${(columns - 1) * gap}px) / ${columns})`;
+
+/**
+ * The same as a CSS length, for `sizes`: the grid spans the window, with the column count
+ * `gridColumns` gives each width. The list is the same on every screen, so a page rendered
+ * for a phone already fetches the files a wide screen's columns need.
+ */
+export function tileSizes(configured: number, gap = GRID_GAP): string {
+  const wide = columnBreakpoints(configured, gap).map(
+    ({ minWidth, columns }) => `(min-width: ${minWidth}px) ${tileLength(columns, gap)}`,
+  );
+  return [...wide, tileLength(configured, gap)].join(', ');
 }

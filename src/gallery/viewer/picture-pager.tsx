@@ -138,6 +138,8 @@ export function PicturePager({
           flexGrow: 0,
         }}
         accessibilityLabel="Pictures"
+        // Reachable by keyboard, so the arrow keys can page through the pictures.
+        focusable
       />
     </View>
   );

@@ -112,6 +112,8 @@ export function CropView({
           contentFit="fill"
           draggable={false}
           accessible={false}
+          // expo-image's web <img> takes its alt from the label: empty marks it decorative.
+          accessibilityLabel=""
           style={[
             styles.picture,
             { left: fit.left, top: fit.top, width: fit.width, height: fit.height },
@@ -121,6 +123,8 @@ export function CropView({
         <Image
           source={{ uri }}
           style={styles.probe}
+          accessible={false}
+          accessibilityLabel=""
           onLoad={(event) =>
             setLoadedSize({ width: event.source.width, height: event.source.height })
           }
@@ -130,10 +134,16 @@ export function CropView({
         <>
           <CropMask picture={fit} crop={box} />
           <GestureDetector gesture={move}>
-            <View accessibilityLabel="Crop area" style={[styles.rect, box]} collapsable={false} />
+            <View
+              role="group"
+              accessibilityLabel="Crop area"
+              style={[styles.rect, box]}
+              collapsable={false}
+            />
           </GestureDetector>
           <GestureDetector gesture={resize}>
             <View
+              role="group"
               accessibilityLabel="Crop corner"
               collapsable={false}
               style={[

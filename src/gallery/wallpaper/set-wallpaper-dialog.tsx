@@ -8,6 +8,7 @@ import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
+import { useDialogWidth } from '../ui/use-dialog-width';
 import { useEscapeKey } from '../ui/use-escape-key';
 
 export interface SetWallpaperDialogProps {
@@ -25,6 +26,7 @@ const ROWS: readonly { glyph: Glyph; label: string; location: WallpaperLocation 
 /** Asks where the cropped picture goes; tapping outside or going back chooses nothing. */
 export function SetWallpaperDialog({ visible, onClose }: SetWallpaperDialogProps) {
   const { colors, text, icons } = useScreenTheme();
+  const dialogWidth = useDialogWidth(styles.dialog.marginHorizontal);
 
   // A browser's way back out of a dialog is the Escape key.
   const dismiss = useCallback(() => onClose(null), [onClose]);
@@ -34,7 +36,7 @@ export function SetWallpaperDialog({ visible, onClose }: SetWallpaperDialogProps
       <Dialog
         visible={visible}
         onDismiss={() => onClose(null)}
-        style={[styles.dialog, { backgroundColor: colors.dialogBackground }]}
+        style={[styles.dialog, dialogWidth, { backgroundColor: colors.dialogBackground }]}
       >
         <Text accessibilityRole="header" style={[styles.heading, text.titleLarge]}>
           Set wallpaper

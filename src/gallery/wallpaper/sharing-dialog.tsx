@@ -3,6 +3,8 @@ import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
 import { useScreenTheme } from '@/core/screen-theme-context';
 
+import { useDialogWidth } from '../ui/use-dialog-width';
+
 export interface SharingDialogProps {
   readonly visible: boolean;
 }
@@ -10,13 +12,14 @@ export interface SharingDialogProps {
 /** Shown while a picture is handed to the share service; the user cannot dismiss it. */
 export function SharingDialog({ visible }: SharingDialogProps) {
   const { colors, text } = useScreenTheme();
+  const dialogWidth = useDialogWidth(styles.dialog.marginHorizontal);
   return (
     <Portal>
       <Dialog
         visible={visible}
         dismissable={false}
         dismissableBackButton={false}
-        style={[styles.dialog, { backgroundColor: colors.dialogBackground }]}
+        style={[styles.dialog, dialogWidth, { backgroundColor: colors.dialogBackground }]}
       >
         <Text accessibilityRole="header" style={[styles.title, text.titleLarge]}>
           Sharing

@@ -54,10 +54,29 @@ describe('AboutScreen', () => {
     expect(screen.getByText('APP STORE')).toBeTruthy();
   });
 
-  it('disables the button when the build has no developer page', () => {
-    renderAbout(fixtureActivity({ path: '/about', title: 'About', hubUrl: null }));
+  // The fixture's on-background colour is black.
+  it.each([
+    ['enabled, in the on-background colour', HUB, false, 'rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 1)'],
+    [
+      'disabled, faded, without a developer page',
+      null,
+      true,
+      'rgba(0, 0, 0, 0.38)',
+      'rgba(0, 0, 0, 0.122)',
+    ],
+  ])('draws and announces the button %s', (_case, hubUrl, disabled, ink, outline) => {
+    const app = renderAbout(fixtureActivity({ path: '/about', title: 'About', hubUrl }));
     const button = screen.getByRole('button', { name: BUTTON });
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button.props.accessibilityState).toMatchObject({ disabled });
+    expect(StyleSheet.flatten(screen.getByText(BUTTON).props.style).color).toBe(ink);
+    const outlined = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1,
+    );
+    expect(outlined.map((node) => StyleSheet.flatten(node.props.style).borderColor)).toContain(
+      outline,
+    );
+    fireEvent.press(button);
+    if (disabled) expect(app.services.urlOpener.argsOf('canOpen')).toEqual([]);
   });
 
   it.each([

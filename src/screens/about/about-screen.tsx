@@ -41,15 +41,18 @@ function AboutContent({ config }: { readonly config: AboutConfig }) {
   const app = useAppConfig();
   const services = useServices();
   const { text, scheme, colors } = useScreenTheme();
-  const onBackground = scheme.onBackground;
   const hubUrl = config.hubUrl;
+  const disabled = hubUrl === null;
+  // Without a developer page the button is drawn, and announced, as disabled.
+  const ink = disabled ? colors.disabledOnBackground : scheme.onBackground;
+  const outline = disabled ? colors.disabledOutlineOnBackground : scheme.onBackground;
   return (
     <>
       <View style={[styles.block, styles.titleBlock]}>
         <Text style={[text.labelSmall, styles.version]}>
           {`VERSION ${app.builderVersion} / ${app.versionName}`}
         </Text>
-        <Text style={[text.headlineMedium, styles.title, { color: onBackground }]}>
+        <Text style={[text.headlineMedium, styles.title, { color: scheme.onBackground }]}>
           {app.title}
         </Text>
         <Text style={[text.headlineSmall, styles.centred]}>{config.subtitleText}</Text>
@@ -57,13 +60,13 @@ function AboutContent({ config }: { readonly config: AboutConfig }) {
       <View style={[styles.block, styles.buttonBlock]}>
         <Button
           mode="outlined"
-          disabled={hubUrl === null}
+          disabled={disabled}
           accessibilityLabel="DEVELOPER'S PAGE (AD)"
-          textColor={onBackground}
+          textColor={ink}
           rippleColor={colors.pressedOnBackground}
-          style={[styles.button, { borderColor: onBackground }]}
+          style={[styles.button, { borderColor: outline }]}
           contentStyle={styles.buttonContent}
-          labelStyle={[text.labelLarge, { color: onBackground }]}
+          labelStyle={[text.labelLarge, { color: ink }]}
           onPress={() => {
             if (hubUrl !== null) void openHubPage(hubUrl, services);
           }}

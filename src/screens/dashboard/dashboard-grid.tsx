@@ -10,6 +10,7 @@ import {
 
 import type { DashboardItem, TileSpan } from '../../config/dashboard-item-records';
 import { useWindowSize } from '../../core/first-paint-window';
+import { dashboardWidths } from './dashboard-width';
 import { DashboardItemView } from './items/dashboard-item-view';
 import { fillsWholeRows, masonryLayout, tileHeight, wholeRowAspectRatio } from './masonry-layout';
 
@@ -35,7 +36,11 @@ export function DashboardGrid(props: DashboardGridProps) {
   const restored = useRef(offset.current === 0);
   const extent = useRef({ viewport: 0, content: 0 });
 
-  const cell = width / columns;
+  const widths = dashboardWidths(window, topInset, spans, columns);
+  // Phone widths keep the whole window; a wide screen draws a centred column.
+  const wide = widths.content < width || widths.fixedTile < width;
+  const gridWidth = wide ? Math.min(width, widths.fixedTile) : width;
+  const cell = gridWidth / columns;
   const layout = masonryLayout(
     spans.map((span, i) => ({
       columns: span.columns,
@@ -69,7 +74,10 @@ export function DashboardGrid(props: DashboardGridProps) {
     <ScrollView
       ref={scroll}
       style={styles.fill}
-      contentContainerStyle={{ paddingTop: topInset }}
+      contentContainerStyle={[
+        { paddingTop: topInset },
+        wide ? { width: '100%', maxWidth: widths.content, alignSelf: 'center' } : null,
+      ]}
       onLayout={(event) => {
         extent.current.viewport = event.nativeEvent.layout.height;
         setWidth(event.nativeEvent.layout.width);
@@ -87,13 +95,19 @@ export function DashboardGrid(props: DashboardGridProps) {
           const span = spans[i];
           const ratio = span === undefined ? null : wholeRowAspectRatio(span, columns);
           return (
-            <View key={i} style={ratio === null ? undefined : { aspectRatio: ratio }}>
+            <View
+              key={i}
+              style={[
+                ratio === null ? undefined : { aspectRatio: ratio },
+                wide && ratio !== null ? fixedTileStyle(widths.fixedTile) : undefined,
+              ]}
+            >
               <DashboardItemView item={item} />
             </View>
           );
         })
       ) : (
-        <View style={{ height: layout.height }}>
+        <View style={[{ height: layout.height }, wide ? fixedTileStyle(gridWidth) : undefined]}>
           {items.map((item, i) => {
             const place = layout.tiles[i];
             const span = spans[i];
@@ -122,6 +136,9 @@ export function DashboardGrid(props: DashboardGridProps) {
     </ScrollView>
   );
 }
+
+const fixedTileStyle = (maxWidth: number) =>
+  ({ width: '100%', maxWidth, alignSelf: 'center' }) as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
