@@ -1,4 +1,6 @@
-/** Hands bytes to the browser as a file download. */
+import { showSavedNotice } from './saved-notice.web';
+
+/** Hands bytes to the browser as a file download and says so on the page. */
 export type Download = (bytes: Uint8Array, fileName: string, mimeType: string) => void;
 
 // Long enough for the browser to have started reading the file before its address goes.
@@ -15,4 +17,5 @@ export const browserDownload: Download = (bytes, fileName, mimeType) => {
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+  showSavedNotice();
 };
