@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { E2E_ADS_SETTINGS, E2E_DIST } from './support/build.mjs';
+import { E2E_DIST, E2E_SETTINGS } from './support/build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -34,7 +34,7 @@ const PHONE_ONLY = [
 
 test('the web export holds none of the keys only a phone build uses', () => {
   for (const name of PHONE_ONLY) {
-    assert.ok(!exported.includes(E2E_ADS_SETTINGS[name]), `${name} is in the web export`);
+    assert.ok(!exported.includes(E2E_SETTINGS[name]), `${name} is in the web export`);
   }
 });
 
@@ -45,6 +45,6 @@ test('the web export holds the settings the web build uses', () => {
     'VANTREL_ANALYTICS_SIGNING_KEY',
     'VANTREL_HUB_URL',
   ]) {
-    assert.ok(exported.includes(E2E_ADS_SETTINGS[name]), `${name} is missing`);
+    assert.ok(exported.includes(E2E_SETTINGS[name]), `${name} is missing`);
   }
 });

@@ -1,12 +1,12 @@
 // Builds the web export into dist/ when it is missing or older than its sources, then gives
 // it a favicon and pre-compressed siblings. `--force` always rebuilds. The stamp holds a hash,
 // never a setting's value.
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createBuildSteps } from './build-steps.mjs';
 import { ensureWebFonts } from './fonts/generate-fonts.mjs';
 import metroCache from './metro-cache.cjs';
 
@@ -69,6 +69,8 @@ export function sourceStamp(env = process.env) {
  * `outDir` is relative to the project; `env` is the environment the build reads its
  * settings from (browser tests build their own export with test settings). `finish: false`
  * leaves out the favicon and the compressed files (for builds that are only inspected).
+ * `verbose: false` prints one line for the build and keeps the tools' output (several
+ * hundred lines) in `.expo/<outDir>-build.log`, printed in full only when a step fails.
  */
 export function buildWeb({
   force = false,
@@ -76,8 +78,12 @@ export function buildWeb({
   outDir = 'dist',
   env = process.env,
   finish = true,
+  verbose = true,
 } = {}) {
-  ensureWebFonts();
+  const started = performance.now();
+  const logFile = verbose ? null : path.join(root, '.expo', `${outDir}-build.log`);
+  const steps = createBuildSteps({ logFile });
+  ensureWebFonts(steps);
   const distDir = path.join(root, outDir);
   const stampFile = path.join(distDir, '.source-stamp');
   const stamp = sourceStamp(env);
@@ -86,28 +92,31 @@ export function buildWeb({
     if (!quiet) console.log('Web export is up to date.');
     return;
   }
-  console.log(`Building the web export into ${outDir}…`);
+  if (verbose) console.log(`Building the web export into ${outDir}…`);
   // The web build embeds only the settings the web build uses (see app.config.ts).
   const exportEnv = { ...env, ...TREE_SHAKING, CI: '1', VANTREL_BUILD_TARGET: 'web' };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...exportEnv, METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv) },
-  });
-  if (result.status !== 0) {
-    throw new Error(`expo export failed with exit code ${result.status}`);
-  }
+  steps.run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: root, env: { ...exportEnv, METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv) } },
+    'expo export failed',
+  );
   if (finish) {
-    const finished = spawnSync(
+    steps.run(
       process.execPath,
       [path.join(root, 'scripts/server/finish-export.mjs'), distDir],
-      { cwd: root, stdio: quiet ? 'ignore' : 'inherit' },
+      { cwd: root, ...(quiet && verbose ? { stdio: 'ignore' } : {}) },
+      'finishing the export failed',
     );
-    if (finished.status !== 0) {
-      throw new Error(`finishing the export failed with exit code ${finished.status}`);
-    }
   }
   writeFileSync(stampFile, `${stamp}\n`);
+  if (!verbose) {
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    console.log(
+      `Built the web export into ${outDir}/ in ${seconds} s ` +
+        `(full output in ${path.relative(root, logFile)}; --verbose prints it).`,
+    );
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

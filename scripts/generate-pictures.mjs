@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { dashboardBackdrop, galleryCover } from './pictures/background-and-cover.mjs';
+import { ditherGradients } from './pictures/dither.mjs';
 import { writeTables } from './pictures/image-tables.mjs';
 import { addGrain, createRandom, seedFromText } from './pictures/paint.mjs';
 import { PALETTES } from './pictures/palettes.mjs';
@@ -127,6 +128,7 @@ async function drawGalleryPicture(plan) {
   });
   // Most styles draw SVG; the few that need per-pixel work hand back RGB pixels.
   const pixels = typeof drawing === 'string' ? await renderSvg(drawing, PICTURE) : drawing;
+  ditherGradients(pixels, PICTURE.width, PICTURE.height);
   addGrain(pixels, plan.random, GRAIN[plan.style]);
   const [picture, thumbnail] = await Promise.all([
     encodeJpeg(pixels, PICTURE),
@@ -146,6 +148,7 @@ async function drawGalleryPicture(plan) {
 async function drawBackground() {
   const random = createRandom(seedFromText('dashboard-background'));
   const pixels = await renderSvg(dashboardBackdrop({ random, ...PICTURE }), PICTURE);
+  ditherGradients(pixels, PICTURE.width, PICTURE.height);
   addGrain(pixels, random, 5);
   await writeAsset(BACKGROUND, await encodeJpeg(pixels, PICTURE));
   return writeScreenImage(BACKGROUND, BACKGROUND, pixels, PICTURE, BACKGROUND_WIDTHS);

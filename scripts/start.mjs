@@ -2,6 +2,7 @@
 // port) with the local analytics stand-in on the same origin, building the export first when
 // it is missing or stale. Unless VANTREL_ANALYTICS_ENDPOINT is set (in the environment, .env
 // or .env.local), the build is pointed at the stand-in with its local app id and signing key.
+// The build prints one line; `--verbose` shows the output of the tools it runs.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -56,7 +57,12 @@ try {
   // Listening first gives the port (also for --port 0) that the build points the app at.
   const address = await listen(server, portFromArgs());
   const analytics = standInSettings(env, new URL(address).port);
-  buildWeb({ env: { ...process.env, ...analytics } });
+  // One line for the build unless asked for the tools' own output (`npm start -- --verbose`,
+  // or npm's own --verbose).
+  const verbose =
+    process.argv.includes('--verbose') ||
+    ['verbose', 'silly'].includes(process.env.npm_config_loglevel);
+  buildWeb({ env: { ...process.env, ...analytics }, verbose });
   if (analytics !== null) console.log(`Analytics pings go to the local stand-in at ${address}`);
   console.log(`Vantrel is running at ${address}`);
 } catch (error) {

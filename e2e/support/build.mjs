@@ -28,8 +28,19 @@ export const E2E_SETTINGS = {
   VANTREL_HUB_URL: 'https://hub.example.invalid/hub/0123456789abcdef0123456789abcdef/',
 };
 
-/** Every ad request of the ads export fills. */
-export const E2E_ADS_SETTINGS = { ...E2E_SETTINGS, VANTREL_TEST_ADS: 'fill' };
+/**
+ * The ads export is built as `VANTREL_TEST_ADS=fill npm start` builds: no AppLovin or Meta
+ * id, so the test-ad networks run on the app's own test ids; every ad request fills. The
+ * Flurry keys stay, so the tests can read the impression events the web build records.
+ */
+export const E2E_ADS_SETTINGS = {
+  VANTREL_FLURRY_ANDROID_KEY: E2E_SETTINGS.VANTREL_FLURRY_ANDROID_KEY,
+  VANTREL_FLURRY_IOS_KEY: E2E_SETTINGS.VANTREL_FLURRY_IOS_KEY,
+  VANTREL_ANALYTICS_ENDPOINT: E2E_SETTINGS.VANTREL_ANALYTICS_ENDPOINT,
+  VANTREL_ANALYTICS_APP_ID: E2E_SETTINGS.VANTREL_ANALYTICS_APP_ID,
+  VANTREL_ANALYTICS_SIGNING_KEY: E2E_SETTINGS.VANTREL_ANALYTICS_SIGNING_KEY,
+  VANTREL_TEST_ADS: 'fill',
+};
 
 /** Error reports go to a sink that the error-reporting test mounts on the test server. */
 export const E2E_SENTRY_PROJECT = '42';

@@ -2,7 +2,6 @@
 // text faces to Latin plus the app's own texts, icon fonts to the icon table's glyphs.
 // Writes public/fonts/<face>.<hash>.woff2 and src/config/web-font-files.ts, and does nothing
 // when its inputs (fonts, texts, icons, this generator) are unchanged.
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
+import { createBuildSteps } from '../build-steps.mjs';
 import { characterSet, gatherAppTexts } from './app-characters.mjs';
 import { iconCodePoints, iconsInTable } from './icon-glyphs.mjs';
 
@@ -192,12 +192,10 @@ const SELF = fileURLToPath(import.meta.url);
 
 /**
  * For the web build, which runs synchronously: regenerates the fonts in a child process
- * when their inputs changed.
+ * when their inputs changed. `steps` (scripts/build-steps.mjs) decides where its output goes.
  */
-export function ensureWebFonts() {
-  const result = spawnSync(process.execPath, [SELF], { cwd: ROOT, stdio: 'inherit' });
-  if (result.status !== 0)
-    throw new Error(`Font generation failed with exit code ${result.status}`);
+export function ensureWebFonts(steps = createBuildSteps({})) {
+  steps.run(process.execPath, [SELF], { cwd: ROOT }, 'Font generation failed');
 }
 
 if (process.argv[1] === SELF) {

@@ -145,9 +145,11 @@ export function createDefs() {
   };
 }
 
+// Filters work in sRGB: in their default linearRGB, an 8-bit round trip turns the dark end
+// of every gradient under a shadow or blur into steps several levels high.
 export function svgDocument(width, height, defs, body) {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" color-interpolation-filters="sRGB">` +
     `<defs>${defs}</defs>${body}</svg>`
   );
 }

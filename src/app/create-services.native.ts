@@ -1,3 +1,4 @@
+import { testAdsWanted } from '@/config/test-ad-ids';
 import type { Services, ServicesOptions } from '@/core/services';
 
 import { buildSettings } from '../config/build-settings';
@@ -5,7 +6,6 @@ import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import { NativeAppLovinSdk } from '../platform/ad-sdks/applovin.native';
 import { NativeMetaSdk } from '../platform/ad-sdks/meta.native';
 import { createTestAdSdks } from '../platform/ad-sdks/test-ads/create-test-ad-sdks';
-import { testAdsWanted } from '../platform/ad-sdks/test-ads/test-ads-wanted';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';

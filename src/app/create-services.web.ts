@@ -1,3 +1,4 @@
+import { testAdsWanted } from '@/config/test-ad-ids';
 import type { Services, ServicesOptions } from '@/core/services';
 
 import { buildSettings } from '../config/build-settings';
@@ -5,7 +6,6 @@ import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import { noAdSdks } from '../platform/ad-sdks/no-ad-sdks';
 import { onDemandAdSdks } from '../platform/ad-sdks/on-demand-ad-sdks';
 import { loadTestAdSdks } from '../platform/ad-sdks/test-ads/load-test-ad-sdks';
-import { testAdsWanted } from '../platform/ad-sdks/test-ads/test-ads-wanted';
 import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';

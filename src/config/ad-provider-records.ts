@@ -1,4 +1,5 @@
 import type { BuildSettings } from './build-settings-types';
+import { adSettingsOf } from './test-ad-ids';
 
 export type AdNetworkName = 'applovin' | 'facebook';
 export type InterstitialProviderKey = 'facebookInterstitial' | 'applovinInterstitial';
@@ -76,10 +77,14 @@ export type InterstitialProviderConfig = MetaInterstitialConfig | AppLovinInters
 export type BannerProviderConfig = MetaBannerConfig | AppLovinBannerConfig;
 export type AdProviderConfig = InterstitialProviderConfig | BannerProviderConfig;
 
-/** Meta first, then AppLovin; a network whose settings are absent is left out. */
+/**
+ * Meta first, then AppLovin; a network whose settings are absent is left out (with test ads
+ * asked for, test ids stand in for absent ones).
+ */
 export function interstitialProviderConfigs(
-  settings: BuildSettings,
+  buildSettings: BuildSettings,
 ): readonly InterstitialProviderConfig[] {
+  const settings = adSettingsOf(buildSettings);
   const list: InterstitialProviderConfig[] = [];
   if (settings.metaInterstitialPlacement !== null) {
     list.push(new MetaInterstitialConfig(settings.metaInterstitialPlacement));
@@ -92,8 +97,11 @@ export function interstitialProviderConfigs(
   return Object.freeze(list);
 }
 
-/** Meta first, then AppLovin; a network whose settings are absent is left out. */
-export function bannerProviderConfigs(settings: BuildSettings): readonly BannerProviderConfig[] {
+/** Meta first, then AppLovin, left out or given test ids as the interstitials are. */
+export function bannerProviderConfigs(
+  buildSettings: BuildSettings,
+): readonly BannerProviderConfig[] {
+  const settings = adSettingsOf(buildSettings);
   const list: BannerProviderConfig[] = [];
   if (settings.metaBannerPlacement !== null) {
     list.push(new MetaBannerConfig(settings.metaBannerPlacement));

@@ -5,17 +5,17 @@ import { ownEntry } from './screen-image';
 
 export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688059120.jpg':
-    'mJcJBwAFd4hCmWm1d3iHp4d4aBBGL6YF',
+    'mJcJBwAFd4hCmWm1d3iHp4d4aCBGL6cG',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688059013.jpg':
     'jKcFBwJHhnmgeXdXl4eHZ3h5BlH6Sj8J',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058885.jpg':
-    'T+cJDwAJd4emaXd7l1eYiIeIaGoEd1UA',
+    'T+cJDwAJd4emaXd7l1eYiIeIaFsElkQA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058756.jpg':
-    '4FYNHwZniYeHeIdwh7iHh4eGeEUIV4AC',
+    '4FYNHwZniYeHeIdwh7iHh3eGeEUIV4AC',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058628.jpg':
     '6TcGBwA4pnmuZJlwZohZl3d4lqAJ9mwI',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058488.jpg':
-    'JIkOPwpmd3d/h4d3h4h3d3d4Z/c5d68A',
+    'JIkOPwpmd3d/h4d3h4h3d3iIZ/c5d68A',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058349.jpg':
     '3WUKDwx1pHihv3lJt6RkyXqIlvJTx48D',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058209.jpg':
@@ -29,27 +29,27 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688057651.jpg':
     'k/cFBwAtgnwnYFx36cl6V3WZ97eLX4kI',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688057511.jpg':
-    'accNDwKn93h5ioV5iKZ3mGd4eM/X93wN',
+    'accNDwKn+Hh5ioV5iKZ3mGd4eM/X93wN',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688057371.jpg':
     '5GoGBwQwaHiId3d2h4iIiIh3h5B4v3cI',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688057232.jpg':
-    'XZkORwZ5h3h/eIh5eJiHiHd4d/eId3wA',
+    'XZkORwZ5h4h/eIh5eJiHiHd4d/eId3wA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688057092.jpg':
     '4xkKHwRqzKemWlYyighrKJZopcAoH4wE',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056952.jpg':
-    'XkcNBwp2eYh/h3eTd1eIh4iIF/dGdnAI',
+    'XkcNBwp2eYh/h3eTd1eIh4iIB/ZGdnAI',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056813.jpg':
-    'KxgOFwS491iJeoSKeKZol2iId7+n93oK',
+    'LBgOFwS491iJeoR6eKZol2iId7+n93oK',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056673.jpg':
     'pacJBwJodoiJZoegZ6d4lmiImQUZaZAH',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056533.jpg':
     'k5YFDwKedncRhnjUacdVaJGgZwZFUKUI',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056394.jpg':
-    'ZvcNFwKJeHd/d4eCeId4h4h3mOgJiY4A',
+    'ZvcNFwKJeHd/d4eCeId4d4h3mOgJiY4A',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056254.jpg':
     'jrcFDwJZeHd1eohwdqhneZeJRxQINYAD',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056115.jpg':
-    'mRcGFwJKVocEh4pjmqiJZ3doqURAOQME',
+    'mRcGFwJKVpcEh4pjmqiJZ3doqURAOQME',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688055975.jpg':
     '3qYOFxRmeId/iId1h4eId4eHd/jHiI8I',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688055835.jpg':
@@ -59,7 +59,7 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688055556.jpg':
     '44YNDwJ4h3iPd4iDd1eHiIeIh/YoCpAG',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688055416.jpg':
-    'j9YJHwYGeHmoaIhrmKZ2WKZ4iS839kcE',
+    'j9YJHwYGd3moaIhrmKZ2WKZ4mT8390gE',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688055277.jpg':
     'mFUOHwSAh4dqiIiHd4eHd4iI+GmHcHkH',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688055137.jpg':
@@ -77,21 +77,21 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688054299.jpg':
     'jncJBwyZeHePiId6hndXWHiGNwMWZnAF',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688054160.jpg':
-    'UDgKDwIJeHf1W2aNisVbd6iKqZPPO/sL',
+    'UDgGDwIJeHf1W2aNisVbd6iKqYPPO/sL',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688054020.jpg':
     '5PUFFwR9VYaMZ3aQeEeHeHZntQdZdX0P',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688053880.jpg':
-    'IHkKRwZ/iIhreIh6iHh4iId4+LimX0sJ',
+    'IGkKRwZ/iIhreIh6iHh4iId4+LimX0wJ',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688053741.jpg':
     'mHkKHwjbSJeuV5Z9ugdya9d6Na+a8JgJ',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688053601.jpg':
-    '7LcNBwKI96d5e4V5eaZ3p2d5eM73930P',
+    '7LcNBwKI+Kh5e4V5eaZ3p2h5eM73930P',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688053461.jpg':
-    '3+oNRwqJiId/eHh4eJd3h3eId/dniH8K',
+    '3+oNRwqJiId/eHh4eJd3h3eId/doh38K',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688053322.jpg':
-    'TucFBwA4eHhMpmhgijaaZXl5CKajhpMP',
+    'TucFBwA4eHhMpmhgijaaZXl5CKajlpMP',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688053182.jpg':
-    'GEkKBwABiWl0l2irZYiGaIiGFgByRwAD',
+    'GEkKBwABiWl0l2irZYiGaIiGJgByRwAD',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688053042.jpg':
     'VJoGHwSMh4ePeYd4h4d3iIh4x/h4e28G',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688052903.jpg':
@@ -107,13 +107,13 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688052205.jpg':
     'nQcOLwpXiIh3h3iAeoeIh3d5hwYXiHIA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688052065.jpg':
-    '1BYKBwBYh3eVZnZwiLiGWIl4CDHrl5YA',
+    '1BYKBwBYh3eVZnZwiLiGWIl4CDHrl4YA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051925.jpg':
     '5EkONwZ4h4d/h4h1d3h4iHeIh/hYmI8G',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051786.jpg':
     '5HkKFwRXl3h1iXdwd8h4V3iHift4qI8K',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051646.jpg':
-    'mJYJDwJHV2qPo4hXlWiFh3mGefCEVTQP',
+    'mJYJDwJHV2qPoohXlWiFh3mGefCEVTQP',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051506.jpg':
     'FGoOHwRXiIh4hniAemioh3d6d6cHyI8B',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051367.jpg':
@@ -121,13 +121,13 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051227.jpg':
     'mGYFDwJXb5Yno0iah3iGd4mHK8LAMW8J',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051088.jpg':
-    'bRcSDwCo94eJiYV5eKZ4l2iJiL/ICHMC',
+    'bRcSDwCo94iJeYV5eKZ4l2iJeL/HCHMC',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688050948.jpg':
-    '0PcFBwAdXGOAVoiufZR6d2S4BN0akKwC',
+    'z/cFBwAcXGOAVoitfJV6d2S4BM0ZkJwC',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688050808.jpg':
     'WjkKFwJmeIdJmHhBdge0Oa+pWAaHdpAK',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688050669.jpg':
-    '19YJBwBfdme5ZYlXh5d5V2V3h1nPwNIO',
+    '19YJBwBfdme5ZYlXh5d5V2V3h1jPsNIO',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688050529.jpg':
     '40YJHwiOh4iPeHd3h5d3eHh4+PmJnq8I',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688050389.jpg':
@@ -139,7 +139,7 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688049970.jpg':
     'GrkKNwZpeHiPh3eIeIh4iIeImPaIeX8F',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688049831.jpg':
-    'I1kOTwaJh3iPeIh4eJh3h4d4d/hod30A',
+    'I1kOTwaJh3iPeIh4eJh3h4d4d/hod3wA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688049691.jpg':
     'VVkGDwAIV4cqyHibdmiImYiJx3BxLgUB',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688049551.jpg':
@@ -147,7 +147,7 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688049412.jpg':
     'b1kGFwQGZ3h3d4iHh2eHeIh2mI94+ZgH',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688049272.jpg':
-    'qNgJBwKY93h5i4V6eaZ4mHd4eN/YB4YJ',
+    'qNgJBwKX+HiJi4V6eaZ4mHd4eN/nB3cK',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688049133.jpg':
     'KXUJJwiaeHZ/d3eSd2eIiHh4h/kpdqAK',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688048993.jpg':
@@ -155,15 +155,15 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688048853.jpg':
     'p2kODwJ3iHd/h3iDeGeHh4d4p9/XunAP',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688048714.jpg':
-    '09YFDwI3d3h/eIeQekhqiHhpmPtIu58E',
+    '09YFDwI3d3h/eIeRekhqiHhpmPtIu58E',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688048574.jpg':
     'n/cNBwBmeYeHeIiAiLeIh4iFWAWYZoAE',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688048434.jpg':
     'nkYKDwKmSGgCh4ZCjMlch3eIt/BmxEAF',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688048295.jpg':
-    'UfkNJwIHeIiVaHhph4d4l2h2h4CqDJsJ',
+    'UfkNLwIHeIiVaHhph4d4l2h2h4CqDJsJ',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688048155.jpg':
-    '44kKDwRveHdjiIh1iIiId4eIN8GvUMwK',
+    '44kKDwRveHdjiIh1eIiId4eIJ7GvUMwK',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688048015.jpg':
     'ZlkSHwKHiIh/h3d1iHd3d3iHl/homp8G',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688047876.jpg':
@@ -173,7 +173,7 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688047597.jpg':
     'HUgSVxaAiHd4iHeHiHd4d3d3B4h4cIgI',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688047457.jpg':
-    'X6gSBwaIeHh/iIh5eJiHh3iIhwdHeIYA',
+    'X6gSBwaIeHh/iIh5eJiHh3iIdwdHeIYA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688047317.jpg':
     'TRYGDwRoeHiQd3dVeJiIeIh4B7rL9KcJ',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688047178.jpg':
@@ -191,33 +191,33 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688046383.jpg':
     'IZoKJwR/eHh7d4d3d4eIeHd397V1IEYG',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688046247.jpg':
-    'UucFBwAOU3eoWHdUp3mHWoZ454XvivkP',
+    'UucFBwAOU3eoWHZUp3mHWoZ454bvifkP',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688046110.jpg':
     'EcgJDwKvhOx5eJmHd4Z4d4d394h3n5cI',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688045974.jpg':
     'ZbYNDwJniIeGaIdwh9iIV3eHaAVoVoAK',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688045838.jpg':
-    '19kNLwhXiId3h3iAeoeIl2d4dyYHR3AG',
+    '19kNLwhXiId3h3iAeoeIl2d4dzYHR3AG',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688045702.jpg':
     'YWkGFwBRS4lqqJUwlyeLBZukWEYIibwA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688045565.jpg':
-    'KkkODwKX96d4enaIeZaImHiJeGBICHYE',
+    'KkkODwKX96h4eoaIeZaImHeJiGBHB4YE',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688045429.jpg':
     'XkcNDwx2eJh/lnh0h4h3eId4dwWHZ3AJ',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688045293.jpg':
     '45oKDwSPeIiMeHh3h4d4eId3CDFhUFQH',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688045157.jpg':
-    'ZjYODwKWh4dweHh3iHeHh4h3eAi4lnAH',
+    'ZjYODwKWh4dweHh3h3eHh4h3eAi4l3AG',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688045020.jpg':
     'H+cJDwJzh3d/h3eHd5eIh4h4V/jDhV8K',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044884.jpg':
-    'FMgJDwAFiaZoh3iFeVeZh3aGWIBnF/sI',
+    'E8gJDwAFiaZoh3iFeVeZh3aGaIBnKPsI',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044748.jpg':
     'n+cFBwBVepdPt3aAhTeHV5mHVQUlVVAC',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044612.jpg':
-    '5WcOBwJ2d3d/d4eHiIeHiHeISPbld64A',
+    '5WcOBwJ2d3d/d4eHiIeHiHeIWPbVd64A',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044475.jpg':
-    'UscNBwIHZ3hXl4iHeFeYl3loqVoM+cgC',
+    'UccNBwIHZ3hXl4iHeFeYl3loqVsN+cgD',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044339.jpg':
     'm4oOJwR5iHh/d3h5d5h3h4iHh/dneHcA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044203.jpg':
@@ -225,9 +225,9 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044067.jpg':
     '4dgJPwxneYeMeIhwh6d3eHd3eHcIZ4YA',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688043930.jpg':
-    'qUYODwKo+FiIioZ4eZaHl3h5iEBn+IoK',
+    'qUYODwKo+FiIioZ4eZaHl3h5iEBo94oK',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688043794.jpg':
-    'F6oGFwbzLHqPZZjEVdmEeYZZeO94/I4K',
+    'F6oGFwbzLHqOZZjEVdmEeYZZeO94/H4K',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688043658.jpg':
     'JIgOBwZ4eIiPZ3iFh3eHZ4iId/hWh28G',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688043522.jpg':
@@ -241,7 +241,7 @@ export const THUMBHASHES: Readonly<Record<string, string>> = Object.freeze({
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688042977.jpg':
     'pnoKDwSad3hvh4eDh2iId3h491bUaXAO',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688042840.jpg':
-    'ZKgOBwCHd4ePd3d0d2h3iIeJeCb1A1sK',
+    'ZKgOBwCHd4ePd3d0d2h3iIeJeDb1A1sK',
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688042704.jpg':
     'nXYKHw4HqYquqYmsWoNzZ2d3ZwJIUJAF',
   'downloaded_assets/file_1671688618825.jpg': 'RucFDAJnWIgIiIqXd2iIeo+p+A==',

@@ -41,7 +41,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
     ],
     colour: '#303c4a',
     placeholder:
-      'data:image/webp;base64,UklGRmQAAABXRUJQVlA4IFgAAABQBQCdASogACAAPu1wsVIppiSiqAgBMB2JZQDKBymAlmxyGX/am5o6r65Ei+VCJt6ieIAA/ujt2ObuB20QmaWMF+61ijJEAyNNiKMd8Nd62l6R7YBKAAAA',
+      'data:image/webp;base64,UklGRmgAAABXRUJQVlA4IFwAAAAQBQCdASogACAAPu1yrVGppyQiqAqpMB2JZQDImA9oHS3z8Y30PpZt598PPHZz2PsAAP7o7djmnKrbPioczqn4jIapxVUGzzr9fHXOWLYeszCPp4B0B1lFRAAAAA==',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058756.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -52,7 +52,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
     ],
     colour: '#4ba09a',
     placeholder:
-      'data:image/webp;base64,UklGRoAAAABXRUJQVlA4IHQAAADwBACdASogACAAPu1urVCppqQiqAqpMB2JZACdMsdBph6vZaKQOmBl6IDhxXx9DgAA/hQQWPKwA1Wcpoz/i3ormYAIGpjQpV5nzE4xWXsb9Scj9LXl0SujIQgGvLqgGtX0rv62oAckb80iFNO1G2Y/+cAAAA==',
+      'data:image/webp;base64,UklGRnwAAABXRUJQVlA4IHAAAADQBACdASogACAAPu1srVEppaQiqAqpMB2JZACdMsdBpwCIBiJJY8J/p/5mgHsqgAD+FA65Fn9TfP1WOn+5vJnDbyOUpO4WSbixTrM6dwOLTIqSFlXt/fAXyEItrrRcF2Qn4HJMw1r3eqotsCMKgAAA',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058628.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -74,7 +74,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
     ],
     colour: '#c07b79',
     placeholder:
-      'data:image/webp;base64,UklGRoAAAABXRUJQVlA4IHQAAACwBACdASogACAAPtVUoU2oJKMiN+gBABqJaACdMw5Cur+A1VxZ8UsPRQY6qL8AAPzGZmn4AiLJkhomIa08lT78UEQwoPvzF0KkoL2XVLJ8TPXBVRuN6gsjeclu+NV1C1X9rIcashnnMSK42GeUjBbULx3AAA==',
+      'data:image/webp;base64,UklGRn4AAABXRUJQVlA4IHIAAABQBQCdASogACAAPtVYok2oJSMiN+gBABqJaACdMxL9H7NS/wGqSAijyQsaZ1WzZyQkDMwA/faRPCL1Dfj929OmZ9+I9YPQYmkIe6bFDC3uQdMDTZiRFKCXxsHaDZUgoY98WY55y6TSi8e1hGQbglyTAAA=',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058349.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -151,7 +151,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
     ],
     colour: '#91adb3',
     placeholder:
-      'data:image/webp;base64,UklGRnYAAABXRUJQVlA4IGoAAADwBACdASogACAAPu1qq08ppiOiMBgIATAdiWMArxRgAJPFQGzrpKpo0zSCcFeMR2gA/rRNzg5yuWMRt9XDCBb50osVPxb05lHgL9xW06IiVoRbJM5UkDbaLeHMadBTVzqZJ2ZJIBUiAAAA',
+      'data:image/webp;base64,UklGRnYAAABXRUJQVlA4IGoAAADQBACdASogACAAPu1irU+ppSQiMBgIATAdiWMApawPSIRgSldJVJsNOcJc2fntCAD+8CmYXb8lzAHCjGgnK504R9sBGoC16astgpj69Gsu2xnBwCkkJA6d+Mshx+PKDOISG1V1QB8iAAAA',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688057371.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -173,7 +173,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
     ],
     colour: '#ab5e58',
     placeholder:
-      'data:image/webp;base64,UklGRn4AAABXRUJQVlA4IHIAAAAQBQCdASogACAAPuFepU2opSOiMAwBEBwJZgCxHz2/UCm7s1tzauLmTxi5pKaeN/G0AP7exn+kuJ39KP0KkePQxfFueH8BfYVknQXma53Trot9qcBnjZAr4wdjxqzu64FG0PAxCoetzFQMJSi4Eo5mgAA=',
+      'data:image/webp;base64,UklGRn4AAABXRUJQVlA4IHIAAABwBQCdASogACAAPuVgpk2pJaOiMAwBIByJZgCdMsdC+yXcd2RbXN2ixNQ8+Y8aoWb6+CwAAP7e51z76abEKn0K6spod/8XYMLYPzsKd9LcV8urFBG+poNoIvDLGoxe1w7o295OgJ2OGOiDrUi6HHFaAAA=',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688057092.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -200,7 +200,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688056813-270w.webp'),
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688056813-405w.webp'),
     ],
-    colour: '#b5a9ab',
+    colour: '#baadaf',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056673.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -389,7 +389,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688053880-270w.webp'),
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688053880-405w.webp'),
     ],
-    colour: '#ac6f69',
+    colour: '#a87369',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688053741.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -578,7 +578,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688050948-270w.webp'),
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688050948-405w.webp'),
     ],
-    colour: '#3d4143',
+    colour: '#393d3f',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688050808.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -974,7 +974,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688044884-270w.webp'),
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688044884-405w.webp'),
     ],
-    colour: '#44604e',
+    colour: '#405c4a',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044748.jpg': {
     widths: THUMBNAIL_WIDTHS,
@@ -1001,7 +1001,7 @@ export const THUMBNAILS: Readonly<Record<string, ScreenImage>> = Object.freeze({
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688044475-270w.webp'),
       require('../../assets/thumbnails/photogallery_1644301159_8c010305b6/file_1671688044475-405w.webp'),
     ],
-    colour: '#345056',
+    colour: '#304c52',
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044339.jpg': {
     widths: THUMBNAIL_WIDTHS,

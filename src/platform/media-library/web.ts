@@ -1,12 +1,12 @@
 import { pictureMimeType } from '../download/file-names';
-import { browserDownload, type Download } from '../download/web';
+import { type Download, quietDownload } from '../download/web';
 import type { MediaLibrary, MediaPermission } from './types';
 
 /** A browser has no photo library: a saved picture is a download of the file as it is. */
 export class WebMediaLibrary implements MediaLibrary {
   readonly destination = 'downloads';
 
-  constructor(private readonly download: Download = browserDownload) {}
+  constructor(private readonly download: Download = quietDownload) {}
 
   async requestPermission(): Promise<MediaPermission> {
     return 'granted';

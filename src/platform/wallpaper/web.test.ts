@@ -16,7 +16,9 @@ async function png(width: number, height: number): Promise<Uint8Array> {
 }
 
 describe('WebWallpaperService', () => {
-  it('saves the crop as a download per location, records it with its size, and answers 1', async () => {
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function setUp() {
     const files = new WebFiles();
     const crop = await png(103, 223);
     await files.writeFile(CROP, crop);
@@ -27,31 +29,35 @@ describe('WebWallpaperService', () => {
       download: (bytes, name, type) => downloads.push({ name, bytes, type }),
       record: (call) => calls.push(call),
     });
+    return { crop, downloads, calls, service };
+  }
+
+  it('saves "Both" as one download named for both screens, records both calls, and answers 1', async () => {
+    const { crop, downloads, calls, service } = await setUp();
+    // As the wallpaper holder calls it: the lock screen right after the home screen.
     const answers = [
       await service.setWallpaperFromFile({ filePath: CROP, wallpaperLocation: 1 }),
       await service.setWallpaperFromFile({ filePath: CROP, wallpaperLocation: 2 }),
     ];
+    await nextTask();
     expect(answers).toEqual([1, 1]);
-    expect(downloads).toEqual([
-      { name: 'cropped_image-home-screen.png', bytes: crop, type: 'image/png' },
-      { name: 'cropped_image-lock-screen.png', bytes: crop, type: 'image/png' },
-    ]);
+    const fileName = 'cropped_image-home-and-lock-screen.png';
+    expect(downloads).toEqual([{ name: fileName, bytes: crop, type: 'image/png' }]);
     expect(calls.map((call) => call.args)).toEqual([
-      {
-        filePath: CROP,
-        wallpaperLocation: 1,
-        fileName: 'cropped_image-home-screen.png',
-        width: 103,
-        height: 223,
-      },
-      {
-        filePath: CROP,
-        wallpaperLocation: 2,
-        fileName: 'cropped_image-lock-screen.png',
-        width: 103,
-        height: 223,
-      },
+      { filePath: CROP, wallpaperLocation: 1, fileName, width: 103, height: 223 },
+      { filePath: CROP, wallpaperLocation: 2, fileName, width: 103, height: 223 },
     ]);
+  });
+
+  it('saves one screen at a time as a download per location', async () => {
+    const { downloads, calls, service } = await setUp();
+    await service.setWallpaperFromFile({ filePath: CROP, wallpaperLocation: 1 });
+    await nextTask();
+    await service.setWallpaperFromFile({ filePath: CROP, wallpaperLocation: 2 });
+    await nextTask();
+    const names = ['cropped_image-home-screen.png', 'cropped_image-lock-screen.png'];
+    expect(downloads.map((download) => download.name)).toEqual(names);
+    expect(calls.map((call) => call.args.fileName)).toEqual(names);
   });
 
   it.each([0, 3])('refuses the location code %i', async (code) => {
