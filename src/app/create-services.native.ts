@@ -20,6 +20,7 @@ import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
 import { NativeFiles } from '../platform/files/native';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { NativeOrientationControl } from '../platform/orientation/native';
+import { NativeOverlayHistory } from '../platform/overlay-history/native';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
 import { NativeShare } from '../platform/share/native';
@@ -65,5 +66,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     clock: new SystemClock(),
     random,
     appLifecycle: new ReactNativeAppLifecycle(),
+    overlayHistory: new NativeOverlayHistory(),
   };
 }

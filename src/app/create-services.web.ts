@@ -20,6 +20,7 @@ import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
 import { WebFiles } from '../platform/files/web';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { WebOrientationControl } from '../platform/orientation/web';
+import { WebOverlayHistory } from '../platform/overlay-history/web';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
 import { WebShare } from '../platform/share/web';
@@ -57,5 +58,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     clock: new SystemClock(),
     random,
     appLifecycle: new ReactNativeAppLifecycle(),
+    overlayHistory: new WebOverlayHistory(),
   };
 }

@@ -11,6 +11,7 @@ import { FakeErrorReporting } from '../platform/error-reporting/fake';
 import { FakeFiles } from '../platform/files/fake';
 import { FakeHostLookup } from '../platform/host-lookup/fake';
 import { FakeOrientationControl } from '../platform/orientation/fake';
+import { FakeOverlayHistory } from '../platform/overlay-history/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeRandom } from '../platform/random/fake';
 import { FakeShareService } from '../platform/share/fake';
@@ -38,6 +39,7 @@ export interface FakeServices extends Services {
   readonly clock: FakeClock;
   readonly random: FakeRandom;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly overlayHistory: FakeOverlayHistory;
 }
 
 /** Fresh fakes for every facility; `overrides` replace single ones and keep their own types. */
@@ -63,6 +65,7 @@ export function createFakeServices<O extends Partial<Services> = Record<never, n
     clock: new FakeClock(),
     random: new FakeRandom(),
     appLifecycle: new FakeAppLifecycle(),
+    overlayHistory: new FakeOverlayHistory(),
   };
   return { ...fakes, ...overrides } as Omit<FakeServices, keyof O> & O;
 }

@@ -11,6 +11,7 @@ import type { ErrorReporting } from '../platform/error-reporting/types';
 import type { Files } from '../platform/files/types';
 import type { HostLookup } from '../platform/host-lookup/types';
 import type { OrientationControl } from '../platform/orientation/types';
+import type { OverlayHistory } from '../platform/overlay-history/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { Random } from '../platform/random/types';
 import type { ShareService } from '../platform/share/types';
@@ -37,6 +38,7 @@ export interface Services {
   readonly clock: Clock;
   readonly random: Random;
   readonly appLifecycle: AppLifecycle;
+  readonly overlayHistory: OverlayHistory;
 }
 
 export interface ServicesOptions {

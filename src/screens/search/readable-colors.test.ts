@@ -1,5 +1,5 @@
-import { argbToCss } from '../../config/theme/parse-hex-color';
 import { dashboardTheme } from '../../config/theme/built-in-themes';
+import { argbToCss } from '../../config/theme/parse-hex-color';
 import { type SchemeColors, screenTheme } from '../../config/theme/screen-theme';
 import { contrastRatio, MIN_TEXT_CONTRAST, searchResultColors } from './readable-colors';
 
