@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
@@ -27,8 +27,8 @@ const VIEWS = [
   ['frame', (state: SearchState) => <FrameSearchResults state={state} />],
 ] as const;
 
-const styleOf = (node: ReactTestInstance) =>
-  StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
+const styleOf = (node: ReactTestInstance): TextStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 
 /** The text's colour and the first background drawn behind it. */
 function colorsAt(text: ReactTestInstance) {
