@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
 import { DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
@@ -17,42 +19,60 @@ async function back(page) {
   await page.waitForTimeout(300);
 }
 
+const luminance = ([r, g, b]) => {
+  const lin = (c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+
+const contrast = (a, b) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/** The colour most pixels of a screenshot region have: what the text is drawn over. */
+async function commonColour(png) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const counts = new Map();
+  for (let i = 0; i < info.width * info.height * 3; i += 3) {
+    const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const [top] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
+  return top[0].split(',').map(Number);
+}
+
 /**
- * The WCAG contrast of every piece of text inside `locator` (glyph icons are text too)
- * against the first opaque background behind it: the lowest figure and its colours.
+ * The lowest WCAG contrast among the texts inside `locator` (glyph icons are text too): each
+ * text's colour against what the page paints around it, read from the screen, so a picture
+ * behind the text counts as it looks.
  */
-function lowestContrast(locator) {
-  return locator.evaluate((root) => {
-    const rgb = (css) => css.match(/[\d.]+/g).map(Number);
-    const luminance = ([r, g, b]) => {
-      const lin = (c) => {
-        const v = c / 255;
-        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const backdrop = (el) => {
-      for (let node = el; node !== null; node = node.parentElement) {
-        const colour = rgb(getComputedStyle(node).backgroundColor);
-        if (colour.length === 3 || colour[3] === 1) return colour.slice(0, 3);
-      }
-      // Nothing opaque under the text: only the page's picture is behind it.
-      return null;
-    };
-    const leaves = [root, ...root.querySelectorAll('*')].filter((el) =>
-      [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
-    );
-    let lowest = { ratio: Infinity };
-    for (const el of leaves) {
-      const text = rgb(getComputedStyle(el).color).slice(0, 3);
-      const under = backdrop(el);
-      if (under === null) return { ratio: 0, text: el.textContent, over: 'the page picture' };
-      const [hi, lo] = [luminance(text), luminance(under)].sort((a, b) => b - a);
-      const ratio = (hi + 0.05) / (lo + 0.05);
-      if (ratio < lowest.ratio) lowest = { ratio, text: el.textContent, colour: text, over: under };
-    }
-    return lowest;
-  });
+async function lowestContrast(page, locator) {
+  const texts = await locator.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        return {
+          text: el.textContent,
+          colour: getComputedStyle(el)
+            .color.match(/[\d.]+/g)
+            .slice(0, 3)
+            .map(Number),
+          // A margin around the text, where its background shows.
+          clip: { x: box.x - 6, y: box.y - 6, width: box.width + 12, height: box.height + 12 },
+        };
+      }),
+  );
+  let lowest = { ratio: Infinity };
+  for (const { text, colour, clip } of texts) {
+    const over = await commonColour(await page.screenshot({ clip }));
+    const ratio = contrast(colour, over);
+    if (ratio < lowest.ratio) lowest = { ratio, text, colour, over };
+  }
+  return lowest;
 }
 
 describe('overlays and search', () => {
@@ -80,7 +100,7 @@ describe('overlays and search', () => {
         const row = page.getByRole('button', { name: 'Vantrel', exact: true });
         await row.waitFor();
         await page.waitForTimeout(400);
-        const rowContrast = await lowestContrast(row);
+        const rowContrast = await lowestContrast(page, row);
         assert.ok(rowContrast.ratio >= 4.5, JSON.stringify(rowContrast));
         await screenshot(page, `overlays-results-${name}`);
 
@@ -88,7 +108,7 @@ describe('overlays and search', () => {
         const empty = page.getByText('No matches found', { exact: true });
         await empty.waitFor();
         await page.waitForTimeout(400);
-        const emptyContrast = await lowestContrast(empty);
+        const emptyContrast = await lowestContrast(page, empty);
         assert.ok(emptyContrast.ratio >= 4.5, JSON.stringify(emptyContrast));
       }));
   }
@@ -154,7 +174,8 @@ describe('overlays and search', () => {
       await searchFor(page, 'gal');
       await page.getByRole('button', { name: 'Vantrel', exact: true }).waitFor();
       seen.push(await focusRing(page));
-      for (let i = 0; i < 3; i++) {
+      // The results come before the bar in the page, so Tab reaches them after wrapping round.
+      for (let i = 0; i < 8 && seen.at(-1).label !== 'Vantrel'; i++) {
         await page.keyboard.press('Tab');
         seen.push(await focusRing(page));
       }
