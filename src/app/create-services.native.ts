@@ -22,6 +22,7 @@ import { NativeFiles } from '../platform/files/native';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { NativeMediaLibrary } from '../platform/media-library/native';
 import { NativeOrientationControl } from '../platform/orientation/native';
+import { NativeOverlayHistory } from '../platform/overlay-history/native';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
 import { NativeShare } from '../platform/share/native';
@@ -70,5 +71,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     appLifecycle: new ReactNativeAppLifecycle(),
     mediaLibrary: new NativeMediaLibrary(files),
     clipboard: new ExpoClipboard(),
+    overlayHistory: new NativeOverlayHistory(),
   };
 }

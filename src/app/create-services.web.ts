@@ -22,6 +22,7 @@ import { WebFiles } from '../platform/files/web';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { WebMediaLibrary } from '../platform/media-library/web';
 import { WebOrientationControl } from '../platform/orientation/web';
+import { WebOverlayHistory } from '../platform/overlay-history/web';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
 import { WebShare } from '../platform/share/web';
@@ -61,5 +62,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     appLifecycle: new ReactNativeAppLifecycle(),
     mediaLibrary: new WebMediaLibrary(),
     clipboard: new ExpoClipboard(),
+    overlayHistory: new WebOverlayHistory(),
   };
 }

@@ -5,6 +5,7 @@ import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
 import { appFontFacesCss, FONT_FACES_STYLE_ID } from '../config/fonts.web';
 import { argbToCss } from '../config/theme/parse-hex-color';
+import { FOCUS_RING_CSS } from '../core/focus-ring';
 
 const config = createAppConfig(buildSettings());
 const background = argbToCss(config.theme.scaffoldBackgroundColor);
@@ -26,6 +27,7 @@ export function PageDocument({ children }: { readonly children: ReactNode }) {
             __html: `body{background-color:${background}}a[href]{-webkit-user-drag:none}`,
           }}
         />
+        <style dangerouslySetInnerHTML={{ __html: FOCUS_RING_CSS }} />
         {/* Declared here, the faces a page draws are fetched as soon as it is laid out. */}
         <style id={FONT_FACES_STYLE_ID} dangerouslySetInnerHTML={{ __html: appFontFacesCss() }} />
       </head>

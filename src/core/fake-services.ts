@@ -13,6 +13,7 @@ import { FakeFiles } from '../platform/files/fake';
 import { FakeHostLookup } from '../platform/host-lookup/fake';
 import { FakeMediaLibrary } from '../platform/media-library/fake';
 import { FakeOrientationControl } from '../platform/orientation/fake';
+import { FakeOverlayHistory } from '../platform/overlay-history/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeRandom } from '../platform/random/fake';
 import { FakeShareService } from '../platform/share/fake';
@@ -42,6 +43,7 @@ export interface FakeServices extends Services {
   readonly appLifecycle: FakeAppLifecycle;
   readonly mediaLibrary: FakeMediaLibrary;
   readonly clipboard: FakeClipboard;
+  readonly overlayHistory: FakeOverlayHistory;
 }
 
 /** Fresh fakes for every facility; `overrides` replace single ones and keep their own types. */
@@ -69,6 +71,7 @@ export function createFakeServices<O extends Partial<Services> = Record<never, n
     appLifecycle: new FakeAppLifecycle(),
     mediaLibrary: new FakeMediaLibrary(),
     clipboard: new FakeClipboard(),
+    overlayHistory: new FakeOverlayHistory(),
   };
   return { ...fakes, ...overrides } as Omit<FakeServices, keyof O> & O;
 }

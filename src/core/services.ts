@@ -13,6 +13,7 @@ import type { Files } from '../platform/files/types';
 import type { HostLookup } from '../platform/host-lookup/types';
 import type { MediaLibrary } from '../platform/media-library/types';
 import type { OrientationControl } from '../platform/orientation/types';
+import type { OverlayHistory } from '../platform/overlay-history/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { Random } from '../platform/random/types';
 import type { ShareService } from '../platform/share/types';
@@ -41,6 +42,7 @@ export interface Services {
   readonly appLifecycle: AppLifecycle;
   readonly mediaLibrary: MediaLibrary;
   readonly clipboard: Clipboard;
+  readonly overlayHistory: OverlayHistory;
 }
 
 export interface ServicesOptions {

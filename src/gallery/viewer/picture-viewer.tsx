@@ -69,6 +69,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
   const [zoomed, setZoomed] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const shareButton = useRef<View>(null);
+  const wallpaperButton = useRef<View>(null);
 
   const { notice, show, dismiss } = useNotice();
   const { flow, state: wallpaper } = useWallpaperFlow(services, show);
@@ -180,6 +181,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
             onShare={() => void share()}
             shareButton={shareButton}
             onSetWallpaper={setAsWallpaper}
+            wallpaperButton={wallpaperButton}
             bottomInset={notice === null ? 0 : NOTICE_ROOM}
             extra={
               <PictureExtras
@@ -214,8 +216,9 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
       <SetWallpaperDialog
         visible={wallpaper.kind === 'choosingLocation'}
         onClose={chooseLocation}
+        returnFocusTo={wallpaperButton}
       />
-      <SharingDialog visible={sharing} />
+      <SharingDialog visible={sharing} returnFocusTo={shareButton} />
     </GestureHandlerRootView>
   );
 }

@@ -13,6 +13,8 @@ export interface ViewerActionsProps {
   /** The drawn Share button: the share sheet points from it on an iPad. */
   readonly shareButton?: Ref<View>;
   readonly onSetWallpaper: () => void;
+  /** The drawn "SET AS WALLPAPER" button: the focus comes back to it after the flow's dialog. */
+  readonly wallpaperButton?: Ref<View>;
   /** Room kept free below the buttons (for a notice). */
   readonly bottomInset?: number;
   /** More buttons, drawn above the others. */
@@ -26,6 +28,7 @@ export function ViewerActions({
   onShare,
   shareButton,
   onSetWallpaper,
+  wallpaperButton,
   bottomInset = 0,
   extra,
 }: ViewerActionsProps) {
@@ -36,6 +39,7 @@ export function ViewerActions({
       <ActionButton ref={shareButton} glyph={APP_GLYPHS.share} label="Share" onPress={onShare} />
       {canSetWallpaper ? (
         <ActionButton
+          ref={wallpaperButton}
           glyph={APP_GLYPHS.wallpaper}
           label="SET AS WALLPAPER"
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type RefObject, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -7,7 +7,9 @@ import type { Glyph } from '@/config/glyph';
 import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { useOverlayBack } from '@/core/use-overlay-back';
 
+import { useDialogFocus } from '../ui/use-dialog-focus';
 import { useDialogWidth } from '../ui/use-dialog-width';
 import { useEscapeKey } from '../ui/use-escape-key';
 
@@ -15,6 +17,8 @@ export interface SetWallpaperDialogProps {
   readonly visible: boolean;
   /** The chosen location, or null when the dialog was dismissed. */
   readonly onClose: (location: WallpaperLocation | null) => void;
+  /** Where the keyboard focus goes once the dialog has closed. */
+  readonly returnFocusTo?: RefObject<View | null>;
 }
 
 const ROWS: readonly { glyph: Glyph; label: string; location: WallpaperLocation }[] = [
@@ -24,13 +28,15 @@ const ROWS: readonly { glyph: Glyph; label: string; location: WallpaperLocation 
 ];
 
 /** Asks where the cropped picture goes; tapping outside or going back chooses nothing. */
-export function SetWallpaperDialog({ visible, onClose }: SetWallpaperDialogProps) {
+export function SetWallpaperDialog({ visible, onClose, returnFocusTo }: SetWallpaperDialogProps) {
   const { colors, text, icons } = useScreenTheme();
   const dialogWidth = useDialogWidth(styles.dialog.marginHorizontal);
 
-  // A browser's way back out of a dialog is the Escape key.
+  // A browser's ways back out of a dialog are its Back and the Escape key.
   const dismiss = useCallback(() => onClose(null), [onClose]);
   useEscapeKey(visible, dismiss);
+  useOverlayBack(visible, dismiss);
+  const content = useDialogFocus(visible, returnFocusTo);
   return (
     <Portal>
       <Dialog
@@ -38,22 +44,24 @@ export function SetWallpaperDialog({ visible, onClose }: SetWallpaperDialogProps
         onDismiss={() => onClose(null)}
         style={[styles.dialog, dialogWidth, { backgroundColor: colors.dialogBackground }]}
       >
-        <Text accessibilityRole="header" style={[styles.heading, text.titleLarge]}>
-          Set wallpaper
-        </Text>
-        <View style={styles.rows}>
-          {ROWS.map((row) => (
-            <Pressable
-              key={row.location}
-              accessibilityRole="button"
-              accessibilityLabel={row.label}
-              onPress={() => onClose(row.location)}
-              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-            >
-              <GlyphIcon glyph={row.glyph} size={24} color={icons.color} />
-              <Text style={text.titleMedium}>{row.label}</Text>
-            </Pressable>
-          ))}
+        <View ref={content}>
+          <Text accessibilityRole="header" style={[styles.heading, text.titleLarge]}>
+            Set wallpaper
+          </Text>
+          <View style={styles.rows}>
+            {ROWS.map((row) => (
+              <Pressable
+                key={row.location}
+                accessibilityRole="button"
+                accessibilityLabel={row.label}
+                onPress={() => onClose(row.location)}
+                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+              >
+                <GlyphIcon glyph={row.glyph} size={24} color={icons.color} />
+                <Text style={text.titleMedium}>{row.label}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </Dialog>
     </Portal>

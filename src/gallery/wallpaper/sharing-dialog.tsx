@@ -1,18 +1,26 @@
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { useOverlayBack } from '@/core/use-overlay-back';
 
+import { useDialogFocus } from '../ui/use-dialog-focus';
 import { useDialogWidth } from '../ui/use-dialog-width';
 
 export interface SharingDialogProps {
   readonly visible: boolean;
+  /** Where the keyboard focus goes once the dialog has closed. */
+  readonly returnFocusTo?: RefObject<View | null>;
 }
 
 /** Shown while a picture is handed to the share service; the user cannot dismiss it. */
-export function SharingDialog({ visible }: SharingDialogProps) {
+export function SharingDialog({ visible, returnFocusTo }: SharingDialogProps) {
   const { colors, text } = useScreenTheme();
   const dialogWidth = useDialogWidth(styles.dialog.marginHorizontal);
+  // Back is held while the picture is handed over: neither the dialog nor the viewer closes.
+  useOverlayBack(visible, null);
+  const content = useDialogFocus(visible, returnFocusTo);
   return (
     <Portal>
       <Dialog
@@ -21,11 +29,13 @@ export function SharingDialog({ visible }: SharingDialogProps) {
         dismissableBackButton={false}
         style={[styles.dialog, dialogWidth, { backgroundColor: colors.dialogBackground }]}
       >
-        <Text accessibilityRole="header" style={[styles.title, text.titleLarge]}>
-          Sharing
-        </Text>
-        <View style={styles.content}>
-          <ActivityIndicator color={colors.primary} accessibilityLabel="Sharing" />
+        <View ref={content} accessibilityLabel="Sharing">
+          <Text accessibilityRole="header" style={[styles.title, text.titleLarge]}>
+            Sharing
+          </Text>
+          <View style={styles.content}>
+            <ActivityIndicator color={colors.primary} accessibilityLabel="Sharing" />
+          </View>
         </View>
       </Dialog>
     </Portal>

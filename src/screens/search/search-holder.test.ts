@@ -109,21 +109,60 @@ describe('SearchHolder', () => {
     expect(shown(holder.state)).toEqual(['searching', [], true]);
   });
 
-  it('still emits the results of an earlier search that finishes last', async () => {
-    const waiting = new Map<string, () => void>();
-    const engine = new (class extends SearchEngine {
-      override search(query: string): Promise<readonly ActivityRecord[]> {
-        return new Promise((resolve) => waiting.set(query, () => resolve([found(query)])));
-      }
-    })();
-    const holder = new SearchHolder(engine);
-    const slow = holder.search('a', context);
-    const fast = holder.search('ab', context);
-    waiting.get('ab')?.();
-    await fast;
-    expect(shown(holder.state)).toEqual(['searching', ['/ab'], false]);
-    waiting.get('a')?.();
-    await slow;
-    expect(shown(holder.state)).toEqual(['searching', ['/a'], false]);
+  describe('a search that finishes late', () => {
+    /** Each query waits until the test answers it, with a result or a failure. */
+    function deferredEngine() {
+      const waiting = new Map<string, (failure?: Error) => void>();
+      const engine = new (class extends SearchEngine {
+        override search(query: string): Promise<readonly ActivityRecord[]> {
+          return new Promise((resolve, reject) =>
+            waiting.set(query, (failure) => (failure ? reject(failure) : resolve([found(query)]))),
+          );
+        }
+      })();
+      return { engine, answer: (query: string, failure?: Error) => waiting.get(query)?.(failure) };
+    }
+
+    it('still emits its results after a newer search', async () => {
+      const { engine, answer } = deferredEngine();
+      const holder = new SearchHolder(engine);
+      const slow = holder.search('a', context);
+      const fast = holder.search('ab', context);
+      answer('ab');
+      await fast;
+      expect(shown(holder.state)).toEqual(['searching', ['/ab'], false]);
+      answer('a');
+      await slow;
+      expect(shown(holder.state)).toEqual(['searching', ['/a'], false]);
+    });
+
+    // The search button runs the text once more and then clears the field.
+    it.each([
+      ['results', undefined],
+      ['a failure', new Error('matcher broke')],
+    ])(
+      'leaves the screen idle when it ends in %s after the field was cleared',
+      async (_, failure) => {
+        const { engine, answer } = deferredEngine();
+        const holder = new SearchHolder(engine);
+        const submitted = holder.search('gal', context);
+        await holder.search('', context);
+        answer('gal', failure);
+        await submitted;
+        expect(shown(holder.state)).toEqual(['idle', [], false]);
+      },
+    );
+
+    it('does not hold back a search typed after the clear', async () => {
+      const { engine, answer } = deferredEngine();
+      const holder = new SearchHolder(engine);
+      const before = holder.search('a', context);
+      await holder.search('', context);
+      const after = holder.search('b', context);
+      answer('b');
+      answer('a');
+      await Promise.all([before, after]);
+      expect(shown(holder.state)).toEqual(['searching', ['/b'], false]);
+    });
   });
 });

@@ -18,6 +18,8 @@ const ERROR: SearchState = { kind: 'error', results: [], loading: false };
 /** The search of one screen: what the user typed, turned into results. */
 export class SearchHolder extends StateHolder<SearchState> {
   private lastResults: readonly ActivityRecord[] = [];
+  /** Counts the clears: a search that started before the last one has nothing left to show. */
+  private clears = 0;
 
   constructor(readonly engine: SearchEngine) {
     super(IDLE);
@@ -25,13 +27,16 @@ export class SearchHolder extends StateHolder<SearchState> {
 
   /**
    * Searches are not cancelled: a slow one that finishes after a newer one still emits its
-   * results.
+   * results. Clearing the field is the exception: the screen's content is back and stays,
+   * even when a search started just before (the search button runs one and then clears).
    */
   async search(query: string, context: SearchContext): Promise<void> {
     if (query.length === 0) {
+      this.clears += 1;
       this.emit(IDLE);
       return;
     }
+    const clears = this.clears;
     // A word just finished: wait for the next one rather than search the same text again.
     if (query.length >= 2 && query.endsWith(' ')) return;
     this.emit({ kind: 'searching', results: this.lastResults, loading: true });
@@ -39,9 +44,11 @@ export class SearchHolder extends StateHolder<SearchState> {
     try {
       results = await this.engine.search(query, context);
     } catch (error) {
-      this.emit(failureKind(error, () => ERROR));
+      const failed = failureKind(error, () => ERROR);
+      if (clears === this.clears) this.emit(failed);
       return;
     }
+    if (clears !== this.clears) return;
     this.lastResults = results;
     this.emit({ kind: 'searching', results, loading: false });
   }

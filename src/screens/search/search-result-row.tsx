@@ -12,10 +12,12 @@ export interface SearchResultRowProps {
   readonly activity: ActivityRecord;
   /** A fixed row height; the row's own height when absent. */
   readonly height?: number;
+  /** The title's and the icon's colour: one that reads on the results' surface. */
+  readonly color: string;
 }
 
 /** One found activity; a tap opens it through the navigation gate. */
-export function SearchResultRow({ activity, height }: SearchResultRowProps) {
+export function SearchResultRow({ activity, height, color }: SearchResultRowProps) {
   const { navigateTo } = useActivityNavigation();
   const title = resultTitle(activity.title);
   const theme = useScreenTheme();
@@ -24,14 +26,14 @@ export function SearchResultRow({ activity, height }: SearchResultRowProps) {
     <List.Item
       title={title}
       titleNumberOfLines={1}
-      titleStyle={theme.text.titleMedium}
+      titleStyle={[theme.text.titleMedium, { color }]}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => void navigateTo(activity)}
       style={[styles.row, height === undefined ? null : { height }]}
       left={() => (
         <View style={[styles.icon, { minWidth: icons.size + 5 }]}>
-          <GlyphIcon glyph={activity.icon} size={icons.size} color={icons.color} />
+          <GlyphIcon glyph={activity.icon} size={icons.size} color={color} />
         </View>
       )}
     />

@@ -5,6 +5,7 @@ import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { SPACING } from '../../config/theme/spacing';
+import { type ColorPair, searchResultColors } from './readable-colors';
 import { resultsView } from './results-view';
 import type { SearchState } from './search-holder';
 import { SearchResultRow } from './search-result-row';
@@ -19,13 +20,21 @@ const dismissKeyboard = () => {
   return false;
 };
 
-function Centred({ children, top }: { readonly children: ReactNode; readonly top: number }) {
+interface CentredProps {
+  readonly children: ReactNode;
+  readonly top: number;
+  readonly colors: ColorPair;
+}
+
+function Centred({ children, top, colors }: CentredProps) {
   return (
     <View
       style={[styles.centred, { paddingTop: top }]}
       onStartShouldSetResponderCapture={dismissKeyboard}
     >
-      {children}
+      <View style={[styles.card, styles.message, { backgroundColor: colors.surface }]}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -33,7 +42,8 @@ function Centred({ children, top }: { readonly children: ReactNode; readonly top
 interface ResultsBodyProps extends SearchResultsProps {
   /** Room left at the top, for a header drawn over the results. */
   readonly top: number;
-  readonly list: (rows: ReactNode, progress: ReactNode) => ReactNode;
+  /** Lays out the progress line and the rows, which come on their card. */
+  readonly list: (card: ReactNode) => ReactNode;
   readonly rowHeight?: number;
 }
 
@@ -41,16 +51,18 @@ function ResultsBody({ state, top, list, rowHeight }: ResultsBodyProps) {
   const theme = useScreenTheme();
   const view = resultsView(state);
   const primary = theme.colors.primary;
+  // The results sit on a card of their own: the screen's backdrop may be a dark picture.
+  const colors = searchResultColors(theme.scheme);
   if (view.kind === 'message') {
     return (
-      <Centred top={top}>
-        <Text style={theme.text.titleSmall}>{view.text}</Text>
+      <Centred top={top} colors={colors}>
+        <Text style={[theme.text.titleSmall, { color: colors.text }]}>{view.text}</Text>
       </Centred>
     );
   }
   if (view.kind === 'spinner') {
     return (
-      <Centred top={top}>
+      <Centred top={top} colors={colors}>
         <ActivityIndicator size={40} color={primary} accessibilityLabel="Searching" />
       </Centred>
     );
@@ -61,11 +73,21 @@ function ResultsBody({ state, top, list, rowHeight }: ResultsBodyProps) {
     <View style={styles.gap} />
   );
   const rows = view.results.map((activity) => (
-    <SearchResultRow key={activity.path} activity={activity} height={rowHeight} />
+    <SearchResultRow
+      key={activity.path}
+      activity={activity}
+      height={rowHeight}
+      color={colors.text}
+    />
   ));
   return (
     <View style={styles.fill} onStartShouldSetResponderCapture={dismissKeyboard}>
-      {list(rows, progress)}
+      {list(
+        <View style={[styles.card, { backgroundColor: colors.surface }]}>
+          {progress}
+          {rows}
+        </View>,
+      )}
     </View>
   );
 }
@@ -76,10 +98,9 @@ export function FrameSearchResults(props: SearchResultsProps) {
     <ResultsBody
       {...props}
       top={0}
-      list={(rows, progress) => (
+      list={(card) => (
         <ScrollView contentContainerStyle={styles.frameList} keyboardShouldPersistTaps="handled">
-          {progress}
-          {rows}
+          {card}
         </ScrollView>
       )}
     />
@@ -98,13 +119,12 @@ export function DashboardSearchResults({ headerHeight, ...props }: DashboardSear
       {...props}
       top={headerHeight}
       rowHeight={80}
-      list={(rows, progress) => (
+      list={(card) => (
         <ScrollView
-          contentContainerStyle={{ paddingTop: headerHeight }}
+          contentContainerStyle={[styles.dashboardList, { paddingTop: headerHeight }]}
           keyboardShouldPersistTaps="handled"
         >
-          {progress}
-          {rows}
+          {card}
         </ScrollView>
       )}
     />
@@ -117,4 +137,7 @@ const styles = StyleSheet.create({
   // Holds the progress bar's place while no search runs.
   gap: { height: SPACING.xxs },
   frameList: { paddingVertical: SPACING.xs },
+  dashboardList: { paddingBottom: SPACING.xs },
+  card: { marginHorizontal: SPACING.xs, borderRadius: 4, overflow: 'hidden' },
+  message: { paddingHorizontal: SPACING.md, paddingVertical: SPACING.sm },
 });

@@ -1,8 +1,8 @@
-import { useFocusEffect, usePreventRemove } from 'expo-router/react-navigation';
+import { usePreventRemove } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useAppConfig } from '@/core/shared-objects';
+import { useOverlayBack } from '@/core/use-overlay-back';
 
 import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
@@ -29,18 +29,10 @@ export function useScreenSearch(): ScreenSearch {
   const open = useHolderState(mode).kind === 'open';
   const state = useHolderState(holder);
 
-  usePreventRemove(open, () => mode.closeSearch());
-  // Only the screen in front answers the hardware back key.
-  useFocusEffect(
-    useCallback(() => {
-      if (!open) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        mode.closeSearch();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [open, mode]),
-  );
+  const close = useCallback(() => mode.closeSearch(), [mode]);
+  // Back (a browser's, Android's back key) closes the bar; so does a back gesture (iOS).
+  useOverlayBack(open, close);
+  usePreventRemove(open, close);
 
   const onSearch = useCallback(
     (text: string) => void holder.search(text, config),
