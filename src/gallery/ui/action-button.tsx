@@ -5,6 +5,8 @@ import type { Glyph } from '@/config/glyph';
 import { GlyphIcon } from '@/config/glyph-icon';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
+import { useFocusRing } from './focus-ring';
+
 export interface ActionButtonProps {
   readonly glyph: Glyph;
   /** The accessible label; a wide button also shows it. */
@@ -22,15 +24,18 @@ export function ActionButton({ glyph, label, onPress, wide, glyphAtEnd, ref }: A
   const { scheme } = useScreenTheme();
   const background = scheme.secondary;
   const foreground = scheme.onSecondary;
+  const { focusProps, ring } = useFocusRing(scheme.primary);
   return (
     <Pressable
       ref={ref}
+      {...focusProps}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
         wide ? styles.wide : styles.circle,
         { backgroundColor: background, opacity: pressed ? 0.85 : 1 },
+        ring,
       ]}
     >
       <View style={[styles.content, glyphAtEnd ? styles.reversed : null]}>
