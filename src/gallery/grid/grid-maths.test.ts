@@ -1,6 +1,7 @@
 import { reachedEndOfGrid } from './end-of-grid';
 import { cellPadding, GRID_GAP } from './grid-layout';
 import { indicatorTop, isArmed, pullProgress, REFRESH_INDICATOR } from './pull-gesture';
+import { returnOffset } from './return-offset';
 
 describe('end-of-grid trigger', () => {
   const grid = { contentLength: 2000, viewportLength: 800 };
@@ -55,5 +56,20 @@ describe('web pull to refresh', () => {
     expect(indicatorTop(0)).toBe(REFRESH_INDICATOR.edgeOffset - REFRESH_INDICATOR.size);
     expect(indicatorTop(1)).toBe(REFRESH_INDICATOR.displacement);
     expect(indicatorTop(1.5)).toBe(REFRESH_INDICATOR.displacement);
+  });
+});
+
+describe('coming back from the viewer', () => {
+  // A viewport 800 high scrolled to 635: rows from 635 to 1435 are in view.
+  it.each([
+    ['no picture viewed', null, 635],
+    ['the tile in view', { top: 700, height: 135 }, 635],
+    ['a tile just whole at the bottom edge', { top: 1300, height: 135 }, 635],
+    ['a tile cut by the bottom edge', { top: 1400, height: 135 }, 735],
+    ['a tile rows below', { top: 3000, height: 135 }, 2335],
+    ['a tile cut by the top edge', { top: 600, height: 135 }, 600],
+    ['a tile rows above', { top: 139, height: 135 }, 139],
+  ])('%s', (_case, tile, expected) => {
+    expect(returnOffset(635, 800, tile)).toBe(expected);
   });
 });
