@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import { GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { useAppAndBrowser, withPage } from './support/harness.mjs';
+import { swipe } from './support/touch.mjs';
 
 const NAMES = GALLERY_PICTURES.map(([name]) => name);
 const PHONE = { width: 412, height: 892 };
@@ -64,22 +65,6 @@ const pictureScale = (page, name) =>
     }
     return 1;
   }, name);
-
-/** A one-finger swipe by touch, as a phone's browser receives it. */
-async function swipe(page, from, to) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, points) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [from]);
-  for (let i = 1; i <= 10; i++) {
-    await touch('touchMove', [
-      { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 },
-    ]);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
-}
 
 describe('the picture viewer', () => {
   const app = useAppAndBrowser();
