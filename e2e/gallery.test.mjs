@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
+import { swipe } from './support/touch.mjs';
 
 const NAMES = GALLERY_PICTURES.map(([name]) => name);
 const VIEWPORT = { width: 412, height: 892 };
@@ -51,22 +52,6 @@ async function scrollToTile(page, name) {
   }
   await tile.scrollIntoViewIfNeeded();
   return tile;
-}
-
-/** A one-finger swipe by touch, as a phone's browser receives it. */
-async function swipe(page, from, to) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, points) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [from]);
-  for (let i = 1; i <= 10; i++) {
-    await touch('touchMove', [
-      { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 },
-    ]);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
 }
 
 /** Calls the web device services recorded, as `{ service, method, args }`. */

@@ -8,6 +8,7 @@ import { activityByPath } from '../config/activity-lookup';
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
 import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
+import { InertWhileCovered } from './inert-while-covered';
 import { resolvePictureLink } from './picture-link';
 import { ActivityRoute } from './route-table';
 import { SettlingScreen } from './settling-screen';
@@ -20,7 +21,11 @@ function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  return shown || focused ? <SettlingScreen>{children}</SettlingScreen> : null;
+  return shown || focused ? (
+    <InertWhileCovered>
+      <SettlingScreen>{children}</SettlingScreen>
+    </InertWhileCovered>
+  ) : null;
 }
 
 /** The page at the root address: the app's initial activity. */

@@ -8,7 +8,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { FrameSlotsProvider } from '@/core/frame-slots';
@@ -35,6 +35,16 @@ import {
   ROUTER_NAMING,
   stackRoutes,
 } from './router-naming';
+
+/**
+ * In a browser a covered screen is hidden with `display: none`, which throws away its scroll
+ * position; drawn as a see-through layer the viewer keeps the grid below it as it was (the
+ * viewer paints its own background). Phones keep covered screens as they are.
+ */
+const PICTURE_SCREEN_OPTIONS = {
+  animation: 'fade',
+  presentation: Platform.OS === 'web' ? 'containedTransparentModal' : 'card',
+} as const;
 
 /** The router's theme as its provider takes it. */
 type NavigationTheme = ComponentProps<typeof ThemeProvider>['value'];
@@ -110,7 +120,7 @@ function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
             <Stack screenOptions={{ headerShown: false, title: config.title }}>
               {/* One stack entry per activity: Back to an activity pops to its own entry. */}
               <Stack.Screen name={ACTIVITY_FILE} dangerouslySingular />
-              <Stack.Screen name={PICTURE_FILE} options={{ animation: 'fade' }} />
+              <Stack.Screen name={PICTURE_FILE} options={PICTURE_SCREEN_OPTIONS} />
             </Stack>
           </RouteNamingProvider>
         </ThemeProvider>

@@ -28,6 +28,7 @@ import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { preloadPictureRoute } from '../viewer/picture-route-loader';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
+import { useReturnToViewed } from './use-return-to-viewed';
 
 /** What the grid needs of its state holder: the gallery's states and the events it sends. */
 export type GalleryHolder = StateHolder<GalleryState> &
@@ -114,6 +115,7 @@ export function GalleryContent({
   const state = useHolderState(holder);
   const listRef = useRef<FlashListRef<GalleryItem>>(null);
   const { notice, show, dismiss } = useNotice();
+  useReturnToViewed(listRef, activity.path);
 
   useEffect(
     () =>

@@ -2,6 +2,7 @@ import { reachedEndOfGrid } from './end-of-grid';
 import { gridColumns } from './grid-columns';
 import { cellPadding, GRID_GAP } from './grid-layout';
 import { indicatorTop, isArmed, pullProgress, REFRESH_INDICATOR } from './pull-gesture';
+import { returnOffset } from './return-offset';
 import { tileWidth } from './tile-loading';
 
 describe('end-of-grid trigger', () => {
@@ -86,5 +87,20 @@ describe('grid columns for a window width', () => {
   it('never shows fewer than the configured columns', () => {
     expect(gridColumns(800, 6)).toBe(6);
     expect(gridColumns(412, 2)).toBe(2);
+  });
+});
+
+describe('coming back from the viewer', () => {
+  // A viewport 800 high scrolled to 635: rows from 635 to 1435 are in view.
+  it.each([
+    ['no picture viewed', null, 635],
+    ['the tile in view', { top: 700, height: 135 }, 635],
+    ['a tile just whole at the bottom edge', { top: 1300, height: 135 }, 635],
+    ['a tile cut by the bottom edge', { top: 1400, height: 135 }, 735],
+    ['a tile rows below', { top: 3000, height: 135 }, 2335],
+    ['a tile cut by the top edge', { top: 600, height: 135 }, 600],
+    ['a tile rows above', { top: 139, height: 135 }, 139],
+  ])('%s', (_case, tile, expected) => {
+    expect(returnOffset(635, 800, tile)).toBe(expected);
   });
 });

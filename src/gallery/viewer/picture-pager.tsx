@@ -19,6 +19,7 @@ import type { GalleryItem } from '@/config/gallery-item';
 import type { Size } from '@/lib/size';
 
 import { nearestPage, pagerPageWidth, settledPage } from './pager-geometry';
+import { containOverscroll, listenToSnapTarget } from './web-element';
 
 /** What the viewer may ask of its pager. */
 export interface PagerHandle {
@@ -60,19 +61,47 @@ export function PicturePager({
   const pageWidth = pagerPageWidth(viewport.width);
   const offset = useRef(startIndex * pageWidth);
   const settled = useRef(startIndex);
+  // Where a fling or a step is heading: the pages it passes on the way are not announced.
+  const heading = useRef<number | null>(null);
+  // The page the pager is on or on its way to: the title and address follow it.
+  const announce = useCallback(
+    (page: number) => {
+      if (page === settled.current) return;
+      settled.current = page;
+      onSettle(page);
+    },
+    [onSettle],
+  );
 
   useImperativeHandle(
     handle,
     () => ({
       nearestIndex: () => nearestPage(offset.current, pageWidth, pictures.length),
       step: (direction) => {
-        const index = nearestPage(offset.current, pageWidth, pictures.length) + direction;
+        const from = heading.current ?? nearestPage(offset.current, pageWidth, pictures.length);
+        const index = from + direction;
         if (index < 0 || index >= pictures.length) return;
         list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+        heading.current = index;
+        announce(index);
       },
     }),
-    [pageWidth, pictures.length],
+    [pageWidth, pictures.length, announce],
   );
+
+  // A browser names the page a fling will snap to as the finger lifts; a swipe past either
+  // end is the pager's, never the browser's back or forward gesture.
+  useEffect(() => {
+    const node = list.current?.getScrollableNode() as unknown;
+    containOverscroll(node);
+    const stop = listenToSnapTarget(node, (left) => {
+      const page = settledPage(left, pageWidth, pictures.length);
+      if (page === null) return;
+      heading.current = page;
+      announce(page);
+    });
+    return stop ?? undefined;
+  }, [pageWidth, pictures.length, announce]);
 
   // A new viewport size keeps the page that was on screen.
   const lastWidth = useRef(pageWidth);
@@ -86,12 +115,25 @@ export function PicturePager({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = nativeEvent.contentOffset.x;
       const page = settledPage(offset.current, pageWidth, pictures.length);
-      if (page !== null && page !== settled.current) {
-        settled.current = page;
-        onSettle(page);
-      }
+      if (page === null) return;
+      if (heading.current !== null && page !== heading.current) return;
+      heading.current = null;
+      announce(page);
     },
-    [pageWidth, pictures.length, onSettle],
+    [pageWidth, pictures.length, announce],
+  );
+
+  // iOS tells where a fling will come to rest as the finger lifts.
+  const onScrollEndDrag = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const target = nativeEvent.targetContentOffset;
+      if (target === undefined) return;
+      const page = settledPage(target.x, pageWidth, pictures.length);
+      if (page === null) return;
+      heading.current = page;
+      announce(page);
+    },
+    [pageWidth, pictures.length, announce],
   );
 
   const renderItem = useCallback(
@@ -131,6 +173,7 @@ export function PicturePager({
         extraData={pageState}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        onScrollEndDrag={onScrollEndDrag}
         scrollEventThrottle={16}
         style={{
           width: pageWidth,

@@ -27,8 +27,12 @@ import { PictureExtras } from './picture-extras';
 import { type PagerHandle, PicturePager } from './picture-pager';
 import { screenAspectRatio } from './screen-aspect';
 import { measureShareAnchor } from './share-anchor';
+import { useAddressFollowsPicture } from './use-address-follows-picture';
+import { useViewerKeys } from './use-viewer-keys';
 import { useWallpaperFlow } from './use-wallpaper-flow';
+import type { ZoomCommand } from './use-zoom-motion';
 import { ViewerActions } from './viewer-actions';
+import type { ViewerKeyAction } from './viewer-maths';
 import { type ScaleState, ZoomablePage } from './zoomable-page';
 
 export interface PictureViewerProps {
@@ -66,8 +70,10 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
   );
   const [controlsVisible, setControlsVisible] = useState(true);
   const [coverRequest, setCoverRequest] = useState(0);
+  const [zoomCommand, setZoomCommand] = useState<ZoomCommand | null>(null);
   const [zoomed, setZoomed] = useState(false);
   const pager = useRef<PagerHandle>(null);
+  const viewer = useRef<View>(null);
   const shareButton = useRef<View>(null);
   const wallpaperButton = useRef<View>(null);
 
@@ -82,7 +88,18 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
   }, []);
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const swipe = useCallback((direction: 1 | -1) => pager.current?.step(direction), []);
-  const onSettle = useCallback((index: number) => setCurrentIndex(index), []);
+  const followPicture = useAddressFollowsPicture(activity.path);
+  const onSettle = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      followPicture(index);
+    },
+    [followPicture],
+  );
+  // A double tap or a zoom key hides the controls as the zoom button does, and brings them
+  // back with the contained picture.
+  const onZoomStep = useCallback((zoomedIn: boolean) => setControlsVisible(!zoomedIn), []);
+  const goBack = useCallback(() => gate.back(() => navigation.goBack()), [gate, navigation]);
 
   const zoom = () => {
     setCoverRequest((n) => n + 1);
@@ -114,17 +131,29 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
         page={body}
         active={index === currentIndex}
         coverRequest={coverRequest}
+        zoomCommand={index === currentIndex ? zoomCommand : null}
         onScaleState={onScaleState}
+        onZoomStep={onZoomStep}
         onTap={toggleControls}
         onSwipe={swipe}
         spinnerColor={spinnerColor}
       />
     ),
-    [body, currentIndex, coverRequest, onScaleState, toggleControls, swipe, spinnerColor],
+    [
+      body,
+      currentIndex,
+      coverRequest,
+      zoomCommand,
+      onScaleState,
+      onZoomStep,
+      toggleControls,
+      swipe,
+      spinnerColor,
+    ],
   );
   const pageState = useMemo(
-    () => ({ body, currentIndex, coverRequest }),
-    [body, currentIndex, coverRequest],
+    () => ({ body, currentIndex, coverRequest, zoomCommand }),
+    [body, currentIndex, coverRequest, zoomCommand],
   );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -142,6 +171,13 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
   );
 
   const cropBytes = wallpaper.kind === 'cropping' ? wallpaper.bytes : null;
+  // Dialogs and the crop screen have the keys while they show.
+  const keysEnabled = cropBytes === null && !sharing && wallpaper.kind !== 'choosingLocation';
+  useViewerKeys(viewer, keysEnabled, (action: ViewerKeyAction) => {
+    if (action === 'next' || action === 'previous') swipe(action === 'next' ? 1 : -1);
+    else if (action === 'back') goBack();
+    else setZoomCommand({ direction: action === 'zoomIn' ? 'in' : 'out' });
+  });
   // The crop screen covers the viewer; its controls leave with it from the screen.
   const showControls = controlsVisible && cropBytes === null;
   const current = pictures[currentIndex];
@@ -150,7 +186,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
 
   return (
     <GestureHandlerRootView style={[styles.screen, { backgroundColor: background }]}>
-      <View style={styles.body} onLayout={onLayout}>
+      <View ref={viewer} style={styles.body} onLayout={onLayout}>
         <PicturePager
           pictures={pictures}
           startIndex={currentIndex}
@@ -167,7 +203,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
               <Appbar.Action
                 accessibilityLabel="Back"
                 icon={backIcon}
-                onPress={() => gate.back(() => navigation.goBack())}
+                onPress={goBack}
                 style={styles.touchTarget}
               />
               <Appbar.Content title={current?.name ?? ''} titleStyle={bar.title} />

@@ -1,4 +1,5 @@
 import { nearestPage, pagerPageWidth, settledPage } from './pager-geometry';
+import { nextDoubleTapScale, viewerKeyAction, zoomCentredOn } from './viewer-maths';
 import {
   clampScale,
   clampTranslation,
@@ -109,5 +110,88 @@ describe('pager pages', () => {
     [Number.NaN, 0],
   ])('share the picture nearest to pager position %p (of 5)', (pages, index) => {
     expect(nearestPage(pages * 453, 453, 5)).toBe(index);
+  });
+});
+
+describe('double-tap zoom', () => {
+  const limits = zoomLimits(picture, page);
+  const content = containedSize(picture, page);
+  const square = zoomLimits({ width: 400, height: 400 }, { width: 400, height: 400 });
+
+  it.each([
+    ['contained', 1, limits.covering],
+    ['covering', limits.covering, limits.max],
+    ['twice covering', limits.max, 1],
+    ['between contained and covering', 1.05, limits.covering],
+    ['between covering and twice', limits.covering + 0.3, limits.max],
+  ])('goes on from %s', (_case, from, to) => {
+    expect(nextDoubleTapScale(from, limits)).toBeCloseTo(to);
+  });
+
+  it('skips covering for a picture that covers its page when contained', () => {
+    expect(nextDoubleTapScale(1, square)).toBeCloseTo(2);
+    expect(nextDoubleTapScale(2, square)).toBe(1);
+  });
+
+  const unzoomed = { scale: 1, tx: 0, ty: 0 };
+  const covering = limits.covering;
+  // How far a picture zoomed to covering may move before an edge shows.
+  const mostX = (content.width * covering - page.width) / 2;
+  const mostY = (content.height * covering - page.height) / 2;
+
+  it.each([
+    ['the middle stays in the middle', { x: 0, y: 0 }, 0, 0],
+    // The picture just covers the page's height there: it can move sideways only.
+    ['a point off-centre comes to the middle', { x: 20, y: 100 }, -20 * covering, 0],
+    ['the right edge stops at the page edge', { x: 200, y: 0 }, -mostX, 0],
+    ['the top-left corner stops at both edges', { x: -206, y: -446 }, mostX, mostY],
+  ])('%s', (_case, focus, tx, ty) => {
+    const target = zoomCentredOn(unzoomed, focus, covering, content, page);
+    expect(target.scale).toBe(covering);
+    expect(target.tx).toBeCloseTo(tx);
+    expect(target.ty).toBeCloseTo(ty);
+  });
+
+  it('centres the tapped point of a picture already zoomed and moved', () => {
+    // At scale 2 moved 50 to the right, the page's centre shows picture point -25.
+    const target = zoomCentredOn({ scale: 2, tx: 50, ty: 0 }, { x: 0, y: 0 }, 4, page, page);
+    expect(target.tx).toBeCloseTo(100);
+  });
+
+  it('goes back to the contained picture, centred, whatever the tap', () => {
+    const target = zoomCentredOn(
+      { scale: 2, tx: 80, ty: -40 },
+      { x: 150, y: 90 },
+      1,
+      content,
+      page,
+    );
+    expect(target.scale).toBe(1);
+    expect(target.tx).toBeCloseTo(0);
+    expect(target.ty).toBeCloseTo(0);
+  });
+});
+
+describe('viewer keys', () => {
+  const none = { ctrl: false, alt: false, meta: false };
+  it.each([
+    ['ArrowRight', 'next'],
+    ['PageDown', 'next'],
+    ['ArrowLeft', 'previous'],
+    ['PageUp', 'previous'],
+    ['+', 'zoomIn'],
+    ['=', 'zoomIn'],
+    ['-', 'zoomOut'],
+    ['Escape', 'back'],
+    ['ArrowUp', null],
+    ['Enter', null],
+  ])('%s → %p', (key, action) => {
+    expect(viewerKeyAction(key, none)).toBe(action);
+  });
+
+  it("leaves the browser's own shortcuts alone", () => {
+    expect(viewerKeyAction('+', { ...none, ctrl: true })).toBeNull();
+    expect(viewerKeyAction('ArrowLeft', { ...none, alt: true })).toBeNull();
+    expect(viewerKeyAction('ArrowRight', { ...none, meta: true })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { WheelListener } from './web-element-types';
 
-// A phone's views have no CSS touch-action and no mouse wheel: web-element.web.ts has both.
+// A phone's views have no CSS touch-action, mouse wheel, snap events or overscroll
+// behaviour: web-element.web.ts has them.
 
 export function setWebTouchAction(
   _view: unknown,
@@ -8,5 +9,14 @@ export function setWebTouchAction(
 ): void {}
 
 export function listenToWheel(_view: unknown, _listener: WheelListener): (() => void) | null {
+  return null;
+}
+
+export function containOverscroll(_view: unknown): void {}
+
+export function listenToSnapTarget(
+  _view: unknown,
+  _listener: (left: number) => void,
+): (() => void) | null {
   return null;
 }

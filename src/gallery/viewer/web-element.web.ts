@@ -31,3 +31,41 @@ export function listenToWheel(view: unknown, listener: WheelListener): (() => vo
   element.addEventListener('wheel', onWheel, { passive: false });
   return () => element.removeEventListener('wheel', onWheel);
 }
+
+/**
+ * A horizontal swipe past the end of a view stays with it: the browser neither scrolls what
+ * lies behind nor takes the swipe as its back or forward gesture.
+ */
+export function containOverscroll(view: unknown): void {
+  const element = webElement(view);
+  if (element !== null) element.style.overscrollBehaviorX = 'contain';
+}
+
+/** The event a scroll-snapping browser sends when the element a scroll will rest on changes. */
+interface SnapChangingEvent extends Event {
+  readonly snapTargetInline?: Element | null;
+}
+
+/**
+ * Tells, as soon as the browser knows it (a fling's target is known when the finger lifts),
+ * the scroll position the view will snap to: `listener` gets the target's left edge in the
+ * view's content. Browsers without snap events stay silent.
+ */
+export function listenToSnapTarget(
+  view: unknown,
+  listener: (left: number) => void,
+): (() => void) | null {
+  const element = webElement(view);
+  if (element === null) return null;
+  const onChanging = (event: Event) => {
+    const target = (event as SnapChangingEvent).snapTargetInline;
+    if (target === null || target === undefined) return;
+    const left =
+      target.getBoundingClientRect().left -
+      element.getBoundingClientRect().left +
+      element.scrollLeft;
+    listener(left);
+  };
+  element.addEventListener('scrollsnapchanging', onChanging);
+  return () => element.removeEventListener('scrollsnapchanging', onChanging);
+}

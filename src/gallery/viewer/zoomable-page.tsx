@@ -9,12 +9,13 @@ import type { GalleryItem } from '@/config/gallery-item';
 import type { Size } from '@/lib/size';
 
 import { assetModule } from '../../config/asset-images';
+import { useDoubleTapZoom } from './use-double-tap-zoom';
 import { usePanDrag } from './use-pan-drag';
 import { usePinchZoom } from './use-pinch-zoom';
 import { useTapToggle } from './use-tap-toggle';
 import { useWheelZoom } from './use-wheel-zoom';
-import { useZoomMotion } from './use-zoom-motion';
-import { setWebTouchAction } from './web-element';
+import { useZoomMotion, type ZoomCommand } from './use-zoom-motion';
+import { containOverscroll, setWebTouchAction } from './web-element';
 import type { ScaleState } from './zoom-geometry';
 
 export type { ScaleState } from './zoom-geometry';
@@ -27,7 +28,11 @@ export interface ZoomablePageProps {
   readonly active: boolean;
   /** Goes up by one each time the zoom button asks the page to cover the screen. */
   readonly coverRequest: number;
+  /** A zoom key pressed for the page on screen. */
+  readonly zoomCommand?: ZoomCommand | null;
   readonly onScaleState: (state: ScaleState, zoomed: boolean) => void;
+  /** A double tap or a zoom key zoomed in (true) or back to contained (false). */
+  readonly onZoomStep?: (zoomedIn: boolean) => void;
   readonly onTap: () => void;
   /** A mouse drag across an unzoomed page (web): 1 for the next page, -1 for the previous. */
   readonly onSwipe?: (direction: 1 | -1) => void;
@@ -40,7 +45,9 @@ export function ZoomablePage({
   page,
   active,
   coverRequest,
+  zoomCommand,
   onScaleState,
+  onZoomStep,
   onTap,
   onSwipe,
   spinnerColor,
@@ -57,14 +64,18 @@ export function ZoomablePage({
     page,
     active,
     coverRequest,
+    zoomCommand,
     onScaleState,
+    onZoomStep,
   });
   const pinch = usePinchZoom(motion);
   const pan = usePanDrag(motion, onSwipe);
   const tap = useTapToggle(onTap);
+  const doubleTap = useDoubleTapZoom(motion, onZoomStep);
+  // A single tap counts once no second one has followed it.
   const gesture = useMemo(
-    () => Gesture.Race(Gesture.Simultaneous(pinch, pan), tap),
-    [pinch, pan, tap],
+    () => Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap)),
+    [pinch, pan, doubleTap, tap],
   );
   useWheelZoom(frame, motion);
 
@@ -73,6 +84,7 @@ export function ZoomablePage({
   useEffect(() => {
     setWebTouchAction(frame.current, zoomed ? 'none' : 'pan-x');
   }, [zoomed]);
+  useEffect(() => containOverscroll(frame.current), []);
 
   return (
     <GestureDetector gesture={gesture} touchAction="pan-x">
