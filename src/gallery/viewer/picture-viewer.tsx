@@ -2,10 +2,11 @@ import { useNavigation } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import { useActivityTheme } from '@/core/activity-theme';
+import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useFrameSlots } from '@/core/frame-slots';
 import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
@@ -13,7 +14,6 @@ import { useSharedObjects } from '@/core/shared-objects';
 import type { Size } from '@/lib/size';
 
 import type { WallpaperLocation } from '../../config/enums';
-import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { useHolder } from '../../lib/use-holder';
@@ -130,20 +130,19 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
     setBody((last) => (last?.width === width && last.height === height ? last : { width, height }));
   };
 
-  const barIconColor = theme.appBar.icons.color;
-  // The bar's buttons cross-fade whenever their icon changes, so it must keep its identity.
-  const backIcon = useCallback(
-    ({ size }: { size: number }) => (
-      <GlyphIcon glyph={APP_GLYPHS.backArrow} size={size} color={barIconColor} />
-    ),
-    [barIconColor],
+  const back = useMemo(
+    () => ({
+      glyph: APP_GLYPHS.arrowBack,
+      label: 'Back',
+      onPress: () => gate.back(() => navigation.goBack()),
+    }),
+    [gate, navigation],
   );
 
   const cropBytes = wallpaper.kind === 'cropping' ? wallpaper.bytes : null;
   // The crop screen covers the viewer; its controls leave with it from the screen.
   const showControls = controlsVisible && cropBytes === null;
   const current = pictures[currentIndex];
-  const bar = theme.appBar;
   const background = controlsVisible ? theme.colors.scaffoldBackground : '#000000';
 
   return (
@@ -161,15 +160,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
         />
         {showControls ? (
           <View style={styles.bar}>
-            <Appbar.Header style={{ backgroundColor: bar.background }} statusBarHeight={0}>
-              <Appbar.Action
-                accessibilityLabel="Back"
-                icon={backIcon}
-                onPress={() => gate.back(() => navigation.goBack())}
-                style={styles.touchTarget}
-              />
-              <Appbar.Content title={current?.name ?? ''} titleStyle={bar.title} />
-            </Appbar.Header>
+            <TopAppBar title={current?.name ?? ''} leading={back} />
           </View>
         ) : null}
         {showControls ? (
@@ -215,6 +206,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  touchTarget: { width: 48, height: 48 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

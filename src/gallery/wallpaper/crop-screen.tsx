@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
+import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { ActionButton } from '../ui/action-button';
@@ -32,26 +31,14 @@ export function CropScreen({
   onClose,
   onCrop,
 }: CropScreenProps) {
-  const { appBar: bar, colors } = useScreenTheme();
-  const iconColor = bar.icons.color;
-  // The bar's buttons cross-fade whenever their icon changes, so it must keep its identity.
-  const closeIcon = useCallback(
-    ({ size }: { size: number }) => (
-      <GlyphIcon glyph={APP_GLYPHS.close} size={size} color={iconColor} />
-    ),
-    [iconColor],
+  const { colors } = useScreenTheme();
+  const close = useMemo(
+    () => ({ glyph: APP_GLYPHS.close, label: 'Close', onPress: onClose }),
+    [onClose],
   );
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
-      <Appbar.Header style={{ backgroundColor: bar.background }} statusBarHeight={0}>
-        <Appbar.Action
-          accessibilityLabel="Close"
-          icon={closeIcon}
-          onPress={onClose}
-          style={styles.close}
-        />
-        <Appbar.Content title={title} titleStyle={bar.title} />
-      </Appbar.Header>
+      <TopAppBar title={title} leading={close} />
       <View style={styles.topBand} />
       <CropView
         bytes={bytes}
@@ -74,8 +61,6 @@ export function CropScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // 8 around the glyph, and a target a finger can hit.
-  close: { margin: 4, width: 48, height: 48 },
   topBand: { height: 16, backgroundColor: BAND },
   bottomBand: {
     height: 80,
