@@ -180,6 +180,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
               title={current?.name ?? ''}
               aspectRatio={screenAspectRatio()}
               controller={flow.crop}
+              ready={wallpaper.kind === 'cropping' && wallpaper.ready}
               onClose={() => flow.cropClosed()}
               onCrop={crop}
             />
