@@ -2,7 +2,6 @@ import { useNavigation } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import { useActivityTheme } from '@/core/activity-theme';
@@ -19,6 +18,7 @@ import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
+import { ProgressBand } from '../ui/progress-band';
 import { CropScreen } from '../wallpaper/crop-screen';
 import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
 import { ShareFlow } from '../wallpaper/share-flow';
@@ -187,9 +187,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
           </View>
         ) : null}
         {wallpaper.kind === 'busy' ? (
-          <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel="Working" />
-          </View>
+          <ProgressBand label="Preparing the wallpaper" color={spinnerColor} />
         ) : null}
         <NoticeSnackbar notice={notice} onDismiss={dismiss} />
       </View>
@@ -207,5 +205,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { readImageHeader } from '../../lib/image-header';
 import type { CropRect } from '../../platform/crop/types';
+import { ProgressBand } from '../ui/progress-band';
 import type { CropController } from './crop-controller';
 import {
   containedLayout,
@@ -21,7 +22,6 @@ import { CropMask } from './crop-mask';
 import type { CropGestureSource } from './crop-pan-gesture';
 import { CropRectBox } from './crop-rect-box';
 import { pictureDataUri } from './picture-uri';
-import { PreparingBar } from './preparing-bar';
 import type { PreviewKind } from './preview-kind';
 import { useCropKeys } from './use-crop-keys';
 import { useCropMove } from './use-crop-move';
@@ -166,7 +166,9 @@ export function CropView({
           </GestureDetector>
         </>
       ) : null}
-      {preparing && fit ? <PreparingBar picture={fit} color={handleColor} /> : null}
+      {preparing && fit ? (
+        <ProgressBand label="Preparing the picture" color={handleColor} area={fit} />
+      ) : null}
     </View>
   );
 }
