@@ -6,6 +6,7 @@
 import { DASHBOARD, GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
 import { launchBrowser, waitForTakeOver } from '../e2e/support/harness.mjs';
 import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
+import { openCropScreen, timeCrop } from './support/crop-timing.mjs';
 import { NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { median, ms, ratio } from './support/stats.mjs';
 
@@ -198,35 +199,10 @@ async function crops(browser, serverUrl) {
   const { context, page } = await freshPage(browser);
   try {
     await page.goto(serverUrl + picturePath(0));
-    const setButton = page.getByRole('button', { name: 'SET AS WALLPAPER' });
-    await setButton.waitFor();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
     const ours = [];
     for (let round = 0; round < 3; round++) {
-      await setButton.click();
-      const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-      await cropButton.waitFor();
-      await page.waitForTimeout(300);
-      await page.evaluate(() => {
-        window.__cropAt = null;
-        window.__askedAt = null;
-        document.addEventListener('pointerup', () => (window.__cropAt ??= performance.now()), {
-          capture: true,
-          once: true,
-        });
-      });
-      await cropButton.click();
-      await page.waitForFunction(
-        () => {
-          if (!document.body.innerText.includes('Set wallpaper')) return false;
-          window.__askedAt ??= performance.now();
-          return true;
-        },
-        null,
-        { polling: 'raf' },
-      );
-      ours.push(await page.evaluate(() => window.__askedAt - window.__cropAt));
-      await page.keyboard.press('Escape');
-      await page.getByText('Set wallpaper').waitFor({ state: 'detached' });
+      ours.push(await timeCrop(page, await openCropScreen(page)));
     }
     // The same picture, cropped to the same rectangle on a bare canvas and encoded as PNG.
     const bare = await page.evaluate(async () => {

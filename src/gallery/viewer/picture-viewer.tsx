@@ -2,10 +2,10 @@ import { useNavigation } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import { useActivityTheme } from '@/core/activity-theme';
+import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useFrameSlots } from '@/core/frame-slots';
 import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
@@ -13,12 +13,12 @@ import { useSharedObjects } from '@/core/shared-objects';
 import type { Size } from '@/lib/size';
 
 import type { WallpaperLocation } from '../../config/enums';
-import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
+import { ProgressBand } from '../ui/progress-band';
 import { CropScreen } from '../wallpaper/crop-screen';
 import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
 import { ShareFlow } from '../wallpaper/share-flow';
@@ -161,13 +161,13 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
     setBody((last) => (last?.width === width && last.height === height ? last : { width, height }));
   };
 
-  const barIconColor = theme.appBar.icons.color;
-  // The bar's buttons cross-fade whenever their icon changes, so it must keep its identity.
-  const backIcon = useCallback(
-    ({ size }: { size: number }) => (
-      <GlyphIcon glyph={APP_GLYPHS.backArrow} size={size} color={barIconColor} />
-    ),
-    [barIconColor],
+  const back = useMemo(
+    () => ({
+      glyph: APP_GLYPHS.arrowBack,
+      label: 'Back',
+      onPress: goBack,
+    }),
+    [goBack],
   );
 
   const cropBytes = wallpaper.kind === 'cropping' ? wallpaper.bytes : null;
@@ -181,7 +181,6 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
   // The crop screen covers the viewer; its controls leave with it from the screen.
   const showControls = controlsVisible && cropBytes === null;
   const current = pictures[currentIndex];
-  const bar = theme.appBar;
   const background = controlsVisible ? theme.colors.scaffoldBackground : '#000000';
 
   return (
@@ -199,15 +198,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
         />
         {showControls ? (
           <View style={styles.bar}>
-            <Appbar.Header style={{ backgroundColor: bar.background }} statusBarHeight={0}>
-              <Appbar.Action
-                accessibilityLabel="Back"
-                icon={backIcon}
-                onPress={goBack}
-                style={styles.touchTarget}
-              />
-              <Appbar.Content title={current?.name ?? ''} titleStyle={bar.title} />
-            </Appbar.Header>
+            <TopAppBar title={current?.name ?? ''} leading={back} />
           </View>
         ) : null}
         {showControls ? (
@@ -236,15 +227,14 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
               title={current?.name ?? ''}
               aspectRatio={screenAspectRatio()}
               controller={flow.crop}
+              ready={wallpaper.kind === 'cropping' && wallpaper.ready}
               onClose={() => flow.cropClosed()}
               onCrop={crop}
             />
           </View>
         ) : null}
         {wallpaper.kind === 'busy' ? (
-          <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel="Working" />
-          </View>
+          <ProgressBand label="Preparing the wallpaper" color={spinnerColor} />
         ) : null}
         <NoticeSnackbar notice={notice} onDismiss={dismiss} />
       </View>
@@ -263,6 +253,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  touchTarget: { width: 48, height: 48 },
-  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,15 @@
-import { useCallback } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { SegmentedButtons } from 'react-native-paper';
 
-import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
+import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { ActionButton } from '../ui/action-button';
 import type { CropController } from './crop-controller';
 import { CropView } from './crop-view';
+import type { PreviewKind } from './preview-kind';
 
 export interface CropScreenProps {
   readonly bytes: Uint8Array;
@@ -17,11 +18,19 @@ export interface CropScreenProps {
   /** Width ÷ height of the screen, so the crop makes a full-screen wallpaper. */
   readonly aspectRatio: number;
   readonly controller: CropController;
+  /** Whether the picture has been decoded for the crop yet. */
+  readonly ready: boolean;
   readonly onClose: () => void;
   readonly onCrop: () => void;
 }
 
 const BAND = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200
+
+const PREVIEW_BUTTONS: { value: PreviewKind; label: string; uncheckedColor: string }[] = [
+  { value: 'crop', label: 'Crop', uncheckedColor: '#ffffff' },
+  { value: 'home', label: 'Home', uncheckedColor: '#ffffff' },
+  { value: 'lock', label: 'Lock', uncheckedColor: '#ffffff' },
+];
 
 /** The wallpaper's crop step: the picture between two dark bands, and the crop button. */
 export function CropScreen({
@@ -29,36 +38,39 @@ export function CropScreen({
   title,
   aspectRatio,
   controller,
+  ready,
   onClose,
   onCrop,
 }: CropScreenProps) {
-  const { appBar: bar, colors } = useScreenTheme();
-  const iconColor = bar.icons.color;
-  // The bar's buttons cross-fade whenever their icon changes, so it must keep its identity.
-  const closeIcon = useCallback(
-    ({ size }: { size: number }) => (
-      <GlyphIcon glyph={APP_GLYPHS.close} size={size} color={iconColor} />
-    ),
-    [iconColor],
+  const [preview, setPreview] = useState<PreviewKind>('crop');
+  const { colors } = useScreenTheme();
+  const close = useMemo(
+    () => ({ glyph: APP_GLYPHS.close, label: 'Close', onPress: onClose }),
+    [onClose],
   );
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
-      <Appbar.Header style={{ backgroundColor: bar.background }} statusBarHeight={0}>
-        <Appbar.Action
-          accessibilityLabel="Close"
-          icon={closeIcon}
-          onPress={onClose}
-          style={styles.close}
-        />
-        <Appbar.Content title={title} titleStyle={bar.title} />
-      </Appbar.Header>
+      <TopAppBar title={title} leading={close} />
       <View style={styles.topBand} />
+      <View style={styles.previewRow}>
+        <SegmentedButtons
+          value={preview}
+          onValueChange={(value) => setPreview(value as PreviewKind)}
+          buttons={PREVIEW_BUTTONS}
+          style={styles.segments}
+          theme={{
+            colors: { secondaryContainer: colors.primary, onSecondaryContainer: '#ffffff' },
+          }}
+        />
+      </View>
       <CropView
         bytes={bytes}
         aspectRatio={aspectRatio}
         controller={controller}
         baseColor="#ffffff"
         handleColor={colors.primary}
+        preview={preview}
+        preparing={!ready}
       />
       <View style={styles.bottomBand}>
         <ActionButton
@@ -74,9 +86,14 @@ export function CropScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // 8 around the glyph, and a target a finger can hit.
-  close: { margin: 4, width: 48, height: 48 },
   topBand: { height: 16, backgroundColor: BAND },
+  previewRow: {
+    backgroundColor: BAND,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    alignItems: 'center',
+  },
+  segments: { width: '100%', maxWidth: 360 },
   bottomBand: {
     height: 80,
     backgroundColor: BAND,

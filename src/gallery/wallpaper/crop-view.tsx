@@ -9,6 +9,7 @@ import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { readImageHeader } from '../../lib/image-header';
 import type { CropRect } from '../../platform/crop/types';
+import { ProgressBand } from '../ui/progress-band';
 import type { CropController } from './crop-controller';
 import {
   containedLayout,
@@ -19,7 +20,10 @@ import {
 } from './crop-geometry';
 import { CropMask } from './crop-mask';
 import type { CropGestureSource } from './crop-pan-gesture';
+import { CropRectBox } from './crop-rect-box';
 import { pictureDataUri } from './picture-uri';
+import type { PreviewKind } from './preview-kind';
+import { useCropKeys } from './use-crop-keys';
 import { useCropMove } from './use-crop-move';
 import { useCropResize } from './use-crop-resize';
 
@@ -30,8 +34,12 @@ export interface CropViewProps {
   readonly controller: CropController;
   /** Behind the picture. */
   readonly baseColor: string;
-  /** The glyph's colour in the corner handle. */
+  /** The glyph's colour in the corner handle, and the focus ring's. */
   readonly handleColor: string;
+  /** A mock home or lock screen over the rectangle, or none. */
+  readonly preview: PreviewKind;
+  /** While the picture is decoded for the crop: a progress bar over it. */
+  readonly preparing: boolean;
 }
 
 const HANDLE_RADIUS = 13;
@@ -50,6 +58,8 @@ export function CropView({
   controller,
   baseColor,
   handleColor,
+  preview,
+  preparing,
 }: CropViewProps) {
   const header = useMemo(() => readImageHeader(bytes), [bytes]);
   const uri = useMemo(
@@ -84,6 +94,7 @@ export function CropView({
 
   const move = useCropMove(latest, setChosen);
   const resize = useCropResize(latest, aspectRatio, setChosen);
+  const keys = useCropKeys(latest, aspectRatio, setChosen);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setArea({
@@ -133,14 +144,13 @@ export function CropView({
       {fit && box ? (
         <>
           <CropMask picture={fit} crop={box} />
-          <GestureDetector gesture={move}>
-            <View
-              role="group"
-              accessibilityLabel="Crop area"
-              style={[styles.rect, box]}
-              collapsable={false}
-            />
-          </GestureDetector>
+          <CropRectBox
+            box={box}
+            move={move}
+            keys={keys}
+            preview={preview}
+            ringColor={handleColor}
+          />
           <GestureDetector gesture={resize}>
             <View
               role="group"
@@ -161,6 +171,9 @@ export function CropView({
           </GestureDetector>
         </>
       ) : null}
+      {preparing && fit ? (
+        <ProgressBand label="Preparing the picture" color={handleColor} area={fit} />
+      ) : null}
     </View>
   );
 }
@@ -169,7 +182,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
   picture: { position: 'absolute' },
   probe: { width: 1, height: 1, opacity: 0 },
-  rect: { position: 'absolute', borderWidth: 1, borderColor: '#ffffff' },
   handleTouch: {
     position: 'absolute',
     width: HANDLE_TOUCH,

@@ -5,7 +5,7 @@ import { resizeCropRect } from './crop-geometry';
 import { type CropGestureSource, cropPanGesture } from './crop-pan-gesture';
 
 /** The rectangle never gets narrower on screen than a finger can still grab. */
-const SMALLEST_ON_SCREEN = 48;
+export const SMALLEST_ON_SCREEN = 48;
 
 /** Dragging the bottom-right handle resizes the rectangle, keeping its aspect ratio. */
 export function useCropResize(

@@ -14,7 +14,7 @@ describe('the wallpaper flow as the viewer draws it', () => {
     [{ kind: 'WallpaperBusy' }, { kind: 'busy' }],
     [
       { kind: 'WallpaperCropping', bytes },
-      { kind: 'cropping', bytes },
+      { kind: 'cropping', bytes, ready: false },
     ],
     [
       { kind: 'WallpaperCropped', filePath: '/t/c.jpg' },

@@ -12,8 +12,11 @@ export type WallpaperFlowState =
   | { readonly kind: 'idle' }
   /** Reading the picture or cropping it: the viewer with a progress indicator over it. */
   | { readonly kind: 'busy' }
-  /** The crop screen over the viewer, with the picture's encoded bytes. */
-  | { readonly kind: 'cropping'; readonly bytes: Uint8Array }
+  /**
+   * The crop screen over the viewer, with the picture's encoded bytes; `ready` once the crop
+   * service has decoded them ahead, so a crop asked for then is quick.
+   */
+  | { readonly kind: 'cropping'; readonly bytes: Uint8Array; readonly ready: boolean }
   /** The crop is saved: the location dialog is open. */
   | { readonly kind: 'choosingLocation'; readonly filePath: string }
   /** The device wallpaper service is at work. */
@@ -39,7 +42,7 @@ export function flowStateOfWallpaper(state: WallpaperState): WallpaperFlowState 
     case 'WallpaperBusy':
       return { kind: 'busy' };
     case 'WallpaperCropping':
-      return { kind: 'cropping', bytes: state.bytes };
+      return { kind: 'cropping', bytes: state.bytes, ready: false };
     case 'WallpaperCropped':
       return { kind: 'choosingLocation', filePath: state.filePath };
     case 'WallpaperError':

@@ -12,7 +12,7 @@ const cropped = new Uint8Array([0x89, 0x50, 7]);
 const CROP_FILE = '/tmp/cropped_image.jpg';
 
 const BUSY: WallpaperFlowState = { kind: 'busy' };
-const CROPPING: WallpaperFlowState = { kind: 'cropping', bytes: picture };
+const CROPPING: WallpaperFlowState = { kind: 'cropping', bytes: picture, ready: false };
 const CHOOSING: WallpaperFlowState = { kind: 'choosingLocation', filePath: CROP_FILE };
 const SETTING: WallpaperFlowState = { kind: 'setting' };
 const notice = (text: string, tone: 'success' | 'error'): WallpaperFlowState => ({
@@ -74,7 +74,7 @@ const rows: [string, Row][] = [
   [
     'tells a failing crop',
     {
-      arrange: (services) => services.crop.failNext(new Error('decoder')),
+      arrange: (services) => services.crop.failNext(new Error('decoder'), 'crop'),
       steps: [setAsWallpaper, crop],
       states: [BUSY, CROPPING, BUSY, FAILED],
       codes: [],
@@ -143,5 +143,32 @@ describe('WallpaperFlow', () => {
     expect(flow.state).toEqual(BUSY);
     expect(services.files.files.get(CROP_FILE)).toEqual(cropped);
     expect(services.wallpaper.requests).toEqual([]);
+  });
+
+  it('decodes the picture ahead while the crop screen shows, and says when it is ready', async () => {
+    const services = createFakeServices();
+    services.assetBytes.put(item.image, picture);
+    const flow = new WallpaperFlow(services);
+    await flow.setAsWallpaperRequested(item);
+    expect(flow.state).toEqual(CROPPING);
+    expect(services.crop.argsOf('prepare')).toEqual([[picture]]);
+    services.crop.finishPreparing();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(flow.state).toEqual({ ...CROPPING, ready: true });
+    flow.close();
+  });
+
+  it('keeps a late decode from reopening a crop screen that was closed', async () => {
+    const services = createFakeServices();
+    services.assetBytes.put(item.image, picture);
+    const flow = new WallpaperFlow(services);
+    await flow.setAsWallpaperRequested(item);
+    flow.cropClosed();
+    services.crop.finishPreparing();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(flow.state).toEqual({ kind: 'idle' });
+    flow.close();
   });
 });

@@ -33,7 +33,10 @@ export class WallpaperFlow extends StateHolder<WallpaperFlowState> {
     this.wallpaper = new WallpaperCubit(services);
     this.setWallpaper = new SetWallpaperCubit(services);
     this.unsubscribe = [
-      this.wallpaper.subscribe((state) => this.emit(flowStateOfWallpaper(state))),
+      this.wallpaper.subscribe((state) => {
+        this.emit(flowStateOfWallpaper(state));
+        if (state.kind === 'WallpaperCropping') void this.prepareCrop(state.bytes);
+      }),
       this.setWallpaper.subscribe((state) => {
         const next = flowStateOfSetWallpaper(state);
         if (next !== null) this.emit(next);
@@ -65,6 +68,20 @@ export class WallpaperFlow extends StateHolder<WallpaperFlowState> {
       return;
     }
     await this.setWallpaper.setWallpaper(state.filePath, location);
+  }
+
+  // The picture is decoded while the user chooses the rectangle; the crop screen shows that
+  // it is under way until then.
+  private async prepareCrop(bytes: Uint8Array): Promise<void> {
+    try {
+      await this.services.crop.prepare(bytes);
+    } catch {
+      // A picture that cannot be decoded fails, and is told, when it is cropped.
+    }
+    const state = this.state;
+    if (!this.isClosed && state.kind === 'cropping' && state.bytes === bytes) {
+      this.emit({ ...state, ready: true });
+    }
   }
 
   override close(): void {

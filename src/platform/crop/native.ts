@@ -14,6 +14,10 @@ import type { CropRect, CropService } from './types';
 export class NativeCropService implements CropService {
   private sequence = 0;
 
+  // The manipulator decodes on its own threads from a file written at crop time; a decode
+  // ahead could not be handed to it, so there is nothing to prepare.
+  async prepare(_bytes: Uint8Array): Promise<void> {}
+
   async crop(bytes: Uint8Array, rect: CropRect, orientation = 1): Promise<Uint8Array> {
     this.sequence += 1;
     const extension = readImageHeader(bytes)?.format === 'png' ? 'png' : 'jpg';

@@ -12,4 +12,11 @@ export interface CropService {
    * 1 when absent), cuts out `rect` and answers it PNG-encoded.
    */
   crop(bytes: Uint8Array, rect: CropRect, orientation?: number): Promise<Uint8Array>;
+
+  /**
+   * Gets ready to crop `bytes` soon: decodes the picture ahead, off the main thread where the
+   * platform can, so the crop itself only cuts and encodes. Forgets what it prepared before.
+   * Never fails; a picture that cannot be decoded fails when it is cropped.
+   */
+  prepare(bytes: Uint8Array): Promise<void>;
 }

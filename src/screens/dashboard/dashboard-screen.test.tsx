@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NavigationStyle } from '../../config/activity-config';
 import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
@@ -107,4 +107,24 @@ describe('DashboardScreen', () => {
       expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
     },
   );
+
+  it('keeps the header glyphs still while the content scrolls under it', () => {
+    renderDashboard();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    for (const y of [4, 12, 40]) {
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 2000 },
+          layoutMeasurement: { width: 412, height: 915 },
+        },
+      });
+      act(() => jest.advanceTimersByTime(16));
+    }
+    // Each bar button draws its glyph once: a second, fading copy is what shows garbled.
+    for (const name of ['Search', 'About']) {
+      const button = screen.getByRole('button', { name });
+      expect(within(button).queryAllByTestId(/previous/)).toHaveLength(0);
+    }
+  });
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Menu, Tooltip } from 'react-native-paper';
+import { Menu, Tooltip } from 'react-native-paper';
 
+import { BarButton } from '@/core/app-bar/bar-button';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
-import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { type BarAction, splitActions } from './app-bar-actions';
 
@@ -22,16 +22,15 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
 
   const button = (action: BarAction) => {
     const element = (
-      <Appbar.Action
+      <BarButton
         key={action.label}
-        accessibilityLabel={action.label}
+        glyph={action.glyph}
+        label={action.label}
         accessibilityState={
           action.kind === 'screen' ? { selected: action.selected === true } : undefined
         }
         size={size}
-        icon={({ size: drawn }) => (
-          <GlyphIcon glyph={action.glyph} size={drawn} color={iconColor} />
-        )}
+        color={iconColor}
         onPress={() => onAction(action)}
       />
     );
@@ -52,12 +51,11 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
-            <Appbar.Action
-              accessibilityLabel="More options"
+            <BarButton
+              glyph={APP_GLYPHS.moreVert}
+              label="More options"
               size={size}
-              icon={({ size: drawn }) => (
-                <GlyphIcon glyph={APP_GLYPHS.moreVert} size={drawn} color={iconColor} />
-              )}
+              color={iconColor}
               onPress={() => setMenuOpen(true)}
             />
           }

@@ -1,5 +1,6 @@
-/** Height of the toolbar row of every app bar. */
-export const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '@/core/app-bar/top-app-bar';
+
+export { TOOLBAR_HEIGHT };
 
 export interface HeaderLayoutInput {
   /** Expanded height below the status bar (60, or 56 while searching). */

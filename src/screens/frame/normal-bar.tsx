@@ -1,20 +1,17 @@
 import { useNavigation } from 'expo-router/react-navigation';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { useMemo } from 'react';
 
 import { useActivityNavigation } from '@/core/activity-navigation';
-import { useScreenTheme } from '@/core/screen-theme-context';
+import { type BarLeading, TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useSharedObjects } from '@/core/shared-objects';
 
 import type { ActivityRecord } from '../../config/activity-config';
-import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { useRoutePush } from '../../core/route-naming';
 import type { SearchModeHolder } from '../search/search-mode-holder';
 import { type BarAction, leadingControl } from './app-bar-actions';
 import { BarActions } from './bar-actions';
 import { useDrawerControl } from './drawer-control';
-import { TOOLBAR_HEIGHT } from './header-layout';
 
 export interface NormalBarProps {
   readonly config: ActivityRecord;
@@ -29,8 +26,18 @@ export function NormalBar({ config, actions, mode }: NormalBarProps) {
   const drawer = useDrawerControl();
   const { openAbout } = useActivityNavigation();
   const push = useRoutePush();
-  const bar = useScreenTheme().appBar;
-  const leading = leadingControl(config.navigationStyle, navigation.canGoBack());
+  const control = leadingControl(config.navigationStyle, navigation.canGoBack());
+
+  const leading = useMemo((): BarLeading | null => {
+    if (control === null) return null;
+    return control === 'back'
+      ? {
+          glyph: APP_GLYPHS.arrowBack,
+          label: 'Back',
+          onPress: () => gate.back(() => navigation.goBack()),
+        }
+      : { glyph: APP_GLYPHS.menu, label: 'Open navigation menu', onPress: drawer.open };
+  }, [control, gate, navigation, drawer.open]);
 
   const run = (action: BarAction) => {
     if (action.kind === 'search') mode.openSearch();
@@ -40,31 +47,10 @@ export function NormalBar({ config, actions, mode }: NormalBarProps) {
   };
 
   return (
-    <Appbar style={[styles.bar, { backgroundColor: bar.background }]} accessibilityRole="toolbar">
-      {leading === null ? null : (
-        <Appbar.Action
-          accessibilityLabel={leading === 'back' ? 'Back' : 'Open navigation menu'}
-          size={bar.icons.size}
-          icon={({ size }) => (
-            <GlyphIcon
-              glyph={leading === 'back' ? APP_GLYPHS.arrowBack : APP_GLYPHS.menu}
-              size={size}
-              color={bar.icons.color}
-            />
-          )}
-          onPress={leading === 'back' ? () => gate.back(() => navigation.goBack()) : drawer.open}
-        />
-      )}
-      <Appbar.Content
-        title={config.title}
-        titleStyle={bar.title}
-        style={{ marginLeft: leading === null ? 12 : 10 }}
-      />
-      <BarActions actions={actions} onAction={run} />
-    </Appbar>
+    <TopAppBar
+      title={config.title}
+      leading={leading}
+      actions={<BarActions actions={actions} onAction={run} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: TOOLBAR_HEIGHT, elevation: 0 },
-});

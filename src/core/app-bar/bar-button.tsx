@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { Glyph } from '@/config/glyph';
+import { GlyphIcon } from '@/config/glyph-icon';
+
+export interface BarButtonProps {
+  readonly glyph: Glyph;
+  readonly label: string;
+  readonly onPress: () => void;
+  /** The glyph's size; the button adds 8 around it. */
+  readonly size: number;
+  readonly color: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** A toggle's state (a filter that is on is `selected`). */
+  readonly accessibilityState?: AccessibilityState;
+}
+
+/**
+ * A glyph button of an app bar. Paper's bar actions cross-fade and turn their icon whenever
+ * the icon function changes, which an inline function does on every drawing: a bar drawn
+ * again while its screen scrolls then shows two half-turned glyphs for 200 ms. This one
+ * keeps its icon function while glyph and colour stay, and does not animate.
+ */
+export function BarButton({
+  glyph,
+  label,
+  onPress,
+  size,
+  color,
+  style,
+  accessibilityState,
+}: BarButtonProps) {
+  const icon = useCallback(
+    ({ size: drawn }: { size: number }) => <GlyphIcon glyph={glyph} size={drawn} color={color} />,
+    [glyph, color],
+  );
+  return (
+    <IconButton
+      accessibilityLabel={label}
+      accessibilityState={accessibilityState}
+      icon={icon}
+      size={size}
+      iconColor={color}
+      animated={false}
+      onPress={onPress}
+      style={style}
+    />
+  );
+}
