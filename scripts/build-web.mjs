@@ -21,13 +21,17 @@ const HASHED = [
   'scripts/metro-cache.cjs',
   'scripts/server/compress-export.mjs',
   'scripts/server/favicon.mjs',
+  'scripts/server/finish-export.mjs',
+  'scripts/server/service-worker.mjs',
+  'scripts/server/web-manifest.mjs',
+  'scripts/pictures/app-icon.mjs',
   '.env',
   '.env.local',
 ];
 // Expo's tree shaking drops the exports nothing imports (react-native-paper's index alone
 // brings every component and both theme sets otherwise).
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-const HASHED_DIRS = ['src', 'assets'];
+const HASHED_DIRS = ['src', 'assets', 'public/icons'];
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
@@ -101,7 +105,7 @@ export function buildWeb({
     const finished = spawnSync(
       process.execPath,
       [path.join(root, 'scripts/server/finish-export.mjs'), distDir],
-      { cwd: root, stdio: quiet ? 'ignore' : 'inherit' },
+      { cwd: root, stdio: quiet ? 'ignore' : 'inherit', env: exportEnv },
     );
     if (finished.status !== 0) {
       throw new Error(`finishing the export failed with exit code ${finished.status}`);

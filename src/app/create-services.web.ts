@@ -1,6 +1,6 @@
 import type { Services, ServicesOptions } from '@/core/services';
 
-import { buildSettings } from '../config/build-settings';
+import { buildSettings, offlineBuild } from '../config/build-settings';
 import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import { noAdSdks } from '../platform/ad-sdks/no-ad-sdks';
 import { onDemandAdSdks } from '../platform/ad-sdks/on-demand-ad-sdks';
@@ -10,6 +10,9 @@ import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
 import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
+import { noAppUpdates } from '../platform/app-updates/no-app-updates';
+import type { AppUpdates } from '../platform/app-updates/types';
+import { WebAppUpdates } from '../platform/app-updates/web';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
@@ -19,6 +22,7 @@ import { WebDeviceInfo } from '../platform/device-info/web';
 import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
 import { WebFiles } from '../platform/files/web';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
+import { createIdleScheduler } from '../platform/idle/idle-scheduler';
 import { WebOrientationControl } from '../platform/orientation/web';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
@@ -31,6 +35,20 @@ function webAdSdks(): AdSdks {
   const testAds = buildSettings().testAds;
   if (!testAdsWanted(testAds)) return noAdSdks();
   return onDemandAdSdks(async () => (await loadTestAdSdks()).createTestAdSdks(testAds));
+}
+
+/**
+ * Only a production export has a service worker; a development server never registers one
+ * (a worker left from an export would answer for it with stale files).
+ */
+function webAppUpdates(debugLog: ConsoleDebugLog): AppUpdates {
+  if (__DEV__ || !offlineBuild()) return noAppUpdates;
+  return new WebAppUpdates({
+    scriptUrl: '/sw.js',
+    loadWorkbox: () => import('workbox-window'),
+    idle: createIdleScheduler(),
+    debugLog,
+  });
 }
 
 export function createServices(options: ServicesOptions = {}): Services {
@@ -57,5 +75,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     clock: new SystemClock(),
     random,
     appLifecycle: new ReactNativeAppLifecycle(),
+    appUpdates: webAppUpdates(debugLog),
   };
 }

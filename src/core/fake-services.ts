@@ -1,6 +1,7 @@
 import { FakeAdSdks } from '../platform/ad-sdks/fake';
 import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
+import { FakeAppUpdates } from '../platform/app-updates/fake';
 import { FakeAssetBytes } from '../platform/asset-bytes/fake';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -38,6 +39,7 @@ export interface FakeServices extends Services {
   readonly clock: FakeClock;
   readonly random: FakeRandom;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly appUpdates: FakeAppUpdates;
 }
 
 /** Fresh fakes for every facility; `overrides` replace single ones and keep their own types. */
@@ -63,6 +65,7 @@ export function createFakeServices<O extends Partial<Services> = Record<never, n
     clock: new FakeClock(),
     random: new FakeRandom(),
     appLifecycle: new FakeAppLifecycle(),
+    appUpdates: new FakeAppUpdates(),
   };
   return { ...fakes, ...overrides } as Omit<FakeServices, keyof O> & O;
 }

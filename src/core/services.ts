@@ -1,6 +1,7 @@
 import type { AdSdks } from '../platform/ad-sdks/types';
 import type { AnalyticsSdk } from '../platform/analytics-sdk/types';
 import type { AppLifecycle } from '../platform/app-lifecycle/types';
+import type { AppUpdates } from '../platform/app-updates/types';
 import type { AssetBytes } from '../platform/asset-bytes/types';
 import type { Clock } from '../platform/clock/types';
 import type { Connectivity } from '../platform/connectivity/types';
@@ -37,6 +38,7 @@ export interface Services {
   readonly clock: Clock;
   readonly random: Random;
   readonly appLifecycle: AppLifecycle;
+  readonly appUpdates: AppUpdates;
 }
 
 export interface ServicesOptions {

@@ -1,0 +1,74 @@
+import type { Workbox } from 'workbox-window';
+
+import type { DebugLog } from '../debug-log/types';
+import type { IdleScheduler } from '../idle/types';
+import type { AppUpdates } from './types';
+
+type WorkboxModule = typeof import('workbox-window');
+
+export interface WebAppUpdatesOptions {
+  /** The worker's address; it controls the whole origin. */
+  readonly scriptUrl: string;
+  readonly loadWorkbox: () => Promise<WorkboxModule>;
+  readonly idle: IdleScheduler;
+  readonly debugLog: DebugLog;
+  readonly reload?: () => void;
+}
+
+/**
+ * Registers the export's service worker (Workbox's window library) once the first screen
+ * is drawn, and tells of a newer version that waits. The waiting version takes over only
+ * when asked, and the page then reloads once, so a page never mixes two versions' files.
+ */
+export class WebAppUpdates implements AppUpdates {
+  private registration: Promise<Workbox | null> | null = null;
+  private waiting = false;
+  private reloading = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly options: WebAppUpdatesOptions) {}
+
+  watch(onWaiting: () => void): () => void {
+    const entry = () => onWaiting();
+    this.listeners.add(entry);
+    if (this.waiting) entry();
+    void this.register();
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  activate(): void {
+    void this.register().then((workbox) => {
+      if (workbox === null || !this.waiting) return;
+      workbox.addEventListener('controlling', () => {
+        if (this.reloading) return;
+        this.reloading = true;
+        (this.options.reload ?? (() => window.location.reload()))();
+      });
+      workbox.messageSkipWaiting();
+    });
+  }
+
+  private register(): Promise<Workbox | null> {
+    this.registration ??= this.start().catch((error: unknown) => {
+      // Without a worker the app works as a plain web page.
+      this.options.debugLog.write(`Service worker not registered: ${String(error)}`);
+      return null;
+    });
+    return this.registration;
+  }
+
+  private async start(): Promise<Workbox | null> {
+    if (!('serviceWorker' in navigator)) return null;
+    await this.options.idle.whenIdle();
+    const { Workbox: WorkboxClass } = await this.options.loadWorkbox();
+    const workbox = new WorkboxClass(this.options.scriptUrl);
+    workbox.addEventListener('waiting', () => {
+      this.waiting = true;
+      for (const listener of [...this.listeners]) listener();
+    });
+    await workbox.register();
+    return workbox;
+  }
+}
