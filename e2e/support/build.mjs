@@ -36,6 +36,13 @@ export const E2E_SETTINGS = {
 
 export const E2E_OFFLINE_SETTINGS = { ...E2E_SETTINGS, VANTREL_OFFLINE: 'on' };
 
+/** The next version of the offline export: one setting differs, so every bundle's name does. */
+export const E2E_UPDATE_DIST = 'dist-e2e-update';
+export const E2E_UPDATE_SETTINGS = {
+  ...E2E_OFFLINE_SETTINGS,
+  VANTREL_HUB_URL: 'https://hub.example.invalid/hub/fedcba9876543210fedcba9876543210/',
+};
+
 /** Every ad request of the ads export fills. */
 export const E2E_ADS_SETTINGS = { ...E2E_SETTINGS, VANTREL_TEST_ADS: 'fill' };
 
@@ -63,6 +70,9 @@ export const buildAdsE2E = () => buildE2E({ outDir: E2E_ADS_DIST, settings: E2E_
 
 export const buildOfflineE2E = () =>
   buildE2E({ outDir: E2E_OFFLINE_DIST, settings: E2E_OFFLINE_SETTINGS });
+
+export const buildUpdateE2E = () =>
+  buildE2E({ outDir: E2E_UPDATE_DIST, settings: E2E_UPDATE_SETTINGS });
 
 export const buildSentryE2E = () =>
   buildE2E({ outDir: E2E_SENTRY_DIST, settings: E2E_SENTRY_SETTINGS });

@@ -59,9 +59,7 @@ function isFullPicture({ url, sameOrigin }) {
 }
 
 export function workboxOptions(dir) {
-  const notFound = ['+not-found.html', '404.html'].find((name) =>
-    existsSync(path.join(dir, name)),
-  );
+  const notFound = ['+not-found.html', '404.html'].find((name) => existsSync(path.join(dir, name)));
   return {
     globDirectory: dir,
     globPatterns: PRECACHE_PATTERNS,

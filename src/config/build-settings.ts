@@ -68,7 +68,12 @@ export function absentSettingLines(settings: BuildSettings): string[] {
 
 /** Whether a web export carries its service worker (`VANTREL_OFFLINE` is not `off`). */
 export function offlineFromExtra(extra: unknown): boolean {
-  return !(typeof extra === 'object' && extra !== null && 'offline' in extra && extra.offline === false);
+  return !(
+    typeof extra === 'object' &&
+    extra !== null &&
+    'offline' in extra &&
+    extra.offline === false
+  );
 }
 
 export const offlineBuild = (): boolean => offlineFromExtra(Constants.expoConfig?.extra);

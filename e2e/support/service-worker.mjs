@@ -1,0 +1,33 @@
+// Helpers of the browser tests that run the export with its service worker.
+
+/** Waits until the page's service worker is active and controls the page. */
+export function waitForWorker(page) {
+  return page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration?.active?.state === 'activated' && navigator.serviceWorker.controller;
+    },
+    null,
+    { polling: 200, timeout: 60_000 },
+  );
+}
+
+/** Drops the requests that failed only because the browser was offline, as a test meant. */
+export function forgiveOfflineFailures(problems) {
+  const kept = problems.filter(
+    (problem) =>
+      !/net::ERR_INTERNET_DISCONNECTED|net::ERR_FAILED|Failed to load resource/.test(problem),
+  );
+  problems.splice(0, problems.length, ...kept);
+}
+
+/** The app's script files this page loaded, by name. */
+export function loadedScripts(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/_expo/static/js/'))
+      .map((path) => path.split('/').at(-1)),
+  );
+}
