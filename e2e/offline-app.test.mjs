@@ -11,7 +11,11 @@ import { chromium } from 'playwright-core';
 import { DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { buildOfflineE2E, E2E_OFFLINE_DIST } from './support/build.mjs';
 import { findChromium, screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
-import { forgiveOfflineFailures, waitForWorker } from './support/service-worker.mjs';
+import {
+  forgiveOfflineFailures,
+  tellPageOffline,
+  waitForWorker,
+} from './support/service-worker.mjs';
 
 const NAMES = GALLERY_PICTURES.map(([name]) => name);
 const VIEWED = 57;
@@ -94,13 +98,14 @@ describe('the export with its service worker', () => {
 
       await session.goto(picturePath(NEVER_VIEWED));
       await page.getByRole('heading', { name: NAMES[NEVER_VIEWED] }).waitFor();
-      await page.getByText('Offline', { exact: true }).waitFor();
+      await tellPageOffline(session.context);
+      await page.getByText('Offline', { exact: true }).first().waitFor();
       assert.equal(await fullPictureWidth(page, NAMES[NEVER_VIEWED]), 0);
       await screenshot(page, 'offline-placeholder');
 
       // Back online, the picture loads by itself.
       await session.context.setOffline(false);
-      await page.getByText('Offline', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText('Offline', { exact: true }).first().waitFor({ state: 'detached' });
       await page.waitForFunction(
         (name) =>
           [...document.querySelectorAll(`img[alt="${name}"]`)].some(

@@ -2,13 +2,14 @@
 
 /** Waits until the page's service worker is active and controls the page. */
 export function waitForWorker(page) {
+  // A controller is there once the worker has stored the shell, activated and claimed the page.
   return page.waitForFunction(
-    async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.active?.state === 'activated' && navigator.serviceWorker.controller;
-    },
+    () => navigator.serviceWorker.controller?.state === 'activated',
     null,
-    { polling: 200, timeout: 60_000 },
+    {
+      polling: 200,
+      timeout: 60_000,
+    },
   );
 }
 
@@ -30,4 +31,14 @@ export function loadedScripts(page) {
       .filter((path) => path.startsWith('/_expo/static/js/'))
       .map((path) => path.split('/').at(-1)),
   );
+}
+
+/**
+ * Chromium's offline emulation leaves a document loaded while offline with
+ * `navigator.onLine` true; setting it again tells that document, as a real loss of the
+ * connection would have.
+ */
+export async function tellPageOffline(context) {
+  await context.setOffline(false);
+  await context.setOffline(true);
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
 import { appFontFacesCss, FONT_FACES_STYLE_ID } from '../config/fonts.web';
-import { installedAppColours } from '../config/theme/installed-app-colours';
+import { installedAppColours } from '../config/installed-app-colours';
 import { argbToCss } from '../config/theme/parse-hex-color';
 
 const config = createAppConfig(buildSettings());

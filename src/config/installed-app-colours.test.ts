@@ -1,5 +1,5 @@
-import appConfig, { NO_BUILD_SETTINGS } from '../../../app.config';
-import { createAppConfig } from '../built-in-config';
+import appConfig, { NO_BUILD_SETTINGS } from '../../app.config';
+import { createAppConfig } from './built-in-config';
 import { installedAppColours } from './installed-app-colours';
 
 // The manifest is written from app.config.ts at export time; the pages take the same colours

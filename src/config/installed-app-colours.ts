@@ -1,6 +1,6 @@
-import { activityByPath } from '../activity-lookup';
-import type { AppConfig } from '../app-config';
-import type { Argb } from './theme-types';
+import { activityByPath } from './activity-lookup';
+import type { AppConfig } from './app-config';
+import type { Argb } from './theme/theme-types';
 
 export interface InstalledAppColours {
   /** The window's title bar: the first screen's app bar. */
