@@ -63,6 +63,8 @@ describe('updates', () => {
         running.filter((name) => !first.has(name)),
         [],
       );
+      // The notice fades in.
+      await page.waitForTimeout(600);
       await screenshot(page, 'update-snackbar');
 
       let loads = 0;
