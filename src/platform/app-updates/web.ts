@@ -40,14 +40,14 @@ export class WebAppUpdates implements AppUpdates {
 
   activate(): void {
     void this.register().then((workbox) => {
-      if (workbox === null || !this.waiting) return;
-      workbox.addEventListener('controlling', () => {
-        if (this.reloading) return;
-        this.reloading = true;
-        (this.options.reload ?? (() => window.location.reload()))();
-      });
-      workbox.messageSkipWaiting();
+      if (workbox !== null && this.waiting) workbox.messageSkipWaiting();
     });
+  }
+
+  private reloadOnce(): void {
+    if (this.reloading) return;
+    this.reloading = true;
+    (this.options.reload ?? (() => window.location.reload()))();
   }
 
   private register(): Promise<Workbox | null> {
@@ -64,6 +64,12 @@ export class WebAppUpdates implements AppUpdates {
     await this.options.idle.whenIdle();
     const { Workbox: WorkboxClass } = await this.options.loadWorkbox();
     const workbox = new WorkboxClass(this.options.scriptUrl);
+    // A new version took over, asked for here or in another tab: the old version's files
+    // are gone from the worker's store, so this page reloads into the new one. The first
+    // worker of a visit claims the page without a version to replace (`isUpdate` false).
+    workbox.addEventListener('controlling', (event) => {
+      if (event.isUpdate === true) this.reloadOnce();
+    });
     workbox.addEventListener('waiting', () => {
       this.waiting = true;
       for (const listener of [...this.listeners]) listener();
