@@ -13,6 +13,8 @@ export interface WebAppUpdatesOptions {
   readonly idle: IdleScheduler;
   readonly debugLog: DebugLog;
   readonly reload?: () => void;
+  /** Whether the browser has service workers at all. */
+  readonly supported?: () => boolean;
 }
 
 /**
@@ -60,7 +62,8 @@ export class WebAppUpdates implements AppUpdates {
   }
 
   private async start(): Promise<Workbox | null> {
-    if (!('serviceWorker' in navigator)) return null;
+    const supported = this.options.supported ?? (() => 'serviceWorker' in navigator);
+    if (!supported()) return null;
     await this.options.idle.whenIdle();
     const { Workbox: WorkboxClass } = await this.options.loadWorkbox();
     const workbox = new WorkboxClass(this.options.scriptUrl);
