@@ -171,6 +171,18 @@ export function readBuildSettings(
 export const NO_BUILD_SETTINGS: BuildSettings = readBuildSettings({});
 
 /**
+ * `VANTREL_OFFLINE=off` builds the web export without its service worker (for hosts that
+ * forbid one); absent or `on`, the export installs and works offline. Unlike the settings
+ * above it switches nothing on by being present, so it is kept apart from them.
+ */
+export function readOfflineSetting(env: Readonly<Record<string, string | undefined>>): boolean {
+  const raw = env.VANTREL_OFFLINE?.trim();
+  if (raw === undefined || raw === '' || raw === 'on') return true;
+  if (raw === 'off') return false;
+  throw new BuildSettingError('VANTREL_OFFLINE', 'on or off');
+}
+
+/**
  * What only a phone build's SDKs use. The web build has no Flurry, AppLovin or Meta SDK: where
  * the phone build has such a key, the web build embeds this fixed stand-in of the same shape
  * instead, so its recorded analytics events and test ads follow the same configuration
@@ -265,5 +277,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       readBuildSettings(process.env),
       process.env.VANTREL_BUILD_TARGET === 'web' ? 'web' : 'phone',
     ),
+    offline: readOfflineSetting(process.env),
   },
 });

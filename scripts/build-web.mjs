@@ -21,13 +21,17 @@ const HASHED = [
   'scripts/metro-cache.cjs',
   'scripts/server/compress-export.mjs',
   'scripts/server/favicon.mjs',
+  'scripts/server/finish-export.mjs',
+  'scripts/server/service-worker.mjs',
+  'scripts/server/web-manifest.mjs',
+  'scripts/pictures/app-icon.mjs',
   '.env',
   '.env.local',
 ];
 // Expo's tree shaking drops the exports nothing imports (react-native-paper's index alone
 // brings every component and both theme sets otherwise).
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-const HASHED_DIRS = ['src', 'assets'];
+const HASHED_DIRS = ['src', 'assets', 'public/icons'];
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
@@ -105,7 +109,7 @@ export function buildWeb({
     steps.run(
       process.execPath,
       [path.join(root, 'scripts/server/finish-export.mjs'), distDir],
-      { cwd: root, ...(quiet && verbose ? { stdio: 'ignore' } : {}) },
+      { cwd: root, env: exportEnv, ...(quiet && verbose ? { stdio: 'ignore' } : {}) },
       'finishing the export failed',
     );
   }

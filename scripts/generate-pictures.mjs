@@ -1,11 +1,13 @@
 // Draws every picture that ships with the app, the WebP files the screens draw, and the
 // tables that let the bundler see each file: src/config/asset-images.ts (the full pictures,
 // for the viewer, the crop and sharing) and src/config/screen-images.ts (what the first
-// screens draw), and src/config/picture-details.ts (sizes and palettes for the viewer's info
-// sheet). Deterministic: each gallery picture is seeded from its row's name, so a
-// second run gives byte-identical files.
+// screens draw), src/config/picture-details.ts (sizes and palettes for the viewer's info
+// sheet) and the installed web app's icons (public/icons/, from the app's icon artwork).
+// Deterministic: each gallery picture is seeded from its row's name, so a second run gives
+// byte-identical files.
 //
-//   node scripts/generate-pictures.mjs
+//   node scripts/generate-pictures.mjs            everything
+//   node scripts/generate-pictures.mjs --icons    only the icons
 import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
+import { writeWebAppIcons } from './pictures/app-icon.mjs';
 import { dashboardBackdrop, galleryCover } from './pictures/background-and-cover.mjs';
 import { ditherGradients } from './pictures/dither.mjs';
 import { writeTables } from './pictures/image-tables.mjs';
@@ -199,6 +202,11 @@ async function folderSize(folder) {
 
 async function main() {
   const started = performance.now();
+  const icons = await writeWebAppIcons(path.join(ROOT, 'public'));
+  if (process.argv.includes('--icons')) {
+    console.log(`${icons.length} icons written to public/icons/`);
+    return;
+  }
   const rows = JSON.parse(await readFile(ROWS_FILE, 'utf8'));
   const plans = planRows(rows);
   const workers = Math.max(2, Math.min(8, os.availableParallelism() - 1));

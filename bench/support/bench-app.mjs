@@ -6,7 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildE2E, E2E_SETTINGS } from '../../e2e/support/build.mjs';
+import { buildE2E, E2E_OFFLINE_SETTINGS, E2E_SETTINGS } from '../../e2e/support/build.mjs';
 import { createAnalyticsStandIn } from '../../scripts/server/analytics-stand-in.mjs';
 import { createAppServer, listen } from '../../scripts/server/static-server.mjs';
 
@@ -43,15 +43,23 @@ function serving(server, url, dir) {
   };
 }
 
-/** Builds (when needed) and serves the bench export; `handlers` run before the files. */
-export async function startBenchApp(handlers = []) {
-  const dir = BENCH_DIR;
+/** The export with its service worker, for the repeat-visit figures. */
+export const BENCH_OFFLINE_DIST = 'dist-bench-offline';
+
+/**
+ * Builds (when needed) and serves the bench export; `handlers` run before the files.
+ * `offline: true` serves the export with its service worker instead (its own folder).
+ */
+export async function startBenchApp(handlers = [], { offline = false } = {}) {
+  const outDir = offline ? BENCH_OFFLINE_DIST : BENCH_DIST;
+  const dir = path.join(root, outDir);
+  const settings = offline ? E2E_OFFLINE_SETTINGS : E2E_SETTINGS;
   const server = createAppServer({
     root: dir,
     handlers: [...handlers, createAnalyticsStandIn({ log: () => {} })],
   });
   const url = await listenPreferring(server, lastPort(dir));
-  buildE2E({ outDir: BENCH_DIST, settings: { ...E2E_SETTINGS, VANTREL_ANALYTICS_ENDPOINT: url } });
+  buildE2E({ outDir, settings: { ...settings, VANTREL_ANALYTICS_ENDPOINT: url } });
   writeFileSync(path.join(dir, PORT_FILE), String(new URL(url).port));
   return serving(server, url, dir);
 }

@@ -1,7 +1,8 @@
 // The browser tests run against their own web exports, built with test build settings
 // (shaped like real ones, pointing at nothing outside this machine). The main export has no
 // ads; the ads tests build a second one whose ads come from the app's test-ad networks.
-// `node e2e/support/build.mjs --ads` builds that one.
+// `node e2e/support/build.mjs --ads` builds that one; `--offline` builds the export with the
+// service worker that the offline tests use.
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../../scripts/build-web.mjs';
@@ -11,6 +12,8 @@ import { E2E_PORT } from './port.mjs';
 export const E2E_DIST = 'dist-e2e';
 export const E2E_ADS_DIST = 'dist-e2e-ads';
 export const E2E_SENTRY_DIST = 'dist-e2e-sentry';
+/** With the service worker: the offline and update tests. */
+export const E2E_OFFLINE_DIST = 'dist-e2e-offline';
 
 export const E2E_SETTINGS = {
   VANTREL_FLURRY_ANDROID_KEY: 'E2EANDROIDKEY0000001',
@@ -26,6 +29,18 @@ export const E2E_SETTINGS = {
   VANTREL_ANALYTICS_SIGNING_KEY: STAND_IN_SIGNING_KEY,
   // Never contacted: the about test checks the open call and keeps the page where it is.
   VANTREL_HUB_URL: 'https://hub.example.invalid/hub/0123456789abcdef0123456789abcdef/',
+  // A worker would answer a test's first load from what an earlier test left behind; the
+  // offline tests build their own export with it.
+  VANTREL_OFFLINE: 'off',
+};
+
+export const E2E_OFFLINE_SETTINGS = { ...E2E_SETTINGS, VANTREL_OFFLINE: 'on' };
+
+/** The next version of the offline export: one setting differs, so every bundle's name does. */
+export const E2E_UPDATE_DIST = 'dist-e2e-update';
+export const E2E_UPDATE_SETTINGS = {
+  ...E2E_OFFLINE_SETTINGS,
+  VANTREL_HUB_URL: 'https://hub.example.invalid/hub/fedcba9876543210fedcba9876543210/',
 };
 
 /**
@@ -64,10 +79,17 @@ export function buildE2E({ outDir = E2E_DIST, settings = E2E_SETTINGS } = {}) {
 
 export const buildAdsE2E = () => buildE2E({ outDir: E2E_ADS_DIST, settings: E2E_ADS_SETTINGS });
 
+export const buildOfflineE2E = () =>
+  buildE2E({ outDir: E2E_OFFLINE_DIST, settings: E2E_OFFLINE_SETTINGS });
+
+export const buildUpdateE2E = () =>
+  buildE2E({ outDir: E2E_UPDATE_DIST, settings: E2E_UPDATE_SETTINGS });
+
 export const buildSentryE2E = () =>
   buildE2E({ outDir: E2E_SENTRY_DIST, settings: E2E_SENTRY_SETTINGS });
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--ads')) buildAdsE2E();
+  else if (process.argv.includes('--offline')) buildOfflineE2E();
   else buildE2E();
 }

@@ -54,7 +54,7 @@ async function* files(dir) {
   }
 }
 
-async function compressFile(file) {
+export async function compressFile(file) {
   const data = await readFile(file);
   let written = 0;
   for (const { suffix, encode } of ENCODINGS) {

@@ -1,18 +1,12 @@
-// The site's favicon: the app's monogram on its primary colour, drawn at build time and packed
+// The site's favicon: the app's icon artwork, drawn at build time and packed
 // as an ICO file of PNG images (the form every current browser reads).
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import sharp from 'sharp';
+import { appIconPng } from '../pictures/app-icon.mjs';
 
 const SIZES = [16, 32, 48];
-const PRIMARY = '#ad2c6a';
-
-const artwork = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
-  <rect width="64" height="64" rx="14" fill="${PRIMARY}"/>
-  <path d="M14 14h9l9 25 9-25h9L37 50h-10z" fill="#fff"/>
-</svg>`;
 
 export function icoFile(pngs) {
   const header = Buffer.alloc(6 + 16 * pngs.length);
@@ -40,10 +34,7 @@ export async function writeFavicon(dir) {
   const pngs = await Promise.all(
     SIZES.map(async (size) => ({
       size,
-      data: await sharp(Buffer.from(artwork), { density: (72 * size) / 64 })
-        .resize(size, size)
-        .png()
-        .toBuffer(),
+      data: await appIconPng(size),
     })),
   );
   await writeFile(file, icoFile(pngs));

@@ -1,11 +1,21 @@
 // What the web export gets after `expo export`: the router's pages that no visitor should
-// reach are dropped, a favicon is added, then compressed siblings of its files. `node scripts/server/finish-export.mjs <export dir>` (build-web.mjs runs it).
+// reach are dropped, a favicon and the web app manifest are added, then compressed siblings
+// of its files, and last the service worker, which lists the files as they are final.
+// `node scripts/server/finish-export.mjs <export dir>` (build-web.mjs runs it, with the build's
+// environment: `VANTREL_OFFLINE=off` leaves the worker out).
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { compressExport } from './compress-export.mjs';
+import { compressExport, compressFile } from './compress-export.mjs';
 import { writeFavicon } from './favicon.mjs';
+import { SERVICE_WORKER_FILE, writeServiceWorker } from './service-worker.mjs';
+import { writeWebManifest } from './web-manifest.mjs';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** Whether a build's environment asks for the service worker (anything but `off` does). */
+export const offlineWanted = (env) => env.VANTREL_OFFLINE?.trim() !== 'off';
 
 /**
  * Drops the router's sitemap page and the unfilled shells of dynamic routes (`[activity].html`
@@ -23,10 +33,20 @@ export function pruneExport(dir) {
   return unique.sort();
 }
 
-export async function finishExport(dir) {
+export async function finishExport(dir, { offline = true } = {}) {
   pruneExport(dir);
+  // A worker left by an earlier build into the same folder would outlive the setting.
+  rmSync(path.join(dir, SERVICE_WORKER_FILE), { force: true });
+  for (const suffix of ['.br', '.gz']) {
+    rmSync(path.join(dir, SERVICE_WORKER_FILE + suffix), { force: true });
+  }
   await writeFavicon(dir);
-  return compressExport(dir);
+  await writeWebManifest(dir, projectRoot);
+  const compressed = await compressExport(dir);
+  if (!offline) return { compressed, precached: null };
+  const worker = await writeServiceWorker(dir);
+  await compressFile(worker.file);
+  return { compressed, precached: worker };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -35,6 +55,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: finish-export.mjs <export dir>');
     process.exit(2);
   }
-  const written = await finishExport(path.resolve(dir));
-  console.log(`Compressed ${written} files (brotli and gzip).`);
+  const { compressed, precached } = await finishExport(path.resolve(dir), {
+    offline: offlineWanted(process.env),
+  });
+  console.log(`Compressed ${compressed} files (brotli and gzip).`);
+  console.log(
+    precached === null
+      ? 'No service worker (VANTREL_OFFLINE=off).'
+      : `Service worker precaches ${precached.count} files, ${(precached.size / 1e6).toFixed(1)} MB.`,
+  );
 }

@@ -71,6 +71,9 @@ const EXPORT = {
   'c/index.html': pageOf('c'),
   'favicon.ico': icoFile([{ size: 16, data: Buffer.from('png') }]),
   'small.json': '{}',
+  // The service worker and the manifest keep their names from one build to the next.
+  'sw.js': `self.addEventListener('fetch', () => {});\n${script}`,
+  'manifest.webmanifest': '{"name":"Vantrel","display":"standalone"}',
 };
 
 describe('a single-page export', () => {
@@ -108,6 +111,9 @@ describe('a single-page export', () => {
     ['/photogallery_1644301159_8c010305b6/picture/3', 'br', 200, 'br', 'no-cache', 'root'],
     ['/favicon.ico', 'br', 200, undefined, 'no-cache', ''],
     ['/small.json', 'br', 200, undefined, 'no-cache', '{}'],
+    ['/sw.js', 'br', 200, 'br', 'no-cache', 'self'],
+    ['/sw.js', 'gzip', 200, 'gzip', 'no-cache', 'self'],
+    ['/manifest.webmanifest', 'br', 200, undefined, 'no-cache', '{"name"'],
     ['/missing.js', 'br', 404, undefined, undefined, 'Not found'],
   ];
   for (const [rawPath, accept, status, encoding, cache, start] of cases) {
@@ -133,6 +139,15 @@ describe('a single-page export', () => {
       }
     });
   }
+
+  test('the worker and the manifest go out as script and manifest', async () => {
+    const [worker, manifest] = await Promise.all([
+      get(app.url, '/sw.js'),
+      get(app.url, '/manifest.webmanifest'),
+    ]);
+    assert.equal(worker.headers['content-type'], 'text/javascript; charset=utf-8');
+    assert.equal(manifest.headers['content-type'], 'application/manifest+json; charset=utf-8');
+  });
 
   test('a strong ETag per encoding, and 304 when it matches', async () => {
     const br = await get(app.url, '/a/b', { 'Accept-Encoding': 'br' });

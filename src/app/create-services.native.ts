@@ -10,6 +10,7 @@ import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';
 import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
+import { noAppUpdates } from '../platform/app-updates/no-app-updates';
 import { NativeAssetBytes } from '../platform/asset-bytes/native';
 import { ExpoClipboard } from '../platform/clipboard/expo-clipboard';
 import { SystemClock } from '../platform/clock/system-clock';
@@ -72,5 +73,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     mediaLibrary: new NativeMediaLibrary(files),
     clipboard: new ExpoClipboard(),
     overlayHistory: new NativeOverlayHistory(),
+    appUpdates: noAppUpdates,
   };
 }

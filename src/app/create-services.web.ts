@@ -1,7 +1,7 @@
 import { testAdsWanted } from '@/config/test-ad-ids';
 import type { Services, ServicesOptions } from '@/core/services';
 
-import { buildSettings } from '../config/build-settings';
+import { buildSettings, offlineBuild } from '../config/build-settings';
 import { fullPictureModule } from '../gallery/viewer/full-picture-module';
 import { noAdSdks } from '../platform/ad-sdks/no-ad-sdks';
 import { onDemandAdSdks } from '../platform/ad-sdks/on-demand-ad-sdks';
@@ -10,6 +10,9 @@ import type { AdSdks } from '../platform/ad-sdks/types';
 import { startFirebase } from '../platform/analytics-sdk/firebase';
 import { WebAnalyticsSdk } from '../platform/analytics-sdk/web';
 import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
+import { noAppUpdates } from '../platform/app-updates/no-app-updates';
+import type { AppUpdates } from '../platform/app-updates/types';
+import { WebAppUpdates } from '../platform/app-updates/web';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
 import { ExpoClipboard } from '../platform/clipboard/expo-clipboard';
 import { SystemClock } from '../platform/clock/system-clock';
@@ -20,6 +23,7 @@ import { WebDeviceInfo } from '../platform/device-info/web';
 import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
 import { WebFiles } from '../platform/files/web';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
+import { createIdleScheduler } from '../platform/idle/idle-scheduler';
 import { WebMediaLibrary } from '../platform/media-library/web';
 import { WebOrientationControl } from '../platform/orientation/web';
 import { WebOverlayHistory } from '../platform/overlay-history/web';
@@ -34,6 +38,20 @@ function webAdSdks(): AdSdks {
   const testAds = buildSettings().testAds;
   if (!testAdsWanted(testAds)) return noAdSdks();
   return onDemandAdSdks(async () => (await loadTestAdSdks()).createTestAdSdks(testAds));
+}
+
+/**
+ * Only a production export has a service worker; a development server never registers one
+ * (a worker left from an export would answer for it with stale files).
+ */
+function webAppUpdates(debugLog: ConsoleDebugLog): AppUpdates {
+  if (__DEV__ || !offlineBuild()) return noAppUpdates;
+  return new WebAppUpdates({
+    scriptUrl: '/sw.js',
+    loadWorkbox: () => import('workbox-window'),
+    idle: createIdleScheduler(),
+    debugLog,
+  });
 }
 
 export function createServices(options: ServicesOptions = {}): Services {
@@ -63,5 +81,6 @@ export function createServices(options: ServicesOptions = {}): Services {
     mediaLibrary: new WebMediaLibrary(),
     clipboard: new ExpoClipboard(),
     overlayHistory: new WebOverlayHistory(),
+    appUpdates: webAppUpdates(debugLog),
   };
 }

@@ -23,6 +23,8 @@ import type { AppTheme } from '../config/theme/theme-types';
 import { PAGES_PRERENDERED } from '../core/prerendered';
 import { RouteNamingProvider } from '../core/route-naming';
 import { useHolderState } from '../lib/use-holder-state';
+import type { AppUpdates } from '../platform/app-updates/types';
+import { AppUpdateNotice } from './app-update-notice';
 import { bootApp } from './booted-app';
 import { ErrorBoundary } from './error-boundary';
 import { resetToFirstScreen } from './first-screen-reset';
@@ -100,10 +102,11 @@ interface ShellProps {
   readonly observers: readonly RouteObserver[];
   /** Drawn over every screen: full-screen ads that are app views. */
   readonly overlay?: ComponentType | null;
+  readonly updates: AppUpdates;
 }
 
 /** The running app: shared objects, theme, and the stack of the route files. */
-function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
+function RouterShell({ shared, observers, overlay: Overlay, updates }: ShellProps) {
   const { config } = shared;
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const navTheme = useMemo(() => navigationTheme(config.theme), [config]);
@@ -125,6 +128,7 @@ function RouterShell({ shared, observers, overlay: Overlay }: ShellProps) {
           </RouteNamingProvider>
         </ThemeProvider>
         {Overlay ? <Overlay /> : null}
+        <AppUpdateNotice updates={updates} theme={config.theme} />
       </PaperProvider>
     </SharedObjectsProvider>
   );
@@ -176,6 +180,7 @@ function StartedApp() {
             shared={started.shared}
             observers={started.observers}
             overlay={services.adSdks.Overlay}
+            updates={services.appUpdates}
           />
         </FrameSlotsProvider>
       </ServicesProvider>

@@ -3,8 +3,14 @@ import {
   BuildSettingError,
   embeddedSettings,
   readBuildSettings,
+  readOfflineSetting,
 } from '../../app.config';
-import { absentSettingLines, SETTING_NAMES, settingsFromExtra } from './build-settings';
+import {
+  absentSettingLines,
+  offlineFromExtra,
+  SETTING_NAMES,
+  settingsFromExtra,
+} from './build-settings';
 
 const VALID = {
   VANTREL_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/4501',
@@ -130,5 +136,32 @@ describe('build settings', () => {
     }
     expect(embeddedSettings(settings, 'phone')).toEqual(settings);
     expect(embeddedSettings(readBuildSettings({}), 'web')).toEqual({});
+  });
+});
+
+describe('VANTREL_OFFLINE', () => {
+  it.each([
+    [undefined, true],
+    ['', true],
+    ['on', true],
+    [' off ', false],
+  ])('%j builds the worker: %s', (value, expected) => {
+    expect(readOfflineSetting({ VANTREL_OFFLINE: value })).toBe(expected);
+  });
+
+  it('rejects any other value naming the setting but not the value', () => {
+    const run = () => readOfflineSetting({ VANTREL_OFFLINE: 'sometimes' });
+    expect(run).toThrow(BuildSettingError);
+    expect(run).toThrow('VANTREL_OFFLINE');
+    expect(run).not.toThrow('sometimes');
+  });
+
+  it.each([
+    [{ offline: false }, false],
+    [{ offline: true }, true],
+    [{}, true],
+    [undefined, true],
+  ])('a build whose extra is %j has its worker: %s', (extra, expected) => {
+    expect(offlineFromExtra(extra)).toBe(expected);
   });
 });

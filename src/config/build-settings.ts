@@ -65,3 +65,15 @@ export function absentSettingLines(settings: BuildSettings): string[] {
     (field) => `${SETTING_NAMES[field]} is not set: ${FEATURE_OF_SETTING[field]} off`,
   );
 }
+
+/** Whether a web export carries its service worker (`VANTREL_OFFLINE` is not `off`). */
+export function offlineFromExtra(extra: unknown): boolean {
+  return !(
+    typeof extra === 'object' &&
+    extra !== null &&
+    'offline' in extra &&
+    extra.offline === false
+  );
+}
+
+export const offlineBuild = (): boolean => offlineFromExtra(Constants.expoConfig?.extra);

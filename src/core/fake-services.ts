@@ -1,6 +1,7 @@
 import { FakeAdSdks } from '../platform/ad-sdks/fake';
 import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
+import { FakeAppUpdates } from '../platform/app-updates/fake';
 import { FakeAssetBytes } from '../platform/asset-bytes/fake';
 import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeClock } from '../platform/clock/fake';
@@ -44,6 +45,7 @@ export interface FakeServices extends Services {
   readonly mediaLibrary: FakeMediaLibrary;
   readonly clipboard: FakeClipboard;
   readonly overlayHistory: FakeOverlayHistory;
+  readonly appUpdates: FakeAppUpdates;
 }
 
 /** Fresh fakes for every facility; `overrides` replace single ones and keep their own types. */
@@ -72,6 +74,7 @@ export function createFakeServices<O extends Partial<Services> = Record<never, n
     mediaLibrary: new FakeMediaLibrary(),
     clipboard: new FakeClipboard(),
     overlayHistory: new FakeOverlayHistory(),
+    appUpdates: new FakeAppUpdates(),
   };
   return { ...fakes, ...overrides } as Omit<FakeServices, keyof O> & O;
 }

@@ -1,6 +1,7 @@
 import type { AdSdks } from '../platform/ad-sdks/types';
 import type { AnalyticsSdk } from '../platform/analytics-sdk/types';
 import type { AppLifecycle } from '../platform/app-lifecycle/types';
+import type { AppUpdates } from '../platform/app-updates/types';
 import type { AssetBytes } from '../platform/asset-bytes/types';
 import type { Clipboard } from '../platform/clipboard/types';
 import type { Clock } from '../platform/clock/types';
@@ -43,6 +44,7 @@ export interface Services {
   readonly mediaLibrary: MediaLibrary;
   readonly clipboard: Clipboard;
   readonly overlayHistory: OverlayHistory;
+  readonly appUpdates: AppUpdates;
 }
 
 export interface ServicesOptions {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -9,6 +8,7 @@ import type { GalleryItem } from '@/config/gallery-item';
 import type { Size } from '@/lib/size';
 
 import { assetModule } from '../../config/asset-images';
+import { PagePicture } from './page-picture';
 import { useDoubleTapZoom } from './use-double-tap-zoom';
 import { usePanDrag } from './use-pan-drag';
 import { usePinchZoom } from './use-pinch-zoom';
@@ -90,17 +90,13 @@ export function ZoomablePage({
     <GestureDetector gesture={gesture} touchAction="pan-x">
       <View ref={frame} collapsable={false} style={{ width: page.width, height: page.height }}>
         <Animated.View style={[StyleSheet.absoluteFill, transform]}>
-          {source === undefined || phase === 'failed' ? null : (
-            <Image
+          {source === undefined ? null : (
+            <PagePicture
+              item={item}
               source={source}
-              contentFit="contain"
-              loading="eager"
-              priority={active ? 'high' : 'normal'}
-              draggable={false}
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel={item.name}
-              onLoad={(event) => {
-                setPicture({ width: event.source.width, height: event.source.height });
+              active={active}
+              onLoad={(size) => {
+                setPicture(size);
                 setPhase('loaded');
               }}
               onError={() => setPhase('failed')}

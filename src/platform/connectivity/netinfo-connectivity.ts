@@ -5,7 +5,10 @@ import type { Connectivity, ConnectivityKind } from './types';
 /** NetInfo serves every platform (the Network Information API on web). */
 export class NetInfoConnectivity implements Connectivity {
   subscribe(listener: (kind: ConnectivityKind) => void): () => void {
-    return NetInfo.addEventListener((state) => listener(kindOf(state.type)));
+    // A browser without a network type to tell (desktop Chromium) still knows it is offline.
+    return NetInfo.addEventListener((state) =>
+      listener(state.isConnected === false ? 'none' : kindOf(state.type)),
+    );
   }
 }
 

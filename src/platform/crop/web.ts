@@ -89,7 +89,11 @@ export class WebCropService implements CropService {
     const bitmap = decode(bytes);
     this.prepared = { bytes, bitmap };
     // A full-size bitmap holds megabytes outside the heap: let the last one go at once.
-    if (last !== null) void last.bitmap.then((old) => old.close(), () => undefined);
+    if (last !== null)
+      void last.bitmap.then(
+        (old) => old.close(),
+        () => undefined,
+      );
     return bitmap;
   }
 }

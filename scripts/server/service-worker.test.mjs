@@ -1,0 +1,94 @@
+// The generated worker on a small fixture export: what it precaches, under which addresses,
+// and what it leaves to the network.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { compressExport } from './compress-export.mjs';
+import { pageAddresses, writeServiceWorker } from './service-worker.mjs';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const big = (text) => `${text} ${'x'.repeat(4000)}`;
+
+const FILES = {
+  'index.html': big('root'),
+  '+not-found.html': big('not found'),
+  'dashboard_1/index.html': big('dashboard'),
+  'photogallery_1/picture/57.html': big('picture'),
+  [`_expo/static/js/web/app-entry-${HASH}.js`]: big('entry'),
+  // Fetched on demand by the running app, never by the first page.
+  [`_expo/static/js/web/picture-route-${HASH}.js`]: big('viewer'),
+  [`fonts/Roboto_400Regular.${HASH.slice(0, 16)}.woff2`]: 'font',
+  [`assets/assets/thumbnails/g/file_1-135w.${HASH}.webp`]: 'thumbnail',
+  [`assets/assets/downloaded_assets/file_2-540w.${HASH}.webp`]: 'backdrop',
+  [`assets/assets/downloaded_assets/g/file_1.${HASH}.jpg`]: 'full picture',
+  'icons/icon-192.png': 'icon',
+  'manifest.webmanifest': '{}',
+  'favicon.ico': 'ico',
+};
+
+describe('the generated service worker', () => {
+  let dir;
+  let worker;
+  let precached;
+  before(async () => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'vantrel-sw-'));
+    for (const [name, content] of Object.entries(FILES)) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), content);
+    }
+    await compressExport(dir);
+    await writeServiceWorker(dir);
+    worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('precaches the shell at the addresses the app opens, without compressed siblings', () => {
+    assert.deepEqual(precached, [
+      '/',
+      '/+not-found.html',
+      `/_expo/static/js/web/app-entry-${HASH}.js`,
+      `/_expo/static/js/web/picture-route-${HASH}.js`,
+      `/assets/assets/downloaded_assets/file_2-540w.${HASH}.webp`,
+      `/assets/assets/thumbnails/g/file_1-135w.${HASH}.webp`,
+      '/dashboard_1',
+      '/dashboard_1/',
+      '/favicon.ico',
+      `/fonts/Roboto_400Regular.${HASH.slice(0, 16)}.woff2`,
+      '/icons/icon-192.png',
+      '/manifest.webmanifest',
+      '/photogallery_1/picture/57',
+    ]);
+  });
+
+  test('revisions only the files whose names carry no content hash', () => {
+    const entry = new RegExp(`url:"/_expo/static/js/web/app-entry-${HASH}.js",revision:null`);
+    assert.match(worker, entry);
+    assert.match(worker, /url:"\/dashboard_1",revision:"[0-9a-f]{32}"/);
+  });
+
+  test('keeps full pictures of its own origin at run time, waits to be asked to take over', () => {
+    assert.match(worker, /"vantrel-pictures"/);
+    assert.match(worker, /maxEntries:60/);
+    assert.match(worker, /sameOrigin/);
+    assert.match(worker, /SKIP_WAITING/);
+    assert.doesNotMatch(worker, /self\.skipWaiting\(\),/);
+    // Addresses without a page of their own open the not-found page, as the server answers.
+    assert.match(worker, /createHandlerBoundToURL/);
+    assert.equal(worker.split('"/+not-found.html"').length - 1, 2);
+  });
+
+  for (const [file, addresses] of [
+    ['index.html', ['/']],
+    ['a/index.html', ['/a', '/a/']],
+    ['a/picture/57.html', ['/a/picture/57']],
+    ['+not-found.html', ['/+not-found.html']],
+    ['_expo/x.js', ['/_expo/x.js']],
+  ]) {
+    test(`${file} is precached as ${addresses.join(' and ')}`, () =>
+      assert.deepEqual(pageAddresses(file), addresses));
+  }
+});
