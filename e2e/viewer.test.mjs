@@ -175,6 +175,21 @@ describe('the picture viewer', () => {
     });
   });
 
+  it('takes the keys on a fresh load without framing the picture in a focus ring', async () => {
+    await withPage(app, { viewport: PHONE, path: picturePath(9), takeOver: true }, async (page) => {
+      await heading(page, NAMES[9]).waitFor();
+      await page.waitForTimeout(400);
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        const style = getComputedStyle(element);
+        return { onBody: element === document.body, ring: style.outlineStyle !== 'none' };
+      });
+      assert.deepEqual(focused, { onBody: false, ring: false });
+      await page.keyboard.press('ArrowRight');
+      await heading(page, NAMES[10]).waitFor();
+    });
+  });
+
   it('answers the keyboard as soon as it opens, and rings the focused control', async () => {
     await withPage(app, { viewport: DESKTOP, path: GALLERY, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: NAMES[4], exact: true }).click();

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressExport, compressFile } from './compress-export.mjs';
 import { writeFavicon } from './favicon.mjs';
-import { SERVICE_WORKER_FILE, writeServiceWorker } from './service-worker.mjs';
+import { SERVICE_WORKER_FILE, STATIC_ROUTES_FILE, writeServiceWorker } from './service-worker.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -36,9 +36,8 @@ export function pruneExport(dir) {
 export async function finishExport(dir, { offline = true } = {}) {
   pruneExport(dir);
   // A worker left by an earlier build into the same folder would outlive the setting.
-  rmSync(path.join(dir, SERVICE_WORKER_FILE), { force: true });
-  for (const suffix of ['.br', '.gz']) {
-    rmSync(path.join(dir, SERVICE_WORKER_FILE + suffix), { force: true });
+  for (const file of [SERVICE_WORKER_FILE, STATIC_ROUTES_FILE]) {
+    for (const suffix of ['', '.br', '.gz']) rmSync(path.join(dir, file + suffix), { force: true });
   }
   await writeFavicon(dir);
   await writeWebManifest(dir, projectRoot);

@@ -3,12 +3,19 @@
 // fonts, thumbnails, backdrops, icons) and keeps full pictures once viewed. Nothing else is
 // routed through it: the analytics and error-reporting endpoints and every other origin go
 // to the network untouched.
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
+/** Loaded by the worker: the requests the browser answers from the precache by itself. */
+export const STATIC_ROUTES_FILE = 'sw-routes.js';
+/**
+ * Every file below these paths carries its content's hash in its name, so the precache holds
+ * it under its own address, and a request for it never needs the worker's script.
+ */
+export const HASHED_ONLY_PATHS = ['/_expo/static/', '/assets/assets/thumbnails/'];
 export const PICTURE_CACHE = 'vantrel-pictures';
 /** Full pictures are about 130 KB each: this keeps a few megabytes of the last ones viewed. */
 export const PICTURE_CACHE_ENTRIES = 60;
@@ -24,7 +31,13 @@ export const PRECACHE_PATTERNS = [
 ];
 // The compressed siblings are the same files in another encoding: the server picks one per
 // request, and the worker stores what it was sent.
-export const PRECACHE_IGNORES = ['**/*.br', '**/*.gz', '**/*.map', SERVICE_WORKER_FILE];
+export const PRECACHE_IGNORES = [
+  '**/*.br',
+  '**/*.gz',
+  '**/*.map',
+  SERVICE_WORKER_FILE,
+  STATIC_ROUTES_FILE,
+];
 
 /** Names with a content hash (as the static server reads them) need no revision of their own. */
 const CONTENT_HASHED = /[.-][0-9a-f]{20,64}\.[a-z0-9]+$/i;
@@ -43,6 +56,44 @@ export function pageAddresses(file) {
   }
   return [`/${file.slice(0, -'.html'.length)}`];
 }
+
+export class UnhashedFileError extends Error {
+  constructor(url) {
+    super(`${url} is below a path whose files must carry a content hash`);
+    this.name = 'UnhashedFileError';
+  }
+}
+
+/**
+ * Keeps the promise of HASHED_ONLY_PATHS: a file there without a hash would be stored under a
+ * revisioned key, which the browser's own lookup would miss offline.
+ */
+export function hashedOnlyPathsChecked(entries) {
+  for (const entry of entries) {
+    const url = entry.url.startsWith('/') ? entry.url : `/${entry.url}`;
+    if (HASHED_ONLY_PATHS.some((prefix) => url.startsWith(prefix)) && !CONTENT_HASHED.test(url)) {
+      throw new UnhashedFileError(url);
+    }
+  }
+  return { manifest: entries, warnings: [] };
+}
+
+/**
+ * Where the browser has static routing (Chromium), the worker tells it at install time to take
+ * the hashed files straight from the caches: a repeat visit then reads its bundles and
+ * thumbnails without a trip through the worker's script for each one. Elsewhere, or when a
+ * file is missing from the caches, the request goes on as before.
+ */
+export const STATIC_ROUTES_SCRIPT = `// Generated with the export; see scripts/server/service-worker.mjs.
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
+  const routes = ${JSON.stringify(HASHED_ONLY_PATHS)}.map((prefix) => ({
+    condition: { urlPattern: new URLPattern({ pathname: prefix + '*' }), requestMethod: 'GET' },
+    source: 'cache',
+  }));
+  event.waitUntil(event.addRoutes(routes).catch(() => undefined));
+});
+`;
 
 export function pagesAtTheirAddresses(entries) {
   return {
@@ -65,7 +116,8 @@ export function workboxOptions(dir) {
     globPatterns: PRECACHE_PATTERNS,
     globIgnores: PRECACHE_IGNORES,
     swDest: path.join(dir, SERVICE_WORKER_FILE),
-    manifestTransforms: [pagesAtTheirAddresses],
+    manifestTransforms: [hashedOnlyPathsChecked, pagesAtTheirAddresses],
+    importScripts: [`/${STATIC_ROUTES_FILE}`],
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     cacheId: 'vantrel',
@@ -96,6 +148,7 @@ export function workboxOptions(dir) {
 
 /** Writes sw.js into the export `dir`; resolves with what it precaches. */
 export async function writeServiceWorker(dir) {
+  writeFileSync(path.join(dir, STATIC_ROUTES_FILE), STATIC_ROUTES_SCRIPT);
   const { count, size, warnings } = await generateSW(workboxOptions(dir));
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);
   return { count, size, file: path.join(dir, SERVICE_WORKER_FILE) };

@@ -7,7 +7,13 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { compressExport } from './compress-export.mjs';
-import { pageAddresses, writeServiceWorker } from './service-worker.mjs';
+import {
+  hashedOnlyPathsChecked,
+  pageAddresses,
+  STATIC_ROUTES_FILE,
+  UnhashedFileError,
+  writeServiceWorker,
+} from './service-worker.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const big = (text) => `${text} ${'x'.repeat(4000)}`;
@@ -62,6 +68,30 @@ describe('the generated service worker', () => {
       '/manifest.webmanifest',
       '/photogallery_1/picture/57',
     ]);
+  });
+
+  test('has the browser answer hashed bundles and thumbnails from the caches by itself', () => {
+    assert.match(worker, new RegExp(`importScripts\\("/${STATIC_ROUTES_FILE}"\\)`));
+    const routes = readFileSync(path.join(dir, STATIC_ROUTES_FILE), 'utf8');
+    assert.match(routes, /addRoutes/);
+    assert.match(routes, /"\/_expo\/static\/","\/assets\/assets\/thumbnails\/"/);
+    assert.match(routes, /source: 'cache'/);
+    // The routes script is loaded by the worker itself, never precached.
+    assert.ok(!precached.includes(`/${STATIC_ROUTES_FILE}`));
+  });
+
+  test('refuses a file without a content hash where the browser looks files up by address', () => {
+    const entry = (url) => ({ url, revision: 'r1', size: 1 });
+    assert.throws(
+      () => hashedOnlyPathsChecked([entry('_expo/static/js/web/loose.js')]),
+      UnhashedFileError,
+    );
+    assert.doesNotThrow(() =>
+      hashedOnlyPathsChecked([
+        entry(`_expo/static/js/web/app-entry-${HASH}.js`),
+        entry('fonts/Roboto.0123456789abcdef.woff2'),
+      ]),
+    );
   });
 
   test('revisions only the files whose names carry no content hash', () => {
