@@ -19,6 +19,7 @@ const HASHED = [
   'tsconfig.json',
   'metro.config.js',
   'scripts/metro-cache.cjs',
+  'scripts/server/app-start.mjs',
   'scripts/server/compress-export.mjs',
   'scripts/server/favicon.mjs',
   'scripts/server/finish-export.mjs',

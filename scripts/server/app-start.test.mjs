@@ -1,0 +1,126 @@
+// The pages start the app's script once their first screen's pictures are in, not before.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  EntryScriptError,
+  PICTURE_WAIT_MS,
+  startAfterFirstScreen,
+  withDelayedStart,
+} from './app-start.mjs';
+
+const ENTRY = '/_expo/static/js/web/app-entry-0123456789abcdef0123456789abcdef.js';
+const page = (scripts) =>
+  `<!DOCTYPE html><html><head><title>Vantrel</title></head><body><div id="root"></div>${scripts}</body></html>`;
+
+describe('the page as written', () => {
+  test('loses its deferred script for a starter and a preload of the same file', () => {
+    const html = withDelayedStart(page(`<script src="${ENTRY}" defer></script>`));
+    assert.doesNotMatch(html, /defer/);
+    assert.match(html, new RegExp(`<head><link rel="preload" as="script" href="${ENTRY}"/>`));
+    assert.ok(html.includes(`"${ENTRY}", ${PICTURE_WAIT_MS});</script></body>`));
+  });
+
+  for (const [what, scripts] of [
+    ['none', ''],
+    ['two', `<script src="${ENTRY}" defer></script><script src="${ENTRY}" defer></script>`],
+  ]) {
+    test(`refuses a page with ${what} app scripts (the router's output changed)`, () => {
+      assert.throws(() => withDelayedStart(page(scripts), 'x.html'), EntryScriptError);
+    });
+  }
+});
+
+/** A window with images, and timers and frames that run only when told to. */
+function fakeWindow({ images = [], readyState = 'loading' } = {}) {
+  const queue = [];
+  const listeners = {};
+  const appended = [];
+  const image = ({ complete = false, top = 0, width = 100 }) => {
+    const handlers = {};
+    return {
+      complete,
+      getBoundingClientRect: () => ({ top, bottom: top + width, width }),
+      addEventListener: (type, fn) => (handlers[type] = fn),
+      fire: (type) => handlers[type]?.(),
+    };
+  };
+  const imgs = images.map(image);
+  const win = {
+    innerHeight: 915,
+    requestAnimationFrame: (fn) => queue.push({ kind: 'frame', fn }),
+    setTimeout: (fn, ms = 0) => queue.push({ kind: 'timer', fn, ms }),
+    document: {
+      readyState,
+      images: imgs,
+      addEventListener: (type, fn) => (listeners[type] = fn),
+      createElement: () => ({}),
+      body: { appendChild: (el) => appended.push(el.src) },
+    },
+  };
+  return {
+    win,
+    imgs,
+    appended,
+    parsed: () => listeners.DOMContentLoaded?.(),
+    /** Runs what is queued, timers up to `upTo` ms, repeatedly. */
+    run: (upTo = 0) => {
+      for (let i = 0; i < queue.length; i++) {
+        const item = queue[i];
+        if (item.kind === 'frame' || item.ms <= upTo) {
+          queue.splice(i--, 1);
+          item.fn();
+        }
+      }
+    },
+  };
+}
+
+describe('the starter in the page', () => {
+  test('starts a frame after parsing when the first screen has no picture to wait for', () => {
+    const page = fakeWindow({
+      images: [{ complete: true }, { top: 2000 }, { width: 0 }],
+    });
+    startAfterFirstScreen(page.win, ENTRY, 400);
+    page.run();
+    assert.deepEqual(page.appended, [], 'nothing before the page is parsed');
+    page.parsed();
+    page.run();
+    assert.deepEqual(page.appended, [ENTRY]);
+  });
+
+  test('waits for every visible picture, loaded or failed, then starts once', () => {
+    const page = fakeWindow({ images: [{}, { top: 400 }, { top: 3000 }] });
+    startAfterFirstScreen(page.win, ENTRY, 400);
+    page.parsed();
+    page.run();
+    page.imgs[0].fire('load');
+    page.run();
+    assert.deepEqual(page.appended, [], 'one picture is still loading');
+    page.imgs[1].fire('error');
+    page.run();
+    assert.deepEqual(page.appended, [ENTRY]);
+    page.run(400);
+    assert.deepEqual(page.appended, [ENTRY], 'the time limit adds no second script');
+  });
+
+  test('starts after the time limit when a picture never arrives', () => {
+    const page = fakeWindow({ images: [{}] });
+    startAfterFirstScreen(page.win, ENTRY, 400);
+    page.parsed();
+    page.run(399);
+    assert.deepEqual(page.appended, []);
+    page.run(400);
+    assert.deepEqual(page.appended, [ENTRY]);
+    page.imgs[0].fire('load');
+    page.run(400);
+    assert.deepEqual(page.appended, [ENTRY]);
+  });
+
+  test('does not wait for a parse that is already over', () => {
+    const page = fakeWindow({ readyState: 'interactive' });
+    startAfterFirstScreen(page.win, ENTRY, 400);
+    page.run();
+    assert.deepEqual(page.appended, [ENTRY]);
+  });
+});
