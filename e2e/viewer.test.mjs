@@ -134,27 +134,28 @@ describe('the picture viewer', () => {
       async (page) => {
         await heading(page, NAMES[19]).waitFor();
         await page.waitForTimeout(400);
-        // Records the pager's position when the title first names the next picture.
+        // Records, in order, when the title first names the next picture and when the pager
+        // comes to rest. The order holds however busy the machine is; positions would not.
         await page.evaluate((name) => {
-          window.__titleChangedAt = null;
+          window.__order = [];
           const pager = document.querySelector('[aria-label="Pictures"]');
-          const watch = () => {
-            const shown = [...document.querySelectorAll('[role="heading"]')].some(
+          const titled = () =>
+            [...document.querySelectorAll('[role="heading"]')].some(
               (el) => el.textContent === name,
             );
-            if (shown) window.__titleChangedAt = pager.scrollLeft;
-            else requestAnimationFrame(watch);
-          };
-          requestAnimationFrame(watch);
+          const watch = new MutationObserver(() => {
+            if (!titled()) return;
+            window.__order.push('title');
+            watch.disconnect();
+          });
+          watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+          pager.addEventListener('scrollend', () => window.__order.push('rest'), { once: true });
         }, NAMES[20]);
         await swipe(page, { x: 330, y: 420 }, { x: 80, y: 420 });
         await heading(page, NAMES[20]).waitFor();
         await page.waitForURL(`**${picturePath(20)}`);
-        const rest = await page.evaluate(
-          () => document.querySelector('[aria-label="Pictures"]').scrollLeft,
-        );
-        const at = await page.evaluate(() => window.__titleChangedAt);
-        assert.ok(Math.abs(rest - at) > 1, `title changed at ${at}, pager rests at ${rest}`);
+        await page.waitForFunction(() => window.__order.length === 2);
+        assert.deepEqual(await page.evaluate(() => window.__order), ['title', 'rest']);
       },
     );
   });

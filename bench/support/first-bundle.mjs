@@ -1,12 +1,14 @@
-// The size of the JavaScript the root page loads by itself (its <script src> tags): raw and
-// brotli (the pre-compressed sibling, else compressed here at the same quality).
+// The size of the JavaScript the root page loads by itself (its <script src> tags and the
+// scripts it preloads to start later): raw and brotli (the pre-compressed sibling, else compressed here at the same quality).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 export function firstBundle(distDir) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const tags =
+    /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script"[^>]*\bhref="([^"]+)"/g;
+  const sources = [...new Set([...html.matchAll(tags)].map((m) => m[1] ?? m[2]))];
   let raw = 0;
   let brotli = 0;
   for (const src of sources) {

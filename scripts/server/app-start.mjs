@@ -4,7 +4,7 @@
 // Each page instead starts the script once the pictures in its first screen have loaded (or
 // failed), or a short while after the page was parsed, whichever comes first, and a frame
 // after that so they are painted. A preload fetches the script meanwhile, so a first visit
-// over the network waits for it no longer than before.
+// over the network, where the script arrives after the pictures, waits no longer than before.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -67,10 +67,10 @@ export function withDelayedStart(html, file = 'page') {
   if (found.length !== 1) throw new EntryScriptError(file, found.length);
   const [tag, src] = found[0];
   const call = `(${startAfterFirstScreen.toString()})(window, ${JSON.stringify(src)}, ${PICTURE_WAIT_MS});`;
-  const preload = `<link rel="preload" as="script" href="${src}"/>`;
-  return html
-    .replace(tag, () => `<script>${call}</script>`)
-    .replace(/<head>/, () => `<head>${preload}`);
+  // Where the script was and at a deferred script's priority: the first screen's fonts and
+  // pictures are fetched ahead of it, as before.
+  const preload = `<link rel="preload" as="script" href="${src}" fetchpriority="low"/>`;
+  return html.replace(tag, () => `${preload}<script>${call}</script>`);
 }
 
 /** Rewrites every page of the export `dir`; resolves with how many it changed. */

@@ -17,7 +17,12 @@ describe('the page as written', () => {
   test('loses its deferred script for a starter and a preload of the same file', () => {
     const html = withDelayedStart(page(`<script src="${ENTRY}" defer></script>`));
     assert.doesNotMatch(html, /defer/);
-    assert.match(html, new RegExp(`<head><link rel="preload" as="script" href="${ENTRY}"/>`));
+    assert.ok(html.includes('<head><title>'), 'nothing goes ahead of what the first paint needs');
+    assert.ok(
+      html.includes(
+        `<div id="root"></div><link rel="preload" as="script" href="${ENTRY}" fetchpriority="low"/><script>`,
+      ),
+    );
     assert.ok(html.includes(`"${ENTRY}", ${PICTURE_WAIT_MS});</script></body>`));
   });
 
