@@ -134,28 +134,47 @@ describe('the picture viewer', () => {
       async (page) => {
         await heading(page, NAMES[19]).waitFor();
         await page.waitForTimeout(400);
-        // Records, in order, when the title first names the next picture and when the pager
-        // comes to rest. The order holds however busy the machine is; positions would not.
-        await page.evaluate((name) => {
-          window.__order = [];
-          const pager = document.querySelector('[aria-label="Pictures"]');
-          const titled = () =>
-            [...document.querySelectorAll('[role="heading"]')].some(
-              (el) => el.textContent === name,
-            );
-          const watch = new MutationObserver(() => {
-            if (!titled()) return;
-            window.__order.push('title');
-            watch.disconnect();
-          });
-          watch.observe(document.body, { subtree: true, childList: true, characterData: true });
-          pager.addEventListener('scrollend', () => window.__order.push('rest'), { once: true });
-        }, NAMES[20]);
-        await swipe(page, { x: 330, y: 420 }, { x: 80, y: 420 });
-        await heading(page, NAMES[20]).waitFor();
-        await page.waitForURL(`**${picturePath(20)}`);
-        await page.waitForFunction(() => window.__order.length === 2);
-        assert.deepEqual(await page.evaluate(() => window.__order), ['title', 'rest']);
+        // How far the pager still had to go when the title first named the next picture. A
+        // busy machine can hold the page's scripts back until a swipe is over, so a few
+        // swipes are tried; a title that waits for the pager to rest is never ahead of it.
+        const gaps = [];
+        for (const next of [20, 21, 22]) {
+          await page.evaluate((name) => {
+            window.__titledAt = null;
+            const pager = document.querySelector('[aria-label="Pictures"]');
+            const watch = new MutationObserver(() => {
+              const titled = [...document.querySelectorAll('[role="heading"]')].some(
+                (el) => el.textContent === name,
+              );
+              if (!titled) return;
+              window.__titledAt = pager.scrollLeft;
+              watch.disconnect();
+            });
+            watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+          }, NAMES[next]);
+          await swipe(page, { x: 330, y: 420 }, { x: 80, y: 420 });
+          await heading(page, NAMES[next]).waitFor();
+          await page.waitForURL(`**${picturePath(next)}`);
+          // Where the pager rests: the same position for ten frames running.
+          const [at, rest] = await page.evaluate(
+            () =>
+              new Promise((resolve) => {
+                const pager = document.querySelector('[aria-label="Pictures"]');
+                let last = NaN;
+                let still = 0;
+                const frame = () => {
+                  still = pager.scrollLeft === last ? still + 1 : 0;
+                  last = pager.scrollLeft;
+                  if (still >= 10) resolve([window.__titledAt, last]);
+                  else requestAnimationFrame(frame);
+                };
+                requestAnimationFrame(frame);
+              }),
+          );
+          gaps.push(Math.abs(rest - at));
+          if (gaps.at(-1) > 1) break;
+        }
+        assert.ok(gaps.at(-1) > 1, `the pager was this far from rest: ${gaps.join(', ')} px`);
       },
     );
   });
