@@ -59,6 +59,40 @@ describe('favourites, save and picture info', () => {
     });
   });
 
+  it('pages through the favourites only when opened from them, also after a reload', async () => {
+    const second = INDEX + 3;
+    await withPage(app, { path: picturePath(INDEX), takeOver: true }, async (page, session) => {
+      for (const index of [INDEX, second]) {
+        await session.goto(picturePath(index));
+        await session.waitForTakeOver();
+        await page.getByRole('button', { name: 'Add to favourites' }).click();
+        await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      }
+      await session.goto(GALLERY);
+      await session.waitForTakeOver();
+      await openFavourites(page);
+      await page.getByRole('link', { name: `${NAME}, favourite` }).click();
+      const at = (index) =>
+        page.waitForURL(
+          (url) => url.pathname === picturePath(index) && url.search === '?only=favourites',
+        );
+      await at(INDEX);
+
+      // The next picture is the next favourite, three further down the list.
+      await page.keyboard.press('ArrowRight');
+      await at(second);
+      await page.getByText(GALLERY_PICTURES[second][0], { exact: true }).first().waitFor();
+      await page.reload();
+      await session.waitForTakeOver();
+      await page.keyboard.press('ArrowLeft');
+      await at(INDEX);
+      // Nothing before the first favourite.
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(800);
+      assert.equal(new URL(page.url()).pathname, picturePath(INDEX));
+    });
+  });
+
   it('saves the original file, byte for byte, as a download under its file name', async () => {
     await withPage(app, { path: picturePath(INDEX), takeOver: true }, async (page) => {
       const [download] = await Promise.all([
@@ -78,25 +112,29 @@ describe('favourites, save and picture info', () => {
     { width: 1280, height: 800 },
   ]) {
     it(`shows the picture's size and palette, and copies a swatch's hex (${viewport.width} wide)`, async () => {
-      await withPage(app, { viewport, path: picturePath(INDEX), takeOver: true }, async (page, session) => {
-        await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-        await page.getByRole('button', { name: 'Info', exact: true }).click();
-        const sheet = page.getByLabel('Picture info');
-        await sheet.getByText('1080 × 1920').waitFor();
-        const { size } = await import('node:fs').then((fs) =>
-          fs.promises.stat(path.join(GALLERY_ASSETS, FILE_NAME)),
-        );
-        await sheet.getByText(`${Math.round(size / 1024)} KB`).waitFor();
-        const swatches = sheet.getByRole('button', { name: /^Copy #[0-9a-f]{6}$/ });
-        assert.equal(await swatches.count(), 5);
-        await screenshot(page, `feat-info-sheet-${viewport.width}`);
+      await withPage(
+        app,
+        { viewport, path: picturePath(INDEX), takeOver: true },
+        async (page, session) => {
+          await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+          await page.getByRole('button', { name: 'Info', exact: true }).click();
+          const sheet = page.getByLabel('Picture info');
+          await sheet.getByText('1080 × 1920').waitFor();
+          const { size } = await import('node:fs').then((fs) =>
+            fs.promises.stat(path.join(GALLERY_ASSETS, FILE_NAME)),
+          );
+          await sheet.getByText(`${Math.round(size / 1024)} KB`).waitFor();
+          const swatches = sheet.getByRole('button', { name: /^Copy #[0-9a-f]{6}$/ });
+          assert.equal(await swatches.count(), 5);
+          await screenshot(page, `feat-info-sheet-${viewport.width}`);
 
-        const label = await swatches.nth(2).getAttribute('aria-label');
-        const hex = label.slice('Copy '.length);
-        await swatches.nth(2).click();
-        await page.getByText(`Copied ${hex}`).waitFor();
-        assert.equal(await page.evaluate(() => navigator.clipboard.readText()), hex);
-      });
+          const label = await swatches.nth(2).getAttribute('aria-label');
+          const hex = label.slice('Copy '.length);
+          await swatches.nth(2).click();
+          await page.getByText(`Copied ${hex}`).waitFor();
+          assert.equal(await page.evaluate(() => navigator.clipboard.readText()), hex);
+        },
+      );
     });
   }
 });

@@ -1,5 +1,10 @@
 import type { AppConfig } from '../config/app-config';
-import { PICTURE_ROUTE_NAME, readPictureWith, type RouteNaming } from '../core/route-naming';
+import {
+  favouritesParams,
+  PICTURE_ROUTE_NAME,
+  readPictureWith,
+  type RouteNaming,
+} from '../core/route-naming';
 
 /** The route files' names: the first screen, an activity by its path, and a picture. */
 export const FIRST_SCREEN_FILE = 'index';
@@ -11,9 +16,13 @@ const segmentOf = (path: string) => path.replace(/^\/+/, '');
 /** Activities and pictures as the route files of the router name them. */
 export const ROUTER_NAMING: RouteNaming = {
   activity: (path) => ({ name: ACTIVITY_FILE, params: { activity: segmentOf(path) } }),
-  picture: (galleryPath, index) => ({
+  picture: (galleryPath, index, favouritesOnly) => ({
     name: PICTURE_FILE,
-    params: { activity: segmentOf(galleryPath), index: String(index) },
+    params: {
+      activity: segmentOf(galleryPath),
+      index: String(index),
+      ...favouritesParams(favouritesOnly),
+    },
   }),
   readPicture: (params) => readPictureWith(params, 'activity', (segment) => `/${segment}`),
 };

@@ -13,7 +13,7 @@ export interface StackRoute {
  */
 export interface RouteNaming {
   activity(path: string): StackRoute;
-  picture(galleryPath: string, index: number): StackRoute;
+  picture(galleryPath: string, index: number, favouritesOnly?: boolean): StackRoute;
   /** The gallery and picture a picture route was opened with, from its parameters. */
   readPicture(params: object | undefined): PictureAddress | null;
 }
@@ -23,7 +23,20 @@ export interface PictureAddress {
   readonly galleryPath: string;
   /** Index of the picture in the gallery's list, from 0. */
   readonly index: number;
+  /** Opened from the favourites grid: the viewer pages through the favourites only. */
+  readonly favouritesOnly: boolean;
 }
+
+/** The parameter (and query) that keeps a viewer opened from the favourites grid on them. */
+const ONLY_KEY = 'only';
+const FAVOURITES = 'favourites';
+
+/** The parameters a picture route adds when it pages through the favourites only. */
+export const favouritesParams = (favouritesOnly = false): Record<string, string> =>
+  favouritesOnly ? { [ONLY_KEY]: FAVOURITES } : {};
+
+const readFavouritesOnly = (params: object | undefined): boolean =>
+  paramText(params, ONLY_KEY) === FAVOURITES;
 
 /** A route parameter as text, whether the navigator kept it as a string or a number. */
 export function paramText(params: object | undefined, key: string): string | null {
@@ -40,17 +53,22 @@ function pictureIndex(text: string | null): number {
 export const PICTURE_ROUTE_NAME = 'picture';
 
 /** The address of a picture: its gallery's path, then "/picture/" and its index. */
-export const pictureHref = (galleryPath: string, index: number): string =>
-  `${galleryPath}/picture/${index}`;
+export const pictureHref = (galleryPath: string, index: number, favouritesOnly = false): string =>
+  `${galleryPath}/picture/${index}${favouritesOnly ? `?${ONLY_KEY}=${FAVOURITES}` : ''}`;
 
 /** One route per activity path, and one picture route with its gallery and index. */
 export const PATH_ROUTE_NAMING: RouteNaming = {
   activity: (path) => ({ name: path }),
-  picture: (galleryPath, index) => ({ name: PICTURE_ROUTE_NAME, params: { galleryPath, index } }),
+  picture: (galleryPath, index, favouritesOnly) => ({
+    name: PICTURE_ROUTE_NAME,
+    params: { galleryPath, index, ...favouritesParams(favouritesOnly) },
+  }),
   readPicture: (params) => {
     const galleryPath = paramText(params, 'galleryPath');
     const index = pictureIndex(paramText(params, 'index'));
-    return galleryPath === null ? null : { galleryPath, index };
+    return galleryPath === null
+      ? null
+      : { galleryPath, index, favouritesOnly: readFavouritesOnly(params) };
   },
 };
 
@@ -62,7 +80,9 @@ export function readPictureWith(
 ): PictureAddress | null {
   const segment = paramText(params, activityKey);
   const index = pictureIndex(paramText(params, 'index'));
-  return segment === null ? null : { galleryPath: toPath(segment), index };
+  return segment === null
+    ? null
+    : { galleryPath: toPath(segment), index, favouritesOnly: readFavouritesOnly(params) };
 }
 
 const RouteNamingContext = createContext<RouteNaming>(PATH_ROUTE_NAMING);
@@ -81,7 +101,7 @@ export const useRouteNaming = (): RouteNaming => useContext(RouteNamingContext);
 
 export interface RoutePush {
   activity(path: string): void;
-  picture(galleryPath: string, index: number): void;
+  picture(galleryPath: string, index: number, favouritesOnly?: boolean): void;
 }
 
 /** Pushes the app's routes on the stack of the screen that calls it. */
@@ -93,7 +113,8 @@ export function useRoutePush(): RoutePush {
       navigation.dispatch(StackActions.push(name, params));
     return {
       activity: (path) => push(naming.activity(path)),
-      picture: (galleryPath, index) => push(naming.picture(galleryPath, index)),
+      picture: (galleryPath, index, favouritesOnly) =>
+        push(naming.picture(galleryPath, index, favouritesOnly)),
     };
   }, [naming, navigation]);
 }

@@ -24,3 +24,17 @@ export function shownPictures(
   const indexes = all.flatMap((item, index) => (ids.has(favouriteId(item)) ? [index] : []));
   return { pictures: indexes.map((index) => all[index]!), indexes };
 }
+
+/**
+ * What a viewer opened from the favourites grid on picture `index` pages through: the
+ * favourites, or null (the whole list) when that picture is not one of them (an address
+ * shared from another device, or a favourite removed meanwhile).
+ */
+export function favouritesToPage(
+  all: readonly GalleryItem[],
+  ids: readonly string[],
+  index: number,
+): ShownPictures | null {
+  const shown = shownPictures(all, { ids, only: true });
+  return shown.indexes.includes(index) ? shown : null;
+}

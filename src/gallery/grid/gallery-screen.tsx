@@ -62,9 +62,9 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
 
   const openPicture = useCallback(
     (index: number) => {
-      void gate.navigate(activity, () => push.picture(activity.path, index));
+      void gate.navigate(activity, () => push.picture(activity.path, index, onlyFavourites));
     },
-    [activity, gate, push],
+    [activity, gate, push, onlyFavourites],
   );
 
   return (
@@ -115,7 +115,6 @@ export function GalleryContent({
   const state = useHolderState(holder);
   const listRef = useRef<FlashListRef<GalleryItem>>(null);
   const { notice, show, dismiss } = useNotice();
-  useReturnToViewed(listRef, activity.path);
 
   useEffect(
     () =>
@@ -149,9 +148,11 @@ export function GalleryContent({
     [onOpen, shown],
   );
   const hrefOf = useCallback(
-    (index: number) => pictureHref(activity.path, shown.indexes[index] ?? index),
-    [activity, shown],
+    (index: number) =>
+      pictureHref(activity.path, shown.indexes[index] ?? index, favourites?.only === true),
+    [activity, shown, favourites?.only],
   );
+  useReturnToViewed(listRef, activity.path, shown.indexes);
 
   let body;
   switch (view.kind) {

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useNavigation, useRoute } from 'expo-router/react-navigation';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import type { GalleryItem } from '@/config/gallery-item';
 
@@ -11,12 +11,15 @@ import { returnOffset } from './return-offset';
  * The grid stays drawn under the viewer, so coming back finds it where it was. While the
  * viewer is open this follows the picture it shows (its route's parameters change as the
  * pager settles); on coming back, a picture swiped to beyond the rows in view is scrolled
- * into view.
+ * into view. `shownIndexes` are the whole list's indexes of the tiles the grid shows.
  */
 export function useReturnToViewed(
   listRef: RefObject<FlashListRef<GalleryItem> | null>,
   galleryPath: string,
+  shownIndexes: readonly number[],
 ): void {
+  const shown = useRef(shownIndexes);
+  shown.current = shownIndexes;
   const navigation = useNavigation();
   const { key } = useRoute();
   const naming = useRouteNaming();
@@ -35,10 +38,10 @@ export function useReturnToViewed(
       }
     });
     const stopReturning = navigation.addListener('focus', () => {
-      const index = viewed;
+      const index = viewed === null ? -1 : shown.current.indexOf(viewed);
       viewed = null;
       const list = listRef.current;
-      if (index === null || list === null) return;
+      if (index < 0 || list === null) return;
       const layout = list.getLayout(index);
       const offset = list.getAbsoluteLastScrollOffset();
       const tile = layout === undefined ? null : { top: layout.y, height: layout.height };

@@ -17,6 +17,7 @@ import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
+import type { ShownPictures } from '../favourites/favourites-filter';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { ProgressBand } from '../ui/progress-band';
 import { CropScreen } from '../wallpaper/crop-screen';
@@ -36,9 +37,13 @@ import type { ViewerKeyAction } from './viewer-maths';
 import { type ScaleState, ZoomablePage } from './zoomable-page';
 
 export interface PictureViewerProps {
+  /** The gallery's whole picture list. */
   readonly pictures: readonly GalleryItem[];
+  /** The picture to open, by its index in the whole list. */
   readonly startIndex: number;
   readonly activity: PhotoGalleryConfig;
+  /** The pictures to page through when they are not the whole list (the favourites). */
+  readonly only?: ShownPictures;
 }
 
 /** A notice's height with its margins: the buttons move up out of its way. */
@@ -54,7 +59,7 @@ export function PictureViewer(props: PictureViewerProps) {
   );
 }
 
-function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
+function ViewerScreen({ pictures: all, startIndex, activity, only }: PictureViewerProps) {
   const services = useServices();
   const { gate } = useSharedObjects();
   const navigation = useNavigation();
@@ -65,9 +70,15 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
   const window = useWindowDimensions();
   const [measured, setBody] = useState<Size | null>(null);
   const body = measured ?? window;
-  const [currentIndex, setCurrentIndex] = useState(() =>
-    Math.min(Math.max(startIndex, 0), Math.max(pictures.length - 1, 0)),
+  // The pager counts the pictures it pages through; the address counts the whole list.
+  const { pictures, indexes } = useMemo(
+    () => only ?? { pictures: all, indexes: all.map((_, index) => index) },
+    [only, all],
   );
+  const [currentIndex, setCurrentIndex] = useState(() => {
+    const page = only === undefined ? startIndex : only.indexes.indexOf(startIndex);
+    return Math.min(Math.max(page, 0), Math.max(pictures.length - 1, 0));
+  });
   const [controlsVisible, setControlsVisible] = useState(true);
   const [coverRequest, setCoverRequest] = useState(0);
   const [zoomCommand, setZoomCommand] = useState<ZoomCommand | null>(null);
@@ -88,13 +99,13 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
   }, []);
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const swipe = useCallback((direction: 1 | -1) => pager.current?.step(direction), []);
-  const followPicture = useAddressFollowsPicture(activity.path);
+  const followPicture = useAddressFollowsPicture(activity.path, only !== undefined);
   const onSettle = useCallback(
-    (index: number) => {
-      setCurrentIndex(index);
-      followPicture(index);
+    (page: number) => {
+      setCurrentIndex(page);
+      followPicture(indexes[page] ?? page);
     },
-    [followPicture],
+    [followPicture, indexes],
   );
   // A double tap or a zoom key hides the controls as the zoom button does, and brings them
   // back with the contained picture.
@@ -211,12 +222,7 @@ function ViewerScreen({ pictures, startIndex, activity }: PictureViewerProps) {
             wallpaperButton={wallpaperButton}
             bottomInset={notice === null ? 0 : NOTICE_ROOM}
             extra={
-              <PictureExtras
-                activity={activity}
-                pictures={pictures}
-                item={current}
-                onNotice={show}
-              />
+              <PictureExtras activity={activity} pictures={all} item={current} onNotice={show} />
             }
           />
         ) : null}

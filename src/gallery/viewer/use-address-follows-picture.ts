@@ -12,14 +12,17 @@ import { useRouteNaming } from '../../core/route-naming';
  * link) opens that picture. The route's parameters are replaced: no history entry per
  * swipe, and Back still leads to the grid.
  */
-export function useAddressFollowsPicture(galleryPath: string): (index: number) => void {
+export function useAddressFollowsPicture(
+  galleryPath: string,
+  favouritesOnly = false,
+): (index: number) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const naming = useRouteNaming();
   return useCallback(
     (index: number) => {
-      const { params } = naming.picture(galleryPath, index);
+      const { params } = naming.picture(galleryPath, index, favouritesOnly);
       if (params !== undefined) navigation.setParams(params);
     },
-    [navigation, naming, galleryPath],
+    [navigation, naming, galleryPath, favouritesOnly],
   );
 }
