@@ -3,8 +3,7 @@
 // 1× and 4× CPU slowdown. Each round loads the viewer afresh, crops once, then twice more.
 // With BENCH_BASELINE_DIR set the other export is measured in the same run, round by round.
 import { picturePath } from '../e2e/support/app-routes.mjs';
-import { launchBrowser } from '../e2e/support/harness.mjs';
-import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
+import { runBench } from './support/bench-app.mjs';
 import { openCropScreen, timeCrop } from './support/crop-timing.mjs';
 import { median, ms, ratio } from './support/stats.mjs';
 
@@ -43,13 +42,8 @@ function report(label, runs) {
   );
 }
 
-export default async function cropBench() {
-  const started = Date.now();
-  const server = await startBenchApp();
-  const otherDir = baselineDir();
-  const other = otherDir === null ? null : await startBaselineApp(otherDir);
-  const browser = await launchBrowser();
-  try {
+export default function cropBench() {
+  return runBench('crop', async ({ server, other, browser }) => {
     for (const slowdown of [1, 4]) {
       const ours = [];
       const others = [];
@@ -57,14 +51,11 @@ export default async function cropBench() {
         ours.push(await firstAndRepeated(browser, server.url, slowdown));
         if (other !== null) others.push(await firstAndRepeated(browser, other.url, slowdown));
       }
-      console.log(`first crop after load ÷ repeated crop, ${slowdown}× CPU (medians of ${ROUNDS}):`);
+      console.log(
+        `first crop after load ÷ repeated crop, ${slowdown}× CPU (medians of ${ROUNDS}):`,
+      );
       report('this export', ours);
       if (other !== null) report("BENCH_BASELINE_DIR's export", others);
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    await other?.close();
-    console.log(`(crop bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
-  }
+  });
 }

@@ -4,8 +4,8 @@
 // while scrolling, and the wallpaper crop against a bare canvas crop. One run in headless Chromium on a 412×915 phone screen (device pixel ratio
 // 2.625); medians of a few rounds. Prints figures, asserts nothing.
 import { DASHBOARD, GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
-import { launchBrowser, waitForTakeOver } from '../e2e/support/harness.mjs';
-import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
+import { waitForTakeOver } from '../e2e/support/harness.mjs';
+import { runBench } from './support/bench-app.mjs';
 import { openCropScreen, timeCrop } from './support/crop-timing.mjs';
 import { NAMES, STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { median, ms, ratio } from './support/stats.mjs';
@@ -235,62 +235,56 @@ async function crops(browser, serverUrl) {
   }
 }
 
-export default async function galleryBench() {
-  const started = Date.now();
-  const server = await startBenchApp([staticGridHandler()]);
-  const otherDir = baselineDir();
-  const other = otherDir === null ? null : await startBaselineApp(otherDir);
-  const browser = await launchBrowser();
-  try {
-    const ours = [];
-    const statics = [];
-    const others = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      ours.push(await coldOpen(browser, server.url + GALLERY));
-      statics.push(await coldOpen(browser, server.url + STATIC_GRID));
-      if (other !== null) others.push(await coldOpen(browser, other.url + GALLERY));
-    }
-    const pick = (runs, key) => median(runs.map((run) => run[key]));
-    const openOurs = pick(ours, 'shownAt');
-    const openBase = pick(statics, 'shownAt');
-    console.log(
-      `cold open until every visible tile shows its picture: ${ms(openOurs)} vs static ${ms(openBase)}` +
-        ` → ${ratio(openOurs, openBase)}× (target ≤ 1)`,
-    );
-    if (other !== null) {
-      const openOther = pick(others, 'shownAt');
+export default function galleryBench() {
+  return runBench(
+    'gallery',
+    async ({ server, other, browser }) => {
+      const ours = [];
+      const statics = [];
+      const others = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        ours.push(await coldOpen(browser, server.url + GALLERY));
+        statics.push(await coldOpen(browser, server.url + STATIC_GRID));
+        if (other !== null) others.push(await coldOpen(browser, other.url + GALLERY));
+      }
+      const pick = (runs, key) => median(runs.map((run) => run[key]));
+      const openOurs = pick(ours, 'shownAt');
+      const openBase = pick(statics, 'shownAt');
       console.log(
-        `  BENCH_BASELINE_DIR's export: ${ms(openOther)} → ${ratio(openOther, openBase)}× static;` +
-          ` this export ÷ that one ${ratio(openOurs, openOther)}×`,
+        `cold open until every visible tile shows its picture: ${ms(openOurs)} vs static ${ms(openBase)}` +
+          ` → ${ratio(openOurs, openBase)}× (target ≤ 1)`,
       );
-    }
-    console.log(
-      `tap on the dashboard's gallery tile until the grid shows: ${ms(await tapToGrid(browser, server.url))} (median)`,
-    );
-    const [bytesOurs, bytesBase] = [pick(ours, 'bytes'), pick(statics, 'bytes')];
-    const [requestsOurs, requestsBase] = [pick(ours, 'requests'), pick(statics, 'requests')];
-    console.log(
-      `image bytes before the first scroll: ${bytesOurs} vs static ${bytesBase} → ${ratio(bytesOurs, bytesBase)}× (target ≤ 1.2);` +
-        ` requests ${requestsOurs} vs ${requestsBase} → ${ratio(requestsOurs, requestsBase)}×`,
-    );
-    console.log(
-      `decoded pixels of grid images ÷ tile device pixels: ${pick(ours, 'pixels').toFixed(2)}` +
-        ` (static ${pick(statics, 'pixels').toFixed(2)}; target ≤ 1.5)`,
-    );
-    const { frames, blank } = await blankFrames(browser, server.url);
-    console.log(
-      `frames with a blank visible tile scrolling through all 120: ${blank} of ${frames}` +
-        ` → ${((100 * blank) / frames).toFixed(1)}% (target ≤ 2%)`,
-    );
-    const crop = await crops(browser, server.url);
-    console.log(
-      `crop and PNG encode at the screen's ratio: ${ms(crop.ours)} vs bare canvas ${ms(crop.bare)}` +
-        ` → ${ratio(crop.ours, crop.bare)}× (target ≤ 1.5)`,
-    );
-  } finally {
-    await browser.close();
-    await server.close();
-    await other?.close();
-    console.log(`(gallery bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
-  }
+      if (other !== null) {
+        const openOther = pick(others, 'shownAt');
+        console.log(
+          `  BENCH_BASELINE_DIR's export: ${ms(openOther)} → ${ratio(openOther, openBase)}× static;` +
+            ` this export ÷ that one ${ratio(openOurs, openOther)}×`,
+        );
+      }
+      console.log(
+        `tap on the dashboard's gallery tile until the grid shows: ${ms(await tapToGrid(browser, server.url))} (median)`,
+      );
+      const [bytesOurs, bytesBase] = [pick(ours, 'bytes'), pick(statics, 'bytes')];
+      const [requestsOurs, requestsBase] = [pick(ours, 'requests'), pick(statics, 'requests')];
+      console.log(
+        `image bytes before the first scroll: ${bytesOurs} vs static ${bytesBase} → ${ratio(bytesOurs, bytesBase)}× (target ≤ 1.2);` +
+          ` requests ${requestsOurs} vs ${requestsBase} → ${ratio(requestsOurs, requestsBase)}×`,
+      );
+      console.log(
+        `decoded pixels of grid images ÷ tile device pixels: ${pick(ours, 'pixels').toFixed(2)}` +
+          ` (static ${pick(statics, 'pixels').toFixed(2)}; target ≤ 1.5)`,
+      );
+      const { frames, blank } = await blankFrames(browser, server.url);
+      console.log(
+        `frames with a blank visible tile scrolling through all 120: ${blank} of ${frames}` +
+          ` → ${((100 * blank) / frames).toFixed(1)}% (target ≤ 2%)`,
+      );
+      const crop = await crops(browser, server.url);
+      console.log(
+        `crop and PNG encode at the screen's ratio: ${ms(crop.ours)} vs bare canvas ${ms(crop.bare)}` +
+          ` → ${ratio(crop.ours, crop.bare)}× (target ≤ 1.5)`,
+      );
+    },
+    [staticGridHandler()],
+  );
 }

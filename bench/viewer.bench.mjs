@@ -3,8 +3,9 @@
 // (scrolled to 635) and a desktop one (scrolled to 2000), by the app bar's arrow and by the
 // browser's Back. Medians of a few rounds. Prints figures, asserts nothing.
 import { GALLERY } from '../e2e/support/app-routes.mjs';
-import { launchBrowser, waitForTakeOver } from '../e2e/support/harness.mjs';
-import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
+import { gridTop, scrollGridTo, visibleTileName } from '../e2e/support/grid.mjs';
+import { waitForTakeOver } from '../e2e/support/harness.mjs';
+import { runBench } from './support/bench-app.mjs';
 import { median, ratio } from './support/stats.mjs';
 
 const SCREENS = [
@@ -17,9 +18,6 @@ const SCREENS = [
 ];
 const ROUNDS = 3;
 
-const gridTop = (page) =>
-  page.evaluate(() => document.querySelector('[aria-label="Pictures"]').scrollTop);
-
 /** Scroll offset after coming back ÷ before, for one screen and one way back. */
 async function scrollKept(browser, url, options, offset, way) {
   const context = await browser.newContext(options);
@@ -31,22 +29,8 @@ async function scrollKept(browser, url, options, offset, way) {
   try {
     await page.goto(url + GALLERY);
     await waitForTakeOver(page);
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Pictures"]')?.scrollHeight > 3000,
-    );
-    await page.evaluate((top) => {
-      document.querySelector('[aria-label="Pictures"]').scrollTop = top;
-    }, offset);
-    await page.waitForTimeout(300);
-    const before = await gridTop(page);
-    // The first tile wholly in view below the app bar.
-    const tile = await page.evaluateHandle(() =>
-      [...document.querySelectorAll('[aria-label="Pictures"] a[aria-label]')].find((link) => {
-        const box = link.getBoundingClientRect();
-        return box.top > 80 && box.bottom < innerHeight;
-      }),
-    );
-    await tile.asElement().click();
+    const before = await scrollGridTo(page, offset);
+    await page.getByRole('link', { name: await visibleTileName(page), exact: true }).click();
     await page.waitForURL('**/picture/**');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).waitFor();
     await page.waitForTimeout(500);
@@ -74,13 +58,8 @@ async function figures(browser, url) {
   return rows;
 }
 
-export default async function viewerBench() {
-  const started = Date.now();
-  const server = await startBenchApp();
-  const otherDir = baselineDir();
-  const other = otherDir === null ? null : await startBaselineApp(otherDir);
-  const browser = await launchBrowser();
-  try {
+export default function viewerBench() {
+  return runBench('viewer', async ({ server, other, browser }) => {
     const ours = await figures(browser, server.url);
     const others = other === null ? null : await figures(browser, other.url);
     ours.forEach(({ screen, offset, way, kept }, n) => {
@@ -91,10 +70,5 @@ export default async function viewerBench() {
           `offset after coming back ÷ before ${ratio(kept, 1)} (target 1.0)${base}`,
       );
     });
-  } finally {
-    await browser.close();
-    await server.close();
-    await other?.close();
-    console.log(`(viewer bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
-  }
+  });
 }

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
+import { gridTop, scrollGridTo, visibleTileName } from './support/grid.mjs';
 import { useAppAndBrowser, withPage } from './support/harness.mjs';
 import { swipe } from './support/touch.mjs';
 
@@ -13,32 +14,16 @@ const PHONE = { width: 412, height: 892 };
 const DESKTOP = { width: 1280, height: 800 };
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const gridTop = (page) =>
-  page.evaluate(() => document.querySelector('[aria-label="Pictures"]').scrollTop);
 
 /** Scrolls the grid to `offset` and waits for its tiles to be drawn there. */
 async function scrollGrid(page, offset) {
   await page.getByRole('link', { name: NAMES[0], exact: true }).waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[aria-label="Pictures"]')?.scrollHeight > 3000,
-  );
-  await page.evaluate((top) => {
-    document.querySelector('[aria-label="Pictures"]').scrollTop = top;
-  }, offset);
-  await page.waitForTimeout(300);
-  assert.equal(await gridTop(page), offset);
+  assert.equal(await scrollGridTo(page, offset), offset);
 }
 
 /** Opens the first tile fully in view, and returns its index. */
 async function openVisibleTile(page) {
-  const index = await page.evaluate((names) => {
-    const links = [...document.querySelectorAll('[aria-label="Pictures"] a[aria-label]')];
-    const inView = links.find((link) => {
-      const box = link.getBoundingClientRect();
-      return box.top > 80 && box.bottom < innerHeight;
-    });
-    return names.indexOf(inView.getAttribute('aria-label'));
-  }, NAMES);
+  const index = NAMES.indexOf(await visibleTileName(page));
   await page.getByRole('link', { name: NAMES[index], exact: true }).click();
   await heading(page, NAMES[index]).waitFor();
   // A screen that has just come in takes no input for one transition.

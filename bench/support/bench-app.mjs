@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildE2E, E2E_OFFLINE_SETTINGS, E2E_SETTINGS } from '../../e2e/support/build.mjs';
+import { launchBrowser } from '../../e2e/support/harness.mjs';
 import { createAnalyticsStandIn } from '../../scripts/server/analytics-stand-in.mjs';
 import { createAppServer, listen } from '../../scripts/server/static-server.mjs';
 
@@ -82,3 +83,24 @@ export async function startBaselineApp(dir, handlers = []) {
 
 export const baselineDir = () =>
   process.env.BENCH_BASELINE_DIR ? path.resolve(process.env.BENCH_BASELINE_DIR) : null;
+
+/**
+ * Runs one bench: serves this export (with `handlers`) and, with BENCH_BASELINE_DIR set, the
+ * other one (else `other` is null), opens a browser, hands the three to `measure`, and closes
+ * them afterwards, saying how long the bench took.
+ */
+export async function runBench(name, measure, handlers = []) {
+  const started = Date.now();
+  const server = await startBenchApp(handlers);
+  const otherDir = baselineDir();
+  const other = otherDir === null ? null : await startBaselineApp(otherDir);
+  const browser = await launchBrowser();
+  try {
+    return await measure({ server, other, browser });
+  } finally {
+    await browser.close();
+    await server.close();
+    await other?.close();
+    console.log(`(${name} bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  }
+}
