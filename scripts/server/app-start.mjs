@@ -3,8 +3,9 @@
 // it (a long task of the main thread) holds their first paint back by the whole of that task.
 // Each page instead starts the script once the pictures in its first screen have loaded (or
 // failed), or a short while after the page was parsed, whichever comes first, and a frame
-// after that so they are painted. A preload fetches the script meanwhile, so a first visit
-// over the network, where the script arrives after the pictures, waits no longer than before.
+// after that so they are painted. That wait is for pages the service worker serves, where the
+// script is ready at once; a page from the network starts it as soon as it is parsed. A
+// preload fetches the script meanwhile.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -37,6 +38,12 @@ export function startAfterFirstScreen(win, src, waitMs) {
   // The frame that paints the pictures runs first; the script starts after it.
   const startAfterPaint = () => win.requestAnimationFrame(() => win.setTimeout(start, 0));
   const whenParsed = () => {
+    // Without the offline copy serving the page (a first visit), the script comes over the
+    // network after the pictures anyway, and waiting for them only delays it.
+    if (!win.navigator.serviceWorker?.controller) {
+      start();
+      return;
+    }
     const pending = Array.prototype.filter.call(doc.images, (img) => {
       if (img.complete) return false;
       const box = img.getBoundingClientRect();

@@ -36,8 +36,15 @@ describe('the page as written', () => {
   }
 });
 
-/** A window with images, and timers and frames that run only when told to. */
-function fakeWindow({ images = [], readyState = 'loading' } = {}) {
+/**
+ * A window with images, and timers and frames that run only when told to; by default the
+ * service worker served its page.
+ */
+function fakeWindow({
+  images = [],
+  readyState = 'loading',
+  navigator = { serviceWorker: { controller: {} } },
+} = {}) {
   const queue = [];
   const listeners = {};
   const appended = [];
@@ -53,6 +60,7 @@ function fakeWindow({ images = [], readyState = 'loading' } = {}) {
   const imgs = images.map(image);
   const win = {
     innerHeight: 915,
+    navigator,
     requestAnimationFrame: (fn) => queue.push({ kind: 'frame', fn }),
     setTimeout: (fn, ms = 0) => queue.push({ kind: 'timer', fn, ms }),
     document: {
@@ -121,6 +129,21 @@ describe('the starter in the page', () => {
     page.run(400);
     assert.deepEqual(page.appended, [ENTRY]);
   });
+
+  for (const [what, navigator] of [
+    ['the network', { serviceWorker: { controller: null } }],
+    ['a browser without service workers', {}],
+  ]) {
+    test(`starts as soon as the page is parsed when it came from ${what}`, () => {
+      const page = fakeWindow({ images: [{}, { top: 400 }], navigator });
+      startAfterFirstScreen(page.win, ENTRY, 400);
+      page.parsed();
+      assert.deepEqual(page.appended, [ENTRY], 'no wait for the pictures, nor for a frame');
+      page.imgs[0].fire('load');
+      page.run(400);
+      assert.deepEqual(page.appended, [ENTRY]);
+    });
+  }
 
   test('does not wait for a parse that is already over', () => {
     const page = fakeWindow({ readyState: 'interactive' });
