@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 // The folders of src/ from the top down: a folder imports only folders below it.
 // app/ (the composition root, with the router's routes/) → the features → core/ → platform/ →
 // config/ → lib/.
-const FEATURES = ['screens', 'gallery', 'ads', 'analytics'];
+const FEATURES = ['screens', 'gallery', 'ads', 'analytics', 'auto-wallpaper'];
 
 /** Import patterns (alias and relative) that reach one of `folders`, with the reason. */
 function forbidFolders(folders, message) {

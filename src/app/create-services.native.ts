@@ -12,6 +12,7 @@ import { NativeAnalyticsSdk } from '../platform/analytics-sdk/native';
 import { ReactNativeAppLifecycle } from '../platform/app-lifecycle/react-native-app-lifecycle';
 import { noAppUpdates } from '../platform/app-updates/no-app-updates';
 import { NativeAssetBytes } from '../platform/asset-bytes/native';
+import { NativeBackgroundWork } from '../platform/background-work/native';
 import { ExpoClipboard } from '../platform/clipboard/expo-clipboard';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
@@ -24,6 +25,7 @@ import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { NativeMediaLibrary } from '../platform/media-library/native';
 import { NativeOrientationControl } from '../platform/orientation/native';
 import { NativeOverlayHistory } from '../platform/overlay-history/native';
+import { NativePowerState } from '../platform/power/native';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
 import { NativeShare } from '../platform/share/native';
@@ -74,5 +76,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     clipboard: new ExpoClipboard(),
     overlayHistory: new NativeOverlayHistory(),
     appUpdates: noAppUpdates,
+    backgroundWork: new NativeBackgroundWork(),
+    power: new NativePowerState(),
   };
 }

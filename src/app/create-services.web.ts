@@ -14,6 +14,7 @@ import { noAppUpdates } from '../platform/app-updates/no-app-updates';
 import type { AppUpdates } from '../platform/app-updates/types';
 import { WebAppUpdates } from '../platform/app-updates/web';
 import { WebAssetBytes } from '../platform/asset-bytes/web';
+import { WebBackgroundWork } from '../platform/background-work/web';
 import { ExpoClipboard } from '../platform/clipboard/expo-clipboard';
 import { SystemClock } from '../platform/clock/system-clock';
 import { NetInfoConnectivity } from '../platform/connectivity/netinfo-connectivity';
@@ -27,6 +28,7 @@ import { createIdleScheduler } from '../platform/idle/idle-scheduler';
 import { WebMediaLibrary } from '../platform/media-library/web';
 import { WebOrientationControl } from '../platform/orientation/web';
 import { WebOverlayHistory } from '../platform/overlay-history/web';
+import { WebPowerState } from '../platform/power/web';
 import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
 import { MathRandom } from '../platform/random/math-random';
 import { WebShare } from '../platform/share/web';
@@ -82,5 +84,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     clipboard: new ExpoClipboard(),
     overlayHistory: new WebOverlayHistory(),
     appUpdates: webAppUpdates(debugLog),
+    backgroundWork: new WebBackgroundWork(),
+    power: new WebPowerState(),
   };
 }

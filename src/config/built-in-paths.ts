@@ -7,6 +7,8 @@ import paths from './activity-paths.json';
 export const DASHBOARD_PATH = paths.dashboard;
 export const PHOTO_GALLERY_PATH = paths.photoGallery;
 export const ABOUT_PATH = paths.about;
+/** The automatic wallpaper settings: a page of the app, not an activity. */
+export const AUTO_WALLPAPER_PATH = '/auto-wallpaper';
 
 /** Key of the section header among the dashboard activity's items. */
 export const SECTION_HEADER_KEY = 'titlelistgroup_1617359873_04350f2daf';

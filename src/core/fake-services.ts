@@ -3,6 +3,7 @@ import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeAppUpdates } from '../platform/app-updates/fake';
 import { FakeAssetBytes } from '../platform/asset-bytes/fake';
+import { FakeBackgroundWork } from '../platform/background-work/fake';
 import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -15,6 +16,7 @@ import { FakeHostLookup } from '../platform/host-lookup/fake';
 import { FakeMediaLibrary } from '../platform/media-library/fake';
 import { FakeOrientationControl } from '../platform/orientation/fake';
 import { FakeOverlayHistory } from '../platform/overlay-history/fake';
+import { FakePowerState } from '../platform/power/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeRandom } from '../platform/random/fake';
 import { FakeShareService } from '../platform/share/fake';
@@ -46,6 +48,8 @@ export interface FakeServices extends Services {
   readonly clipboard: FakeClipboard;
   readonly overlayHistory: FakeOverlayHistory;
   readonly appUpdates: FakeAppUpdates;
+  readonly backgroundWork: FakeBackgroundWork;
+  readonly power: FakePowerState;
 }
 
 /** Fresh fakes for every facility; `overrides` replace single ones and keep their own types. */
@@ -75,6 +79,8 @@ export function createFakeServices<O extends Partial<Services> = Record<never, n
     clipboard: new FakeClipboard(),
     overlayHistory: new FakeOverlayHistory(),
     appUpdates: new FakeAppUpdates(),
+    backgroundWork: new FakeBackgroundWork(),
+    power: new FakePowerState(),
   };
   return { ...fakes, ...overrides } as Omit<FakeServices, keyof O> & O;
 }

@@ -3,6 +3,7 @@ import type { AnalyticsSdk } from '../platform/analytics-sdk/types';
 import type { AppLifecycle } from '../platform/app-lifecycle/types';
 import type { AppUpdates } from '../platform/app-updates/types';
 import type { AssetBytes } from '../platform/asset-bytes/types';
+import type { BackgroundWork } from '../platform/background-work/types';
 import type { Clipboard } from '../platform/clipboard/types';
 import type { Clock } from '../platform/clock/types';
 import type { Connectivity } from '../platform/connectivity/types';
@@ -15,6 +16,7 @@ import type { HostLookup } from '../platform/host-lookup/types';
 import type { MediaLibrary } from '../platform/media-library/types';
 import type { OrientationControl } from '../platform/orientation/types';
 import type { OverlayHistory } from '../platform/overlay-history/types';
+import type { PowerState } from '../platform/power/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { Random } from '../platform/random/types';
 import type { ShareService } from '../platform/share/types';
@@ -45,6 +47,8 @@ export interface Services {
   readonly clipboard: Clipboard;
   readonly overlayHistory: OverlayHistory;
   readonly appUpdates: AppUpdates;
+  readonly backgroundWork: BackgroundWork;
+  readonly power: PowerState;
 }
 
 export interface ServicesOptions {

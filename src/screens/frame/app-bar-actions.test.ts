@@ -4,7 +4,13 @@ import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings.fixture';
 import { appTheme } from '../../config/theme/built-in-themes';
 import { screenTheme } from '../../config/theme/screen-theme';
 import { extraAction, fixtureActivity } from '../test-support/activity-fixtures';
-import { actionList, barElevation, leadingControl, splitActions } from './app-bar-actions';
+import {
+  actionList,
+  barElevation,
+  isMenuOnly,
+  leadingControl,
+  splitActions,
+} from './app-bar-actions';
 
 const config = createAppConfig(TEST_BUILD_SETTINGS);
 const record = (path: string) => {
@@ -14,13 +20,30 @@ const record = (path: string) => {
 };
 const labels = (actions: readonly { label: string }[]) => actions.map((action) => action.label);
 
+const AUTO = 'Change wallpaper automatically';
+
 describe('actionList', () => {
   it.each([
-    ['the dashboard', DASHBOARD_PATH, ['Search', 'About']],
-    ['the gallery (no search)', PHOTO_GALLERY_PATH, ['About']],
-    ['the about screen (no About on itself)', ABOUT_PATH, []],
+    ['the dashboard', DASHBOARD_PATH, ['Search', 'About', AUTO]],
+    ['the gallery (no search)', PHOTO_GALLERY_PATH, ['About', AUTO]],
+    ['the about screen (no About on itself)', ABOUT_PATH, [AUTO]],
   ])('%s', (_screen, path, expected) => {
     expect(labels(actionList(record(path)))).toEqual(expected);
+  });
+
+  it('keeps the automatic wallpaper page at the end of the overflow menu, whatever the buttons', () => {
+    const gallery = actionList(record(PHOTO_GALLERY_PATH));
+    expect(labels(splitActions(gallery, isMenuOnly).menu)).toEqual([AUTO]);
+    const crowded = fixtureActivity({
+      path: '/x',
+      search: true,
+      extraActions: [extraAction('Share'), extraAction('Rate')],
+    });
+    expect(labels(splitActions(actionList(crowded), isMenuOnly).menu)).toEqual([
+      'Share',
+      'Rate',
+      AUTO,
+    ]);
   });
 
   it('adds the extra actions after Search and About', () => {
@@ -29,7 +52,7 @@ describe('actionList', () => {
       search: true,
       extraActions: [extraAction('Share'), extraAction('Rate')],
     });
-    expect(labels(actionList(screen))).toEqual(['Search', 'About', 'Share', 'Rate']);
+    expect(labels(actionList(screen))).toEqual(['Search', 'About', 'Share', 'Rate', AUTO]);
   });
 });
 
@@ -50,6 +73,20 @@ describe('splitActions', () => {
     ],
   ])('%j → buttons %j, menu %j', (actions, buttons, menu) => {
     expect(splitActions(actions)).toEqual({ buttons, menu });
+  });
+
+  // "m" is menu-only: it never counts towards the rule and always ends the menu.
+  it.each([
+    [['a', 'm'], ['a'], ['m']],
+    [['a', 'b', 'c', 'm'], ['a', 'b', 'c'], ['m']],
+    [
+      ['a', 'b', 'c', 'd', 'm'],
+      ['a', 'b'],
+      ['c', 'd', 'm'],
+    ],
+    [['m'], [], ['m']],
+  ])('%j with a menu-only action → buttons %j, menu %j', (actions, buttons, menu) => {
+    expect(splitActions(actions, (action) => action === 'm')).toEqual({ buttons, menu });
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ActivityConfig, NavigationStyle } from '../../config/activity-config';
-import { ABOUT_PATH } from '../../config/built-in-paths';
+import { ABOUT_PATH, AUTO_WALLPAPER_PATH } from '../../config/built-in-paths';
 import { SearchType } from '../../config/enums';
 import type { Glyph } from '../../config/glyph';
 import { APP_GLYPHS } from '../../config/icons';
@@ -23,6 +23,13 @@ export type BarAction =
       readonly label: string;
       readonly glyph: Glyph;
       readonly route: string;
+    }
+  | {
+      /** A page of the app that is no activity; always a row of the overflow menu. */
+      readonly kind: 'page';
+      readonly label: string;
+      readonly glyph: Glyph;
+      readonly href: string;
     };
 
 export const SEARCH_ACTION: BarAction = {
@@ -31,10 +38,16 @@ export const SEARCH_ACTION: BarAction = {
   glyph: APP_GLYPHS.search,
 };
 export const ABOUT_ACTION: BarAction = { kind: 'about', label: 'About', glyph: APP_GLYPHS.info };
+export const AUTO_WALLPAPER_ACTION: BarAction = {
+  kind: 'page',
+  label: 'Change wallpaper automatically',
+  glyph: APP_GLYPHS.wallpaper,
+  href: AUTO_WALLPAPER_PATH,
+};
 
 /**
  * "Search" when the screen searches, the screen's own actions, "About" except on the about
- * screen, then the configuration's extra actions.
+ * screen, the configuration's extra actions, then the app's own pages.
  */
 export function actionList(
   config: ActivityConfig,
@@ -47,6 +60,7 @@ export function actionList(
   for (const extra of config.extraActions) {
     actions.push({ kind: 'route', label: extra.label, glyph: extra.icon, route: extra.route });
   }
+  actions.push(AUTO_WALLPAPER_ACTION);
   return actions;
 }
 
@@ -55,11 +69,22 @@ export interface SplitActions<T> {
   readonly menu: readonly T[];
 }
 
-/** Up to three actions are all buttons; from four, two buttons and a menu of the rest. */
-export function splitActions<T>(actions: readonly T[]): SplitActions<T> {
-  if (actions.length <= 3) return { buttons: actions, menu: [] };
-  return { buttons: actions.slice(0, 2), menu: actions.slice(2) };
+/**
+ * Up to three actions are all buttons; from four, two buttons and a menu of the rest. Actions
+ * that are `menuOnly` stay out of that count and always end the menu.
+ */
+export function splitActions<T>(
+  actions: readonly T[],
+  menuOnly: (action: T) => boolean = () => false,
+): SplitActions<T> {
+  const shown = actions.filter((action) => !menuOnly(action));
+  const always = actions.filter(menuOnly);
+  if (shown.length <= 3) return { buttons: shown, menu: always };
+  return { buttons: shown.slice(0, 2), menu: [...shown.slice(2), ...always] };
 }
+
+/** The app's own pages keep to the overflow menu, so the screens' buttons stay as they are. */
+export const isMenuOnly = (action: BarAction): boolean => action.kind === 'page';
 
 export type LeadingControl = 'menu' | 'back' | null;
 

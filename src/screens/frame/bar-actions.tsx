@@ -6,7 +6,7 @@ import { BarButton } from '@/core/app-bar/bar-button';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { APP_GLYPHS } from '../../config/icons';
-import { type BarAction, splitActions } from './app-bar-actions';
+import { type BarAction, isMenuOnly, splitActions } from './app-bar-actions';
 
 export interface BarActionsProps {
   readonly actions: readonly BarAction[];
@@ -15,7 +15,7 @@ export interface BarActionsProps {
 
 /** The bar's actions after the overflow rule: buttons, then a menu of the rest. */
 export function BarActions({ actions, onAction }: BarActionsProps) {
-  const { buttons, menu } = splitActions(actions);
+  const { buttons, menu } = splitActions(actions, isMenuOnly);
   const [menuOpen, setMenuOpen] = useState(false);
   const theme = useScreenTheme();
   const { color: iconColor, size } = theme.appBar.actionIcons;

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router/react-navigation';
+import { StackActions, useNavigation } from 'expo-router/react-navigation';
 import { useMemo } from 'react';
 
 import { useActivityNavigation } from '@/core/activity-navigation';
@@ -18,6 +18,9 @@ export interface NormalBarProps {
   readonly actions: readonly BarAction[];
   readonly mode: SearchModeHolder;
 }
+
+/** A page's route: the name of its route file, its address without the leading "/". */
+const pageRouteName = (href: string) => href.replace(/^\/+/, '');
 
 /** The toolbar row: leading control, title and actions. */
 export function NormalBar({ config, actions, mode }: NormalBarProps) {
@@ -43,6 +46,8 @@ export function NormalBar({ config, actions, mode }: NormalBarProps) {
     if (action.kind === 'search') mode.openSearch();
     else if (action.kind === 'about') openAbout();
     else if (action.kind === 'screen') action.onPress();
+    else if (action.kind === 'page')
+      navigation.dispatch(StackActions.push(pageRouteName(action.href)));
     else push.activity(action.route);
   };
 

@@ -1,0 +1,52 @@
+import type { AppConfig } from '../config/app-config';
+import type { Services } from '../core/services';
+import { AutoWallpaperHolder } from './auto-wallpaper-holder';
+import type { AutoWallpaperSettings } from './auto-wallpaper-settings';
+import { wakeIntervalMinutes } from './change-times';
+import { readFavourites, type SourceCatalogue, sourcePictures } from './picture-sources';
+import { pictureTagsOf } from './picture-tags';
+
+/** The name the system knows the background work by. */
+export const AUTO_WALLPAPER_WORK = 'vantrel-auto-wallpaper';
+
+/** Every gallery's pictures, the favourites as stored now, and the tags where pictures carry them. */
+export async function sourceCatalogue(
+  config: AppConfig,
+  services: Pick<Services, 'preferences'>,
+): Promise<SourceCatalogue> {
+  const pictures = config.activities.flatMap((activity) =>
+    activity.kind === 'photoGallery' ? activity.contentSource.pictures : [],
+  );
+  return {
+    pictures,
+    favourites: await readFavourites(services.preferences),
+    tagsOf: pictureTagsOf,
+  };
+}
+
+/** Registers the work while the schedule is on (again when its interval changes), else removes it. */
+export async function syncBackgroundWork(
+  services: Pick<Services, 'backgroundWork'>,
+  settings: AutoWallpaperSettings,
+): Promise<void> {
+  const work = services.backgroundWork;
+  if (!work.available) return;
+  await work.unregister(AUTO_WALLPAPER_WORK);
+  if (settings.enabled)
+    await work.register(AUTO_WALLPAPER_WORK, wakeIntervalMinutes(settings.frequency));
+}
+
+export function createAutoWallpaperHolder(
+  config: AppConfig,
+  services: Services,
+): AutoWallpaperHolder {
+  return new AutoWallpaperHolder({
+    preferences: services.preferences,
+    debugLog: services.debugLog,
+    clock: services.clock,
+    random: services.random,
+    resolvePictures: async (source) =>
+      sourcePictures(source, await sourceCatalogue(config, services)),
+    syncBackgroundWork: (settings) => syncBackgroundWork(services, settings),
+  });
+}
