@@ -267,6 +267,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo'],
       },
     ],
+    // The automatic wallpaper change: WorkManager on Android (kept across reboots).
+    'expo-background-task',
     // Meta Audience Network's SKAdNetwork identifiers and Android cache rules.
     './modules/vantrel-audience-network/app.plugin.js',
   ],

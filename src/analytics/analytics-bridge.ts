@@ -21,8 +21,11 @@ export class AnalyticsBridge {
     return this.configured;
   }
 
-  /** Sets Flurry up and reports the launch; does nothing unless both keys are present. */
-  async setUpFlurry(config: AppConfig): Promise<void> {
+  /**
+   * Sets Flurry up and reports the launch (unless `launch` is false, for work the system runs
+   * in the background); does nothing unless both keys are present.
+   */
+  async setUpFlurry(config: AppConfig, { launch = true } = {}): Promise<void> {
     const { flurryAndroidKey, flurryIosKey } = config;
     if (!flurryAndroidKey || !flurryIosKey) return;
     this.configured = true;
@@ -35,6 +38,7 @@ export class AnalyticsBridge {
       await this.sdk.setUserId(config.projectId);
       await this.sdk.setVersionName(config.builderVersion);
     });
+    if (!launch) return;
     await this.logEvent('v3-app-launch', {
       builderVersion: config.builderVersion,
       packageName: config.packageId,

@@ -4,6 +4,7 @@ import type { Services } from '@/core/services';
 
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
+import { syncAutoWallpaperWork } from './auto-wallpaper-start';
 import { createServices } from './create-services';
 import { installGuard } from './guard';
 import { RootHolder } from './root-holder';
@@ -42,6 +43,7 @@ export function bootApp(): BootedApp {
       runRootApp: (app) => root.run(app),
       installGuard,
     });
+    void syncAutoWallpaperWork(services);
   }
   booted = { services, root };
   return booted;

@@ -24,16 +24,22 @@ export async function sourceCatalogue(
   };
 }
 
-/** Registers the work while the schedule is on (again when its interval changes), else removes it. */
+/**
+ * Registers the work while the schedule is on, else removes it. A registration that stands is
+ * kept unless `restart` (a new interval): registering again would restart the system's count.
+ */
 export async function syncBackgroundWork(
   services: Pick<Services, 'backgroundWork'>,
-  settings: AutoWallpaperSettings,
+  settings: Pick<AutoWallpaperSettings, 'enabled' | 'frequency'>,
+  restart = true,
 ): Promise<void> {
   const work = services.backgroundWork;
   if (!work.available) return;
-  await work.unregister(AUTO_WALLPAPER_WORK);
-  if (settings.enabled)
+  const registered = await work.isRegistered(AUTO_WALLPAPER_WORK);
+  if (registered && (restart || !settings.enabled)) await work.unregister(AUTO_WALLPAPER_WORK);
+  if (settings.enabled && (restart || !registered)) {
     await work.register(AUTO_WALLPAPER_WORK, wakeIntervalMinutes(settings.frequency));
+  }
 }
 
 export function createAutoWallpaperHolder(

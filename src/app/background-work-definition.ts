@@ -1,0 +1,2 @@
+// A browser runs no work in the background: nothing to define.
+export {};
