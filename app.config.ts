@@ -233,7 +233,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 2096,
     // The wallpaper module's own manifest asks for it too; listing it here shows it in the
     // generated project.
-    permissions: ['android.permission.SET_WALLPAPER'],
+    // The boot permission lets the automatic wallpaper's work be scheduled again after a reboot.
+    permissions: ['android.permission.SET_WALLPAPER', 'android.permission.RECEIVE_BOOT_COMPLETED'],
   },
   ios: {
     bundleIdentifier: 'com.brivant.vod623844.duv696293',

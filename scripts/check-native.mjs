@@ -20,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import {
   androidManifestProblems,
   autolinkingProblems,
+  backgroundWorkProblems,
   infoPlistProblems,
   localModuleProblems,
 } from './native/native-checks.mjs';
@@ -73,6 +74,26 @@ function listFiles(dir, under) {
     .map((file) => file.replace(/^\.\//, ''));
 }
 
+/** The background work's Android declarations, read from the packages autolinking links. */
+function backgroundWorkFound(resolved) {
+  const dirOf = (name) =>
+    resolved.modules.find((module) => module.packageName === name)?.projects?.[0]?.sourceDir;
+  const taskManager = dirOf('expo-task-manager');
+  const backgroundTask = dirOf('expo-background-task');
+  if (!taskManager || !backgroundTask) return [];
+  const found = backgroundWorkProblems({
+    taskManagerManifest: readFileSync(
+      path.join(taskManager, 'src/main/AndroidManifest.xml'),
+      'utf8',
+    ),
+    backgroundTaskGradle: readFileSync(path.join(backgroundTask, 'build.gradle'), 'utf8'),
+  });
+  console.log(
+    `  android background work: ${found.length === 0 ? 'TaskJobService, boot receiver (BOOT_COMPLETED), WorkManager' : 'INCOMPLETE'}`,
+  );
+  return found;
+}
+
 function main() {
   const hadNativeFolders = ['android', 'ios'].filter((name) => existsSync(path.join(ROOT, name)));
   const copy = mkdtempSync(path.join(os.tmpdir(), 'vantrel-native-'));
@@ -109,10 +130,13 @@ function main() {
         ]),
       );
       const found = autolinkingProblems({ platform, resolved, rnConfig, projectRoot: copy });
+      if (platform === 'android') found.push(...backgroundWorkFound(resolved));
       problems.push(...found);
       const names = [
         ...resolved.modules
-          .filter((module) => module.packageName.startsWith('vantrel-'))
+          .filter((module) =>
+            /^(vantrel-|expo-background-task$|expo-task-manager$)/.test(module.packageName),
+          )
           .map((module) => module.packageName),
         ...Object.keys(rnConfig.dependencies).filter((name) => /applovin|flurry/i.test(name)),
       ];
@@ -128,7 +152,7 @@ function main() {
     const manifestFound = androidManifestProblems(manifest, listFiles(copy, 'android'));
     problems.push(...manifestFound);
     console.log(
-      `  AndroidManifest.xml: ${manifestFound.length === 0 ? 'wallpaper permission, network permissions, Audience Network cache rules' : 'INCOMPLETE'}`,
+      `  AndroidManifest.xml: ${manifestFound.length === 0 ? 'wallpaper permission, boot permission, network permissions, Audience Network cache rules' : 'INCOMPLETE'}`,
     );
 
     const plists = listFiles(copy, 'ios').filter((file) => /^[^/]+\/Info\.plist$/.test(file));
@@ -138,7 +162,7 @@ function main() {
       const plistFound = infoPlistProblems(readFileSync(path.join(copy, 'ios', plists[0]), 'utf8'));
       problems.push(...plistFound);
       console.log(
-        `  ${plists[0]}: ${plistFound.length === 0 ? "Meta's SKAdNetwork ids, tracking usage text" : 'INCOMPLETE'}`,
+        `  ${plists[0]}: ${plistFound.length === 0 ? "Meta's SKAdNetwork ids, tracking usage text, background task identifier" : 'INCOMPLETE'}`,
       );
     }
   } catch (error) {

@@ -15,8 +15,14 @@ export const EXPECTED = {
     android: ['vantrel-wallpaper', 'vantrel-audience-network'],
     apple: ['vantrel-audience-network'],
   },
+  /** Expo packages from node_modules: the automatic wallpaper's background work. */
+  expoPackages: {
+    android: ['expo-background-task', 'expo-task-manager'],
+    apple: ['expo-background-task', 'expo-task-manager'],
+  },
   androidPermissions: [
     'android.permission.SET_WALLPAPER',
+    'android.permission.RECEIVE_BOOT_COMPLETED',
     'android.permission.INTERNET',
     'android.permission.ACCESS_NETWORK_STATE',
   ],
@@ -104,6 +110,10 @@ export function autolinkingProblems({ platform, resolved, rnConfig, projectRoot 
       problems.push(`${platform}: ${name} links from ${dir}, outside the project`);
     }
   }
+  for (const name of EXPECTED.expoPackages[platform] ?? []) {
+    const native = platform === 'android' ? linked.get(name)?.projects : linked.get(name)?.pods;
+    if (!native?.length) problems.push(`${platform}: Expo autolinking does not list ${name}`);
+  }
   for (const name of EXPECTED.packages[rnPlatform] ?? []) {
     const entry = rnConfig.dependencies?.[name]?.platforms?.[rnPlatform];
     const linkedDir = rnPlatform === 'android' ? entry?.sourceDir : entry?.podspecPath;
@@ -133,6 +143,28 @@ export function androidManifestProblems(manifest, resFiles) {
   return problems;
 }
 
+/**
+ * The background work's Android side, from the manifest and Gradle file of the linked packages
+ * (merged into the app's manifest by the build): the job service the system starts, the
+ * receiver that schedules the work again after a reboot, and WorkManager.
+ */
+export function backgroundWorkProblems({ taskManagerManifest, backgroundTaskGradle }) {
+  const problems = [];
+  if (!/android:name="expo\.modules\.taskManager\.TaskJobService"/.test(taskManagerManifest)) {
+    problems.push('expo-task-manager: its manifest declares no TaskJobService');
+  }
+  const receiver = /<receiver[^>]*TaskBroadcastReceiver[\s\S]*?<\/receiver>/.exec(
+    taskManagerManifest,
+  );
+  if (!receiver?.[0].includes('android.intent.action.BOOT_COMPLETED')) {
+    problems.push('expo-task-manager: its receiver does not hear BOOT_COMPLETED');
+  }
+  if (!/androidx\.work:work-runtime/.test(backgroundTaskGradle)) {
+    problems.push('expo-background-task: its Gradle file does not use WorkManager');
+  }
+  return problems;
+}
+
 /** The generated Info.plist holds Meta's SKAdNetwork ids and the tracking usage text. */
 export function infoPlistProblems(plist) {
   const problems = [];
@@ -142,6 +174,9 @@ export function infoPlistProblems(plist) {
   }
   if (!/<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]+<\/string>/.test(plist)) {
     problems.push('Info.plist: no NSUserTrackingUsageDescription');
+  }
+  if (!plist.includes('<string>com.expo.modules.backgroundtask.processing</string>')) {
+    problems.push('Info.plist: the background task identifier is not permitted');
   }
   return problems;
 }

@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 import {
   androidManifestProblems,
   autolinkingProblems,
+  backgroundWorkProblems,
   infoPlistProblems,
   localModuleProblems,
 } from './native-checks.mjs';
@@ -100,6 +101,8 @@ describe('autolinking', () => {
         packageName: 'vantrel-audience-network',
         projects: [{ sourceDir: `${root}/modules/vantrel-audience-network/android` }],
       },
+      { packageName: 'expo-background-task', projects: [{ sourceDir: '/nm/bt/android' }] },
+      { packageName: 'expo-task-manager', projects: [{ sourceDir: '/nm/tm/android' }] },
     ],
   };
   const rnAndroid = {
@@ -143,6 +146,8 @@ describe('autolinking', () => {
       [
         'android: Expo autolinking does not list the local module vantrel-wallpaper',
         'android: vantrel-audience-network links from /elsewhere/android, outside the project',
+        'android: Expo autolinking does not list expo-background-task',
+        'android: Expo autolinking does not list expo-task-manager',
         'android: React Native autolinking does not list react-native-flurry-sdk',
       ],
     );
@@ -150,7 +155,7 @@ describe('autolinking', () => {
 });
 
 describe('generated files', () => {
-  it('finds a missing wallpaper permission and an unnamed security config', () => {
+  it('finds missing wallpaper and boot permissions and an unnamed security config', () => {
     const manifest = [
       '<uses-permission android:name="android.permission.INTERNET"/>',
       '<uses-permission android:name="android.permission.ACCESS_NETWORK_STATE"/>',
@@ -162,6 +167,7 @@ describe('generated files', () => {
     ];
     assert.deepEqual(androidManifestProblems(manifest, resFiles), [
       'AndroidManifest.xml: no android.permission.SET_WALLPAPER',
+      'AndroidManifest.xml: no android.permission.RECEIVE_BOOT_COMPLETED',
       'AndroidManifest.xml: the application names no @xml/audience_network_security_config',
     ]);
   });
@@ -175,6 +181,38 @@ describe('generated files', () => {
     assert.deepEqual(infoPlistProblems(plist), [
       'Info.plist: no SKAdNetwork n38lu8286q.skadnetwork',
       'Info.plist: no NSUserTrackingUsageDescription',
+      'Info.plist: the background task identifier is not permitted',
     ]);
+  });
+
+  describe('the background work', () => {
+    const receiver = (actions) =>
+      `<receiver android:name="expo.modules.taskManager.TaskBroadcastReceiver">${actions
+        .map((action) => `<action android:name="${action}" />`)
+        .join('')}</receiver>`;
+    const service = '<service android:name="expo.modules.taskManager.TaskJobService" />';
+    const gradle = "implementation 'androidx.work:work-runtime-ktx:2.9.1'";
+    const cases = [
+      ['all declared', service + receiver(['android.intent.action.BOOT_COMPLETED']), gradle, []],
+      [
+        'a receiver deaf to the reboot, no job service and no WorkManager',
+        receiver(['android.intent.action.MY_PACKAGE_REPLACED']) +
+          '<service android:name="x" />BOOT_COMPLETED',
+        "implementation 'androidx.core:core:1.0'",
+        [
+          'expo-task-manager: its manifest declares no TaskJobService',
+          'expo-task-manager: its receiver does not hear BOOT_COMPLETED',
+          'expo-background-task: its Gradle file does not use WorkManager',
+        ],
+      ],
+    ];
+    for (const [name, taskManagerManifest, backgroundTaskGradle, expected] of cases) {
+      it(name, () => {
+        assert.deepEqual(
+          backgroundWorkProblems({ taskManagerManifest, backgroundTaskGradle }),
+          expected,
+        );
+      });
+    }
   });
 });

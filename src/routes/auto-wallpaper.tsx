@@ -1,0 +1,1 @@
+export { AutoWallpaperPage as default } from '@/app/auto-wallpaper-page';
