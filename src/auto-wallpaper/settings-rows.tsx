@@ -60,6 +60,7 @@ export function ChoiceRow({ label, selected, onSelect, children }: ChoiceRowProp
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={onSelect}
         style={styles.row}
       >
