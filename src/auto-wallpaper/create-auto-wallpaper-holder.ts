@@ -27,17 +27,19 @@ export async function sourceCatalogue(
 /**
  * Registers the work while the schedule is on, else removes it. A registration that stands is
  * kept unless `restart` (a new interval): registering again would restart the system's count.
+ * Only Android can set a wallpaper, so elsewhere the work is never registered.
  */
 export async function syncBackgroundWork(
-  services: Pick<Services, 'backgroundWork'>,
+  services: Pick<Services, 'backgroundWork' | 'deviceInfo'>,
   settings: Pick<AutoWallpaperSettings, 'enabled' | 'frequency'>,
   restart = true,
 ): Promise<void> {
   const work = services.backgroundWork;
   if (!work.available) return;
+  const wanted = settings.enabled && services.deviceInfo.platform === 'android';
   const registered = await work.isRegistered(AUTO_WALLPAPER_WORK);
-  if (registered && (restart || !settings.enabled)) await work.unregister(AUTO_WALLPAPER_WORK);
-  if (settings.enabled && (restart || !registered)) {
+  if (registered && (restart || !wanted)) await work.unregister(AUTO_WALLPAPER_WORK);
+  if (wanted && (restart || !registered)) {
     await work.register(AUTO_WALLPAPER_WORK, wakeIntervalMinutes(settings.frequency));
   }
 }
