@@ -120,6 +120,33 @@ describe('runAutoChange', () => {
     expect(services.wallpaper.requests.length > 0).toBe(outcome === 'changed');
   });
 
+  it('counts a source that cannot be read as a failed change, tried again at the next slot', async () => {
+    const services = createFakeServices();
+    let reads = 0;
+    const holder = new AutoWallpaperHolder({
+      ...services,
+      resolvePictures: async () => {
+        reads += 1;
+        if (reads > 1) throw new Error('storage unavailable');
+        return [PICTURE];
+      },
+    });
+    await holder.update({ enabled: true, frequency: 'every1Hour' });
+    services.clock.advance(HOUR);
+    const outcome = await runAutoChange({
+      ...services,
+      holder,
+      screenAspectRatio: () => 0.5,
+      cropRect: () => ({ x: 0, y: 0, width: 1, height: 1 }),
+      logEvent: () => {},
+    });
+    expect(outcome).toBe('failed');
+    expect(services.debugLog.lines).toEqual([
+      'Automatic wallpaper change failed: Error: storage unavailable',
+    ]);
+    expect(holder.isDue()).toBe(false);
+  });
+
   it('does nothing while the schedule is off', async () => {
     const { services, holder, run } = await setUp({});
     await holder.update({ enabled: false });

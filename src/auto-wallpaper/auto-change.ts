@@ -12,7 +12,7 @@ import {
   LOCK_SCREEN_CODE,
   type WallpaperService,
 } from '../platform/wallpaper/types';
-import type { AutoWallpaperHolder } from './auto-wallpaper-holder';
+import type { AutoWallpaperHolder, PictureChoice } from './auto-wallpaper-holder';
 import type { WallpaperTarget } from './auto-wallpaper-settings';
 
 /** The Flurry event of every automatic change. */
@@ -81,9 +81,10 @@ export async function runAutoChange(deps: AutoChangeDeps): Promise<AutoChangeOut
       return 'waitingForWifi';
     }
     if (settings.onlyWhileCharging && !(await deps.power.isCharging())) return 'waitingForPower';
-    const choice = await holder.choose();
-    if (choice.kind === 'empty') return 'emptySource';
+    let choice: PictureChoice;
     try {
+      choice = await holder.choose();
+      if (choice.kind === 'empty') return 'emptySource';
       await setPicture(deps, choice.picture, settings.target);
     } catch (error) {
       debugLog.write(`Automatic wallpaper change failed: ${String(error)}`);

@@ -70,7 +70,10 @@ export class AutoWallpaperHolder extends StateHolder<AutoWallpaperState> {
 
   private async read(): Promise<void> {
     const { preferences, debugLog, clock } = this.deps;
-    this.settings = await readSettings(preferences, debugLog);
+    this.settings = await readSettings(preferences, debugLog).catch((error: unknown) => {
+      debugLog.write(`Automatic wallpaper settings not read: ${String(error)}`);
+      return DEFAULT_SETTINGS;
+    });
     const record = await readScheduleRecord(preferences).catch(() => null);
     this.record = record ?? { anchorAt: clock.now(), queue: [], last: null };
     this.publish(null);
