@@ -1,10 +1,12 @@
 import { useRoute } from 'expo-router/react-navigation';
 import { useState } from 'react';
 
+import { indexesMatching, type PictureFilter } from '@/config/picture-filter';
 import { useAppConfig } from '@/core/shared-objects';
 
 import { activityByPath } from '../../config/activity-lookup';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
+import { usePictureDetails } from '../../core/picture-details-loader';
 import { useRouteNaming } from '../../core/route-naming';
 import { favouritesToPage, type ShownPictures } from '../favourites/favourites-filter';
 import { useFavourites } from '../favourites/use-favourites';
@@ -19,6 +21,9 @@ export function PictureRoute() {
   const address = useRouteNaming().readPicture(useRoute().params);
   const activity = address === null ? undefined : activityByPath(config, address.galleryPath);
   if (address === null || activity?.kind !== 'photoGallery') return null;
+  if (address.browse !== null) {
+    return <BrowseViewer activity={activity} index={address.index} filter={address.browse} />;
+  }
   if (address.favouritesOnly) return <FavouritesViewer activity={activity} index={address.index} />;
   return (
     <PictureViewer
@@ -42,15 +47,60 @@ function FavouritesViewer({
 }) {
   const pictures = activity.contentSource.pictures;
   const { state } = useFavourites(pictures);
+  const reading = state.loaded ? favouritesToPage(pictures, state.ids, index) : undefined;
+  return <SubsetViewer activity={activity} index={index} reading={reading} />;
+}
+
+/**
+ * The viewer opened from a colour's or subject's grid pages through its pictures; a picture
+ * that is not one of them (an edited address) pages through the whole list.
+ */
+function BrowseViewer({
+  activity,
+  index,
+  filter,
+}: {
+  readonly activity: PhotoGalleryConfig;
+  readonly index: number;
+  readonly filter: PictureFilter;
+}) {
+  const pictures = activity.contentSource.pictures;
+  const detailsOf = usePictureDetails();
+  let reading: ShownPictures | null | undefined;
+  if (detailsOf !== null) {
+    const indexes = indexesMatching(filter, pictures, detailsOf);
+    reading = indexes.includes(index)
+      ? { pictures: indexes.map((at) => pictures[at]!), indexes }
+      : null;
+  }
+  return <SubsetViewer activity={activity} index={index} reading={reading} browse={filter} />;
+}
+
+/**
+ * A viewer over part of the list, kept as it was first read (undefined until it can be;
+ * null for the whole list): pictures that leave the part stay until the viewer closes.
+ */
+function SubsetViewer({
+  activity,
+  index,
+  reading,
+  browse = null,
+}: {
+  readonly activity: PhotoGalleryConfig;
+  readonly index: number;
+  readonly reading: ShownPictures | null | undefined;
+  readonly browse?: PictureFilter | null;
+}) {
   const [only, setOnly] = useState<ShownPictures | null | undefined>(undefined);
-  if (only === undefined && state.loaded) setOnly(favouritesToPage(pictures, state.ids, index));
+  if (only === undefined && reading !== undefined) setOnly(reading);
   if (only === undefined) return null;
   return (
     <PictureViewer
-      pictures={pictures}
+      pictures={activity.contentSource.pictures}
       startIndex={index}
       activity={activity}
       only={only ?? undefined}
+      browse={only === null ? null : browse}
     />
   );
 }
