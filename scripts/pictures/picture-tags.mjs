@@ -61,7 +61,7 @@ export function familyOf(hex) {
   if (hue < 12 || hue >= 345) return lightness > 0.7 ? 'Pink' : 'Red';
   if (hue < 40) return lightness > 0.8 ? 'Pink' : 'Orange';
   if (hue < 68) return 'Yellow';
-  if (hue < 165) return 'Green';
+  if (hue < 185) return 'Green';
   if (hue < 255) return 'Blue';
   if (hue < 290) return 'Purple';
   return 'Pink';

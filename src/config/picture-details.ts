@@ -12,7 +12,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 136359,
     palette: ['#15433c', '#2f695d', '#4e8476', '#6b9c8d', '#94baad'],
     subjects: ['bokeh', 'lights', 'city', 'abstract'],
-    colours: ['Green', 'Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688059013.jpg': {
     width: 1080,
@@ -20,7 +20,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 298690,
     palette: ['#051e1d', '#0f3531', '#234e48', '#386259', '#46826f'],
     subjects: ['silk', 'lines', 'abstract'],
-    colours: ['Blue', 'Black'],
+    colours: ['Green', 'Black'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058885.jpg': {
     width: 1080,
@@ -36,7 +36,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 101023,
     palette: ['#05606c', '#28656b', '#35a09c', '#59aba2', '#a5ceb4'],
     subjects: ['sea', 'ocean', 'sunset', 'water', 'landscape', 'nature'],
-    colours: ['Blue'],
+    colours: ['Green', 'Blue'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688058628.jpg': {
     width: 1080,
@@ -132,7 +132,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 144979,
     palette: ['#042a2b', '#0f5f59', '#5fb1a3', '#b4ac66', '#f4be67'],
     subjects: ['bauhaus', 'shapes', 'circles', 'geometric'],
-    colours: ['Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056952.jpg': {
     width: 1080,
@@ -140,7 +140,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 90485,
     palette: ['#1b6057', '#276660', '#2db18c', '#4ac89f', '#90e3c3'],
     subjects: ['hills', 'sun', 'landscape', 'nature'],
-    colours: ['Green', 'Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056813.jpg': {
     width: 1080,
@@ -156,7 +156,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 98482,
     palette: ['#316c60', '#6c9f93', '#8bbaac', '#9dc8bb', '#c3e1d6'],
     subjects: ['mountains', 'landscape', 'nature'],
-    colours: ['Green', 'Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056533.jpg': {
     width: 1080,
@@ -164,7 +164,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 106279,
     palette: ['#12344b', '#3f7d87', '#759fa3', '#a8c8c9', '#d1e5e4'],
     subjects: ['marble', 'stone', 'texture', 'abstract'],
-    colours: ['Blue'],
+    colours: ['Green', 'Blue'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056394.jpg': {
     width: 1080,
@@ -180,7 +180,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 217201,
     palette: ['#063130', '#0c3f3d', '#27514a', '#3b5549', '#6c6547'],
     subjects: ['silk', 'lines', 'abstract'],
-    colours: ['Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688056115.jpg': {
     width: 1080,
@@ -220,7 +220,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 91280,
     palette: ['#1d3b53', '#2a7082', '#4e9da4', '#80c4c3', '#b1dbd8'],
     subjects: ['hills', 'sun', 'landscape', 'nature'],
-    colours: ['Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688055416.jpg': {
     width: 1080,
@@ -244,7 +244,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 84425,
     palette: ['#166355', '#278f76', '#35b18d', '#70caa9', '#b6e7cf'],
     subjects: ['paper', 'rings', 'circles', 'abstract'],
-    colours: ['Green', 'Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688054997.jpg': {
     width: 1080,
@@ -268,7 +268,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 102062,
     palette: ['#10445f', '#317486', '#5c9ea6', '#77b8bb', '#b2dddb'],
     subjects: ['sea', 'ocean', 'sunset', 'water', 'landscape', 'nature'],
-    colours: ['Blue'],
+    colours: ['Green', 'Blue'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688054578.jpg': {
     width: 1080,
@@ -404,7 +404,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 94792,
     palette: ['#174c57', '#1f868d', '#58b4ad', '#91cfbf', '#c0d6ba'],
     subjects: ['hills', 'sun', 'landscape', 'nature'],
-    colours: ['Green', 'Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688052205.jpg': {
     width: 1080,
@@ -444,7 +444,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 104975,
     palette: ['#061f3a', '#13415d', '#45929f', '#66aeb3', '#aad9d6'],
     subjects: ['fluid', 'blobs', 'abstract'],
-    colours: ['Blue'],
+    colours: ['Green', 'Blue'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051506.jpg': {
     width: 1080,
@@ -468,7 +468,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 139828,
     palette: ['#054d56', '#0b717a', '#38888e', '#66968b', '#c3bb97'],
     subjects: ['cubes', 'blocks', 'geometric'],
-    colours: ['Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688051088.jpg': {
     width: 1080,
@@ -508,7 +508,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 66116,
     palette: ['#086c75', '#0e898e', '#2ba09e', '#69b9ac', '#a9c7aa'],
     subjects: ['low poly', 'polygons', 'geometric', 'abstract'],
-    colours: ['Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688050389.jpg': {
     width: 1080,
@@ -860,7 +860,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 124622,
     palette: ['#0b1929', '#2e5661', '#54767d', '#649ca1', '#90b6b9'],
     subjects: ['space', 'stars', 'galaxy', 'planet'],
-    colours: ['Blue'],
+    colours: ['Green', 'Blue'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688044339.jpg': {
     width: 1080,
@@ -884,7 +884,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 99427,
     palette: ['#154846', '#29776f', '#689a82', '#a1ae7a', '#e6ae61'],
     subjects: ['sea', 'ocean', 'sunset', 'water', 'landscape', 'nature'],
-    colours: ['Green', 'Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688043930.jpg': {
     width: 1080,
@@ -916,7 +916,7 @@ export const PICTURE_DETAILS: Readonly<Record<string, PictureDetails>> = Object.
     bytes: 177912,
     palette: ['#061e1c', '#0f463d', '#1e7661', '#5cc7a1', '#a7f0d1'],
     subjects: ['synthwave', 'retro', 'sunset', 'grid', 'mountains'],
-    colours: ['Green', 'Blue'],
+    colours: ['Green'],
   },
   'downloaded_assets/photogallery_1644301159_8c010305b6/file_1671688043385.jpg': {
     width: 1080,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOUR_FAMILIES } from '@/config/picture-details-types';
@@ -49,9 +50,12 @@ const CHIPS: readonly Chip[] = [
 export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
   const theme = useScreenTheme();
   const push = useRoutePush();
+  const row = useRef<ScrollView>(null);
+  const shown = useRef(false);
   return (
     <View accessibilityRole="toolbar" accessibilityLabel="Filter pictures">
       <ScrollView
+        ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -71,6 +75,17 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
                   : `${chip.label} ${chip.filter.kind === 'colour' ? 'colour' : 'subject'}`
               }
               aria-current={chosen ? 'page' : undefined}
+              // The chosen chip is brought into view once, with a little of the one before.
+              onLayout={
+                chosen && chip.filter !== null
+                  ? (event) => {
+                      if (shown.current) return;
+                      shown.current = true;
+                      const x = Math.max(0, event.nativeEvent.layout.x - 48);
+                      row.current?.scrollTo({ x, animated: false });
+                    }
+                  : undefined
+              }
               style={styles.target}
             >
               <View

@@ -32,8 +32,15 @@ export function SearchPicturesSection({ query, gallery, detailsOf }: SearchPictu
   );
   if (found.length === 0) return null;
   return (
-    <View style={styles.section} accessibilityRole="summary" accessibilityLabel="Pictures">
-      <Text style={[theme.text.titleMedium, styles.title]} accessibilityRole="header">
+    <View
+      style={[styles.section, { backgroundColor: theme.scheme.surface }]}
+      accessibilityRole="summary"
+      accessibilityLabel="Pictures"
+    >
+      <Text
+        style={[theme.text.titleMedium, styles.title, { color: theme.scheme.onSurface }]}
+        accessibilityRole="header"
+      >
         Pictures
       </Text>
       <View style={styles.grid}>
@@ -51,7 +58,7 @@ export function SearchPicturesSection({ query, gallery, detailsOf }: SearchPictu
         })}
       </View>
       {found.length > SHOWN ? (
-        <Text style={[theme.text.bodySmall, styles.more]}>
+        <Text style={[theme.text.bodySmall, styles.more, { color: theme.scheme.onSurface }]}>
           {`${found.length - SHOWN} more: type more of a word to narrow them`}
         </Text>
       ) : null}
@@ -60,7 +67,13 @@ export function SearchPicturesSection({ query, gallery, detailsOf }: SearchPictu
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  section: {
+    marginHorizontal: 8,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 4,
+  },
   title: { marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   more: { marginTop: 8 },
