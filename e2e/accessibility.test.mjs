@@ -67,7 +67,7 @@ describe('accessibility', () => {
       },
     ],
     [
-      'a colour\'s grid',
+      "a colour's grid",
       `${GALLERY}/colour/blue`,
       (page) => page.getByRole('link', { name: 'Blue colour' }).waitFor(),
     ],
