@@ -52,6 +52,13 @@ describe('discover', () => {
       await page.waitForURL(
         (url) => url.pathname === picturePath(indexOf(blue[1])) && url.search === '?colour=blue',
       );
+      // The next page is the next blue picture, not the next of the whole list.
+      await page.getByText(blue[1], { exact: true }).first().waitFor();
+      await page.waitForTimeout(400);
+      await page.keyboard.press('ArrowRight');
+      await page.waitForURL(
+        (url) => url.pathname === picturePath(indexOf(blue[2])) && url.search === '?colour=blue',
+      );
       await page.goBack();
       await page.getByRole('link', { name: 'All pictures' }).click();
       await page.waitForURL((url) => url.pathname === GALLERY);

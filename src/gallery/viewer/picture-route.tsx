@@ -8,6 +8,7 @@ import { activityByPath } from '../../config/activity-lookup';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { usePictureDetails } from '../../core/picture-details-loader';
 import { useRouteNaming } from '../../core/route-naming';
+import { favouriteId } from '../favourites/favourite-id';
 import { favouritesToPage, type ShownPictures } from '../favourites/favourites-filter';
 import { useFavourites } from '../favourites/use-favourites';
 import { PictureViewer } from './picture-viewer';
@@ -22,7 +23,14 @@ export function PictureRoute() {
   const activity = address === null ? undefined : activityByPath(config, address.galleryPath);
   if (address === null || activity?.kind !== 'photoGallery') return null;
   if (address.browse !== null) {
-    return <BrowseViewer activity={activity} index={address.index} filter={address.browse} />;
+    return (
+      <BrowseViewer
+        activity={activity}
+        index={address.index}
+        filter={address.browse}
+        favouritesOnly={address.favouritesOnly}
+      />
+    );
   }
   if (address.favouritesOnly) return <FavouritesViewer activity={activity} index={address.index} />;
   return (
@@ -52,28 +60,43 @@ function FavouritesViewer({
 }
 
 /**
- * The viewer opened from a colour's or subject's grid pages through its pictures; a picture
- * that is not one of them (an edited address) pages through the whole list.
+ * The viewer opened from a colour's or subject's grid pages through its pictures (its
+ * favourites, when the grid showed only those); a picture that is not one of them (an edited
+ * address) pages through the whole list.
  */
 function BrowseViewer({
   activity,
   index,
   filter,
+  favouritesOnly,
 }: {
   readonly activity: PhotoGalleryConfig;
   readonly index: number;
   readonly filter: PictureFilter;
+  readonly favouritesOnly: boolean;
 }) {
   const pictures = activity.contentSource.pictures;
   const detailsOf = usePictureDetails();
+  const { state } = useFavourites(pictures);
   let reading: ShownPictures | null | undefined;
-  if (detailsOf !== null) {
-    const indexes = indexesMatching(filter, pictures, detailsOf);
+  if (detailsOf !== null && (state.loaded || !favouritesOnly)) {
+    const favourites = favouritesOnly ? new Set(state.ids) : null;
+    const indexes = indexesMatching(filter, pictures, detailsOf).filter(
+      (at) => favourites === null || favourites.has(favouriteId(pictures[at]!)),
+    );
     reading = indexes.includes(index)
       ? { pictures: indexes.map((at) => pictures[at]!), indexes }
       : null;
   }
-  return <SubsetViewer activity={activity} index={index} reading={reading} browse={filter} />;
+  return (
+    <SubsetViewer
+      activity={activity}
+      index={index}
+      reading={reading}
+      browse={filter}
+      favouritesOnly={favouritesOnly}
+    />
+  );
 }
 
 /**
@@ -85,11 +108,13 @@ function SubsetViewer({
   index,
   reading,
   browse = null,
+  favouritesOnly,
 }: {
   readonly activity: PhotoGalleryConfig;
   readonly index: number;
   readonly reading: ShownPictures | null | undefined;
   readonly browse?: PictureFilter | null;
+  readonly favouritesOnly?: boolean;
 }) {
   const [only, setOnly] = useState<ShownPictures | null | undefined>(undefined);
   if (only === undefined && reading !== undefined) setOnly(reading);
@@ -101,6 +126,7 @@ function SubsetViewer({
       activity={activity}
       only={only ?? undefined}
       browse={only === null ? null : browse}
+      favouritesOnly={only === null ? false : favouritesOnly}
     />
   );
 }

@@ -47,6 +47,8 @@ export interface PictureViewerProps {
   readonly only?: ShownPictures;
   /** The colour or subject `only` keeps to, when it is one's pictures. */
   readonly browse?: PictureFilter | null;
+  /** Whether `only` keeps to the favourites (by default: when it is no colour's or subject's). */
+  readonly favouritesOnly?: boolean;
 }
 
 /** A notice's height with its margins: the buttons move up out of its way. */
@@ -68,6 +70,7 @@ function ViewerScreen({
   activity,
   only,
   browse = null,
+  favouritesOnly = only !== undefined && browse === null,
 }: PictureViewerProps) {
   const services = useServices();
   const { gate } = useSharedObjects();
@@ -108,11 +111,7 @@ function ViewerScreen({
   }, []);
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const swipe = useCallback((direction: 1 | -1) => pager.current?.step(direction), []);
-  const followPicture = useAddressFollowsPicture(
-    activity.path,
-    only !== undefined && browse === null,
-    browse,
-  );
+  const followPicture = useAddressFollowsPicture(activity.path, favouritesOnly, browse);
   const onSettle = useCallback(
     (page: number) => {
       setCurrentIndex(page);
