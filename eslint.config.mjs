@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 // The folders of src/ from the top down: a folder imports only folders below it.
 // app/ (the composition root, with the router's routes/) → the features → core/ → platform/ →
 // config/ → lib/.
-const FEATURES = ['screens', 'gallery', 'ads', 'analytics', 'auto-wallpaper'];
+const FEATURES = ['screens', 'gallery', 'ads', 'analytics', 'auto-wallpaper', 'discover'];
 
 /** Import patterns (alias and relative) that reach one of `folders`, with the reason. */
 function forbidFolders(folders, message) {
@@ -24,7 +24,7 @@ const NOT_APP = forbidFolders(
 );
 const NOT_FEATURES = forbidFolders(
   FEATURES,
-  'Features (screens, gallery, ads, analytics) stand on core/, platform/, config/ and lib/, never the other way round.',
+  'Features (screens, gallery, ads, analytics, discover) stand on core/, platform/, config/ and lib/, never the other way round.',
 );
 const NOT_CORE = forbidFolders(
   ['core'],

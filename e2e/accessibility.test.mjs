@@ -67,6 +67,29 @@ describe('accessibility', () => {
       },
     ],
     [
+      "a colour's grid",
+      `${GALLERY}/colour/blue`,
+      (page) => page.getByRole('link', { name: 'Blue colour' }).waitFor(),
+    ],
+    [
+      'the pictures a search finds',
+      DASHBOARD,
+      async (page) => {
+        await page.getByRole('button', { name: 'Search', exact: true }).click();
+        await page.getByPlaceholder('Search').fill('forest');
+        await page.locator('[aria-label="Pictures"] a').first().waitFor();
+      },
+    ],
+    [
+      'the info sheet with "More like this"',
+      GALLERY,
+      async (page) => {
+        await openViewer(page);
+        await page.getByRole('button', { name: 'Info' }).click();
+        await page.locator('[aria-label="More like this"] a').first().waitFor();
+      },
+    ],
+    [
       'the about screen',
       ABOUT,
       (page) => page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor(),

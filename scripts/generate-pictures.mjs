@@ -8,6 +8,8 @@
 //
 //   node scripts/generate-pictures.mjs            everything
 //   node scripts/generate-pictures.mjs --icons    only the icons
+//   node scripts/generate-pictures.mjs --tags     only the subjects and colours of the
+//                                                 details table, from its own palettes
 import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,7 +23,7 @@ import { ditherGradients } from './pictures/dither.mjs';
 import { writeTables } from './pictures/image-tables.mjs';
 import { addGrain, createRandom, seedFromText } from './pictures/paint.mjs';
 import { PALETTES } from './pictures/palettes.mjs';
-import { writePictureDetails } from './pictures/picture-details.mjs';
+import { retagPictureDetails, writePictureDetails } from './pictures/picture-details.mjs';
 import { placeholderOf, webpVariants } from './pictures/screen-variants.mjs';
 import { GRAIN, STYLES } from './pictures/styles.mjs';
 
@@ -202,13 +204,22 @@ async function folderSize(folder) {
 
 async function main() {
   const started = performance.now();
+  const rows = JSON.parse(await readFile(ROWS_FILE, 'utf8'));
+  const plans = planRows(rows);
+  const detailRows = plans.map((plan) => ({
+    key: `${GALLERY_DIR}/${plan.fileName}`,
+    style: plan.style,
+  }));
+  if (process.argv.includes('--tags')) {
+    await retagPictureDetails({ root: ROOT, pictures: detailRows });
+    console.log(`Subjects and colours of ${plans.length} pictures written`);
+    return;
+  }
   const icons = await writeWebAppIcons(path.join(ROOT, 'public'));
   if (process.argv.includes('--icons')) {
     console.log(`${icons.length} icons written to public/icons/`);
     return;
   }
-  const rows = JSON.parse(await readFile(ROWS_FILE, 'utf8'));
-  const plans = planRows(rows);
   const workers = Math.max(2, Math.min(8, os.availableParallelism() - 1));
   await forEachLimited(plans, workers, drawGalleryPicture);
   const [background, cover] = await Promise.all([drawBackground(), drawCover(plans)]);
@@ -234,7 +245,7 @@ async function main() {
   await writePictureDetails({
     root: ROOT,
     assetRoot: ASSET_ROOT,
-    assetPaths: plans.map((plan) => `${GALLERY_DIR}/${plan.fileName}`),
+    pictures: detailRows,
   });
   const megabytes = (await folderSize(ASSET_ROOT)) / (1024 * 1024);
   const seconds = (performance.now() - started) / 1000;

@@ -2,6 +2,15 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useIsFocused } from 'expo-router/react-navigation';
 import { type ReactNode, useState } from 'react';
 
+import { COLOUR_FAMILIES } from '@/config/picture-details-types';
+import { BROWSE_SUBJECTS, colourFilter, subjectFilter } from '@/config/picture-filter';
+import {
+  COLOUR_SEGMENT,
+  filterWord,
+  readBrowseSegment,
+  SUBJECT_SEGMENT,
+} from '@/core/browse-address';
+import { BrowseFilterProvider } from '@/core/browse-filter';
 import { useAppConfig } from '@/core/shared-objects';
 
 import { activityByPath } from '../config/activity-lookup';
@@ -53,6 +62,29 @@ export function ActivityPage() {
   );
 }
 
+/**
+ * A gallery shown by one colour or one subject ("/<gallery>/colour/blue"). A word that is no
+ * filter, or a path that is no gallery's, leads to the gallery or the first screen.
+ */
+function BrowsePage({ kind }: { readonly kind: string }) {
+  const config = useAppConfig();
+  const { activity, word } = useLocalSearchParams<{ activity: string; word: string }>();
+  const record = activityByPath(config, `/${activity}`);
+  if (record?.kind !== 'photoGallery') return <Redirect href="/" />;
+  const filter = readBrowseSegment(kind, String(word ?? ''));
+  if (filter === null) return <Redirect href={record.path} />;
+  return (
+    <BrowseFilterProvider filter={filter}>
+      <DrawnOnceShown>
+        <ActivityRoute activity={record} />
+      </DrawnOnceShown>
+    </BrowseFilterProvider>
+  );
+}
+
+export const ColourPage = () => <BrowsePage kind={COLOUR_SEGMENT} />;
+export const SubjectPage = () => <BrowsePage kind={SUBJECT_SEGMENT} />;
+
 /** Any other address leads to the first screen. */
 export function UnknownPage() {
   return <Redirect href="/" />;
@@ -92,5 +124,30 @@ export function picturePageParams(): { activity: string; index: string }[] {
           index: String(index),
         }))
       : [],
+  );
+}
+
+const galleriesOf = () =>
+  createAppConfig(buildSettings()).activities.filter(
+    (activity) => activity.kind === 'photoGallery',
+  );
+
+/** One page per colour family of every gallery. */
+export function colourPageParams(): { activity: string; word: string }[] {
+  return galleriesOf().flatMap((gallery) =>
+    COLOUR_FAMILIES.map((colour) => ({
+      activity: segmentOf(gallery.path),
+      word: filterWord(colourFilter(colour)),
+    })),
+  );
+}
+
+/** One page per subject the gallery offers as a chip. */
+export function subjectPageParams(): { activity: string; word: string }[] {
+  return galleriesOf().flatMap((gallery) =>
+    BROWSE_SUBJECTS.map((subject) => ({
+      activity: segmentOf(gallery.path),
+      word: filterWord(subjectFilter(subject)),
+    })),
   );
 }

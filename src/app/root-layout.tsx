@@ -11,9 +11,11 @@ import {
 import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { DiscoverSlotsProvider } from '@/core/discover-slots';
 import { FrameSlotsProvider } from '@/core/frame-slots';
 import { ServicesProvider } from '@/core/services-context';
 import { type SharedObjects, SharedObjectsProvider } from '@/core/shared-objects';
+import { DISCOVER_SLOTS } from '@/discover/discover-slots';
 
 import { useAppFonts } from '../config/fonts';
 import { PAPER_SETTINGS } from '../config/paper-glyph-icon';
@@ -32,10 +34,12 @@ import { routeChanges, type RouteRef } from './route-changes';
 import { dispatchRouteChange, type RouteObserver } from './route-observers';
 import {
   ACTIVITY_FILE,
+  COLOUR_FILE,
   observedRouteName,
   PICTURE_FILE,
   ROUTER_NAMING,
   stackRoutes,
+  SUBJECT_FILE,
 } from './router-naming';
 
 /**
@@ -123,6 +127,8 @@ function RouterShell({ shared, observers, overlay: Overlay, updates }: ShellProp
             <Stack screenOptions={{ headerShown: false, title: config.title }}>
               {/* One stack entry per activity: Back to an activity pops to its own entry. */}
               <Stack.Screen name={ACTIVITY_FILE} dangerouslySingular />
+              <Stack.Screen name={COLOUR_FILE} />
+              <Stack.Screen name={SUBJECT_FILE} />
               <Stack.Screen name={PICTURE_FILE} options={PICTURE_SCREEN_OPTIONS} />
             </Stack>
           </RouteNamingProvider>
@@ -176,12 +182,14 @@ function StartedApp() {
     <ErrorBoundary report={report} resetToFirstScreen={resetToFirstScreen}>
       <ServicesProvider services={services}>
         <FrameSlotsProvider slots={started.frameSlots}>
-          <RouterShell
-            shared={started.shared}
-            observers={started.observers}
-            overlay={services.adSdks.Overlay}
-            updates={services.appUpdates}
-          />
+          <DiscoverSlotsProvider slots={DISCOVER_SLOTS}>
+            <RouterShell
+              shared={started.shared}
+              observers={started.observers}
+              overlay={services.adSdks.Overlay}
+              updates={services.appUpdates}
+            />
+          </DiscoverSlotsProvider>
         </FrameSlotsProvider>
       </ServicesProvider>
     </ErrorBoundary>

@@ -48,6 +48,7 @@ describe('picture routes', () => {
         galleryPath: '/photogallery_1',
         index: 7,
         favouritesOnly,
+        browse: null,
       });
     }
     const other = { ...naming.picture('/photogallery_1', 7).params, only: 'everything' };

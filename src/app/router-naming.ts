@@ -1,29 +1,41 @@
 import type { AppConfig } from '../config/app-config';
+import { browseParams, filterWord } from '../core/browse-address';
 import {
   favouritesParams,
   PICTURE_ROUTE_NAME,
   readPictureWith,
   type RouteNaming,
+  type StackRoute,
 } from '../core/route-naming';
 
 /** The route files' names: the first screen, an activity by its path, and a picture. */
 export const FIRST_SCREEN_FILE = 'index';
 export const ACTIVITY_FILE = '[activity]/index';
 export const PICTURE_FILE = '[activity]/picture/[index]';
+/** A gallery shown by one colour or one subject. */
+export const COLOUR_FILE = '[activity]/colour/[word]';
+export const SUBJECT_FILE = '[activity]/subject/[word]';
 
 const segmentOf = (path: string) => path.replace(/^\/+/, '');
 
 /** Activities and pictures as the route files of the router name them. */
 export const ROUTER_NAMING: RouteNaming = {
   activity: (path) => ({ name: ACTIVITY_FILE, params: { activity: segmentOf(path) } }),
-  picture: (galleryPath, index, favouritesOnly) => ({
+  picture: (galleryPath, index, favouritesOnly, browse) => ({
     name: PICTURE_FILE,
     params: {
       activity: segmentOf(galleryPath),
       index: String(index),
       ...favouritesParams(favouritesOnly),
+      ...browseParams(browse),
     },
   }),
+  browse: (galleryPath, filter): StackRoute => {
+    const activity = segmentOf(galleryPath);
+    if (filter === null) return { name: ACTIVITY_FILE, params: { activity } };
+    const name = filter.kind === 'colour' ? COLOUR_FILE : SUBJECT_FILE;
+    return { name, params: { activity, word: filterWord(filter) } };
+  },
   readPicture: (params) => readPictureWith(params, 'activity', (segment) => `/${segment}`),
 };
 
@@ -62,7 +74,7 @@ export function observedRouteName(
 ): string | undefined {
   if (route.name === FIRST_SCREEN_FILE) return config.initialRoute;
   if (route.name === PICTURE_FILE) return PICTURE_ROUTE_NAME;
-  if (route.name === ACTIVITY_FILE) {
+  if (route.name === ACTIVITY_FILE || route.name === COLOUR_FILE || route.name === SUBJECT_FILE) {
     const segment = (route.params as Record<string, unknown> | undefined)?.activity;
     return typeof segment === 'string' ? `/${segment}` : undefined;
   }

@@ -1,6 +1,10 @@
 import { StackActions, useNavigation } from 'expo-router/react-navigation';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
+import type { PictureFilter } from '@/config/picture-filter';
+
+import { browseParams, readBrowseParams } from './browse-address';
+
 /** A stack route to push: its name in the navigator and its parameters. */
 export interface StackRoute {
   readonly name: string;
@@ -13,7 +17,14 @@ export interface StackRoute {
  */
 export interface RouteNaming {
   activity(path: string): StackRoute;
-  picture(galleryPath: string, index: number, favouritesOnly?: boolean): StackRoute;
+  picture(
+    galleryPath: string,
+    index: number,
+    favouritesOnly?: boolean,
+    browse?: PictureFilter | null,
+  ): StackRoute;
+  /** A gallery shown by one colour or subject, or whole for null. */
+  browse(galleryPath: string, filter: PictureFilter | null): StackRoute;
   /** The gallery and picture a picture route was opened with, from its parameters. */
   readPicture(params: object | undefined): PictureAddress | null;
 }
@@ -25,6 +36,8 @@ export interface PictureAddress {
   readonly index: number;
   /** Opened from the favourites grid: the viewer pages through the favourites only. */
   readonly favouritesOnly: boolean;
+  /** Opened from a colour's or subject's grid: the viewer pages through its pictures only. */
+  readonly browse: PictureFilter | null;
 }
 
 /** The parameter (and query) that keeps a viewer opened from the favourites grid on them. */
@@ -53,22 +66,39 @@ function pictureIndex(text: string | null): number {
 export const PICTURE_ROUTE_NAME = 'picture';
 
 /** The address of a picture: its gallery's path, then "/picture/" and its index. */
-export const pictureHref = (galleryPath: string, index: number, favouritesOnly = false): string =>
-  `${galleryPath}/picture/${index}${favouritesOnly ? `?${ONLY_KEY}=${FAVOURITES}` : ''}`;
+export function pictureHref(
+  galleryPath: string,
+  index: number,
+  favouritesOnly = false,
+  browse: PictureFilter | null = null,
+): string {
+  const query = new URLSearchParams({
+    ...favouritesParams(favouritesOnly),
+    ...browseParams(browse),
+  });
+  const text = query.toString();
+  return `${galleryPath}/picture/${index}${text === '' ? '' : `?${text}`}`;
+}
 
 /** One route per activity path, and one picture route with its gallery and index. */
 export const PATH_ROUTE_NAMING: RouteNaming = {
   activity: (path) => ({ name: path }),
-  picture: (galleryPath, index, favouritesOnly) => ({
+  picture: (galleryPath, index, favouritesOnly, browse) => ({
     name: PICTURE_ROUTE_NAME,
-    params: { galleryPath, index, ...favouritesParams(favouritesOnly) },
+    params: { galleryPath, index, ...favouritesParams(favouritesOnly), ...browseParams(browse) },
   }),
+  browse: (galleryPath, filter) => ({ name: galleryPath, params: browseParams(filter) }),
   readPicture: (params) => {
     const galleryPath = paramText(params, 'galleryPath');
     const index = pictureIndex(paramText(params, 'index'));
     return galleryPath === null
       ? null
-      : { galleryPath, index, favouritesOnly: readFavouritesOnly(params) };
+      : {
+          galleryPath,
+          index,
+          favouritesOnly: readFavouritesOnly(params),
+          browse: readBrowseParams(params),
+        };
   },
 };
 
@@ -82,7 +112,12 @@ export function readPictureWith(
   const index = pictureIndex(paramText(params, 'index'));
   return segment === null
     ? null
-    : { galleryPath: toPath(segment), index, favouritesOnly: readFavouritesOnly(params) };
+    : {
+        galleryPath: toPath(segment),
+        index,
+        favouritesOnly: readFavouritesOnly(params),
+        browse: readBrowseParams(params),
+      };
 }
 
 const RouteNamingContext = createContext<RouteNaming>(PATH_ROUTE_NAMING);
@@ -101,7 +136,14 @@ export const useRouteNaming = (): RouteNaming => useContext(RouteNamingContext);
 
 export interface RoutePush {
   activity(path: string): void;
-  picture(galleryPath: string, index: number, favouritesOnly?: boolean): void;
+  picture(
+    galleryPath: string,
+    index: number,
+    favouritesOnly?: boolean,
+    browse?: PictureFilter | null,
+  ): void;
+  /** Shows the gallery by another colour or subject (or whole) in place of this screen. */
+  browse(galleryPath: string, filter: PictureFilter | null): void;
 }
 
 /** Pushes the app's routes on the stack of the screen that calls it. */
@@ -113,8 +155,12 @@ export function useRoutePush(): RoutePush {
       navigation.dispatch(StackActions.push(name, params));
     return {
       activity: (path) => push(naming.activity(path)),
-      picture: (galleryPath, index, favouritesOnly) =>
-        push(naming.picture(galleryPath, index, favouritesOnly)),
+      picture: (galleryPath, index, favouritesOnly, browse) =>
+        push(naming.picture(galleryPath, index, favouritesOnly, browse)),
+      browse: (galleryPath, filter) => {
+        const { name, params } = naming.browse(galleryPath, filter);
+        navigation.dispatch(StackActions.replace(name, params));
+      },
     };
   }, [naming, navigation]);
 }

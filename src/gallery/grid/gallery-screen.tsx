@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { indexesMatching, type PictureFilter } from '@/config/picture-filter';
 import type { ActivityScreenProps } from '@/core/activity-screen';
+import { useBrowseFilter } from '@/core/browse-filter';
+import { useDiscoverSlots } from '@/core/discover-slots';
+import { type DetailsOf, usePictureDetails } from '@/core/picture-details-loader';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useSharedObjects } from '@/core/shared-objects';
@@ -19,13 +23,18 @@ import { ScreenFrame } from '../../screens/frame/screen-frame';
 import { GalleryRepository } from '../content/gallery-repository';
 import { useFavouritesBarAction } from '../favourites/favourites-bar-action';
 import { FavouritesEmpty } from '../favourites/favourites-empty';
-import { type FavouritesFilter, shownPictures } from '../favourites/favourites-filter';
+import {
+  type FavouritesFilter,
+  type ShownPictures,
+  shownPictures,
+} from '../favourites/favourites-filter';
 import { useFavourites, useFavouritesOnFocus } from '../favourites/use-favourites';
 import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
 import { GalleryErrorPanel } from '../ui/gallery-error-panel';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { preloadPictureRoute } from '../viewer/picture-route-loader';
+import { BrowseEmpty } from './browse-empty';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
 import { useReturnToViewed } from './use-return-to-viewed';
@@ -36,11 +45,20 @@ export type GalleryHolder = StateHolder<GalleryState> &
 
 export const RESTORED_NOTICE_MS = 20_000;
 
+const NOTHING_SHOWN: ShownPictures = { pictures: [], indexes: [] };
+
 /** The screen of a photo-gallery activity: its own state holder, drawn in the frame. */
 export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConfig>) {
   const services = useServices();
   const { gate } = useSharedObjects();
   const push = useRoutePush();
+  const slots = useDiscoverSlots();
+  const browseFilter = useBrowseFilter();
+  const detailsOf = usePictureDetails(browseFilter !== null);
+  const browse = useMemo(
+    () => (browseFilter === null ? undefined : { filter: browseFilter, detailsOf }),
+    [browseFilter, detailsOf],
+  );
   const cubit = useHolder(
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
@@ -62,13 +80,16 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
 
   const openPicture = useCallback(
     (index: number) => {
-      void gate.navigate(activity, () => push.picture(activity.path, index, onlyFavourites));
+      void gate.navigate(activity, () =>
+        push.picture(activity.path, index, onlyFavourites, browseFilter),
+      );
     },
-    [activity, gate, push, onlyFavourites],
+    [activity, gate, push, onlyFavourites, browseFilter],
   );
 
   return (
     <ScreenFrame config={activity} screenActions={favouritesAction}>
+      {slots.browseChips(activity, browseFilter)}
       <GalleryContent
         holder={cubit}
         activity={activity}
@@ -81,6 +102,8 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
         bundledPictures={activity.contentSource.pictures}
         favourites={filter}
         onShowAll={() => setOnlyFavourites(false)}
+        browse={browse}
+        onBrowseAll={() => push.browse(activity.path, null)}
       />
     </ScreenFrame>
   );
@@ -98,6 +121,24 @@ export interface GalleryContentProps {
   readonly favourites?: FavouritesFilter;
   /** Turns the favourites filter off (from its empty state). */
   readonly onShowAll?: () => void;
+  /** The colour or subject the grid keeps to; `detailsOf` is null while its table loads. */
+  readonly browse?: { readonly filter: PictureFilter; readonly detailsOf: DetailsOf | null };
+  /** Leaves the colour or subject for every picture (from its empty state). */
+  readonly onBrowseAll?: () => void;
+}
+
+/** The shown pictures of `shown` that the filter matches; null until the tags are there. */
+function browsed(
+  shown: ShownPictures,
+  browse: GalleryContentProps['browse'],
+): ShownPictures | null {
+  if (browse === undefined) return shown;
+  if (browse.detailsOf === null) return null;
+  const keep = new Set(indexesMatching(browse.filter, shown.pictures, browse.detailsOf));
+  return {
+    pictures: shown.pictures.filter((_, at) => keep.has(at)),
+    indexes: shown.indexes.filter((_, at) => keep.has(at)),
+  };
 }
 
 /** The body of the grid screen for the holder's current state, and its one-shot reactions. */
@@ -110,6 +151,8 @@ export function GalleryContent({
   bundledPictures,
   favourites,
   onShowAll,
+  browse,
+  onBrowseAll,
 }: GalleryContentProps) {
   const theme = useScreenTheme();
   const state = useHolderState(holder);
@@ -141,7 +184,11 @@ export function GalleryContent({
 
   const refresh = useCallback(() => holder.refresh(), [holder]);
   const all = view.kind === 'grid' ? view.pictures : null;
-  const shown = useMemo(() => shownPictures(all ?? [], favourites), [all, favourites]);
+  const filtered = useMemo(
+    () => browsed(shownPictures(all ?? [], favourites), browse),
+    [all, favourites, browse],
+  );
+  const shown = filtered ?? NOTHING_SHOWN;
   // The grid counts the tiles it shows; the viewer's address counts the whole list.
   const openShown = useCallback(
     (index: number) => onOpen(shown.indexes[index] ?? index),
@@ -149,24 +196,34 @@ export function GalleryContent({
   );
   const hrefOf = useCallback(
     (index: number) =>
-      pictureHref(activity.path, shown.indexes[index] ?? index, favourites?.only === true),
-    [activity, shown, favourites?.only],
+      pictureHref(
+        activity.path,
+        shown.indexes[index] ?? index,
+        favourites?.only === true,
+        browse?.filter ?? null,
+      ),
+    [activity, shown, favourites?.only, browse?.filter],
   );
   useReturnToViewed(listRef, activity.path, shown.indexes);
 
   let body;
+  const progress = (
+    <View style={styles.centre}>
+      <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading" />
+    </View>
+  );
   switch (view.kind) {
     case 'progress':
-      body = (
-        <View style={styles.centre}>
-          <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading" />
-        </View>
-      );
+      body = progress;
       break;
     case 'grid':
       body =
-        favourites?.only === true && shown.pictures.length === 0 ? (
+        filtered === null ? (
+          progress
+        ) : favourites?.only === true && shown.pictures.length === 0 ? (
           <FavouritesEmpty onShowAll={() => onShowAll?.()} />
+        ) : browse !== undefined && shown.pictures.length === 0 ? (
+          <BrowseEmpty filter={browse.filter} onShowAll={() => onBrowseAll?.()} />
         ) : (
           <GalleryGrid
             pictures={shown.pictures}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { GalleryItem } from '@/config/gallery-item';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
-import { pictureDetailsOf } from '../../config/picture-details';
+import { usePictureDetails } from '../../core/picture-details-loader';
 import { fileSizeText } from './file-size-text';
 import { PaletteSwatches } from './palette-swatches';
 
@@ -14,16 +15,26 @@ export interface PictureInfoSheetProps {
   readonly visible: boolean;
   readonly onDismiss: () => void;
   readonly onCopy: (hex: string) => void;
+  /** Drawn below the palette: the pictures like this one. */
+  readonly related?: ReactNode;
 }
 
 /**
  * A modal bottom sheet with the picture's name, pixel size, file size and palette. It fills
  * its parent: draw it in a portal.
  */
-export function PictureInfoSheet({ item, visible, onDismiss, onCopy }: PictureInfoSheetProps) {
+export function PictureInfoSheet({
+  item,
+  visible,
+  onDismiss,
+  onCopy,
+  related,
+}: PictureInfoSheetProps) {
   const theme = useScreenTheme();
   const bottom = useSafeAreaInsets().bottom;
-  const details = item === undefined ? undefined : pictureDetailsOf(item.image);
+  // The table is a bundle of its own, shared with browsing and search; it comes in a blink.
+  const detailsOf = usePictureDetails(visible);
+  const details = item === undefined ? undefined : detailsOf?.(item.image);
   return (
     <Modal
       visible={visible && item !== undefined}
@@ -47,6 +58,7 @@ export function PictureInfoSheet({ item, visible, onDismiss, onCopy }: PictureIn
             <PaletteSwatches colours={details.palette} onCopy={onCopy} />
           </>
         )}
+        {related}
       </View>
     </Modal>
   );

@@ -3,8 +3,11 @@ import { Portal } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import { useActivityTheme } from '@/core/activity-theme';
+import { useDiscoverSlots } from '@/core/discover-slots';
+import { useRoutePush } from '@/core/route-naming';
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
+import { useSharedObjects } from '@/core/shared-objects';
 
 import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
@@ -31,6 +34,14 @@ export function PictureExtras({ activity, pictures, item, onNotice }: PictureExt
   const { holder, state } = useFavourites(pictures);
   const [infoOpen, setInfoOpen] = useState(false);
   const saving = useRef(false);
+  const slots = useDiscoverSlots();
+  const { gate } = useSharedObjects();
+  const push = useRoutePush();
+  // A related picture opens as a viewer of its own over this one: Back returns here.
+  const openRelated = (index: number) => {
+    setInfoOpen(false);
+    void gate.navigate(activity, () => push.picture(activity.path, index));
+  };
 
   const id = item === undefined ? null : favouriteId(item);
   const favourite = id !== null && state.ids.includes(id);
@@ -81,6 +92,11 @@ export function PictureExtras({ activity, pictures, item, onNotice }: PictureExt
             visible={infoOpen}
             onDismiss={() => setInfoOpen(false)}
             onCopy={(hex) => void copy(hex)}
+            related={
+              item === undefined || !infoOpen
+                ? null
+                : slots.moreLikeThis(activity, item, openRelated)
+            }
           />
         </ScreenThemeProvider>
       </Portal>

@@ -1,11 +1,14 @@
 import { useRoute } from 'expo-router/react-navigation';
 import { useState } from 'react';
 
+import { indexesMatching, type PictureFilter } from '@/config/picture-filter';
 import { useAppConfig } from '@/core/shared-objects';
 
 import { activityByPath } from '../../config/activity-lookup';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
+import { usePictureDetails } from '../../core/picture-details-loader';
 import { useRouteNaming } from '../../core/route-naming';
+import { favouriteId } from '../favourites/favourite-id';
 import { favouritesToPage, type ShownPictures } from '../favourites/favourites-filter';
 import { useFavourites } from '../favourites/use-favourites';
 import { PictureViewer } from './picture-viewer';
@@ -19,6 +22,16 @@ export function PictureRoute() {
   const address = useRouteNaming().readPicture(useRoute().params);
   const activity = address === null ? undefined : activityByPath(config, address.galleryPath);
   if (address === null || activity?.kind !== 'photoGallery') return null;
+  if (address.browse !== null) {
+    return (
+      <BrowseViewer
+        activity={activity}
+        index={address.index}
+        filter={address.browse}
+        favouritesOnly={address.favouritesOnly}
+      />
+    );
+  }
   if (address.favouritesOnly) return <FavouritesViewer activity={activity} index={address.index} />;
   return (
     <PictureViewer
@@ -42,15 +55,78 @@ function FavouritesViewer({
 }) {
   const pictures = activity.contentSource.pictures;
   const { state } = useFavourites(pictures);
+  const reading = state.loaded ? favouritesToPage(pictures, state.ids, index) : undefined;
+  return <SubsetViewer activity={activity} index={index} reading={reading} />;
+}
+
+/**
+ * The viewer opened from a colour's or subject's grid pages through its pictures (its
+ * favourites, when the grid showed only those); a picture that is not one of them (an edited
+ * address) pages through the whole list.
+ */
+function BrowseViewer({
+  activity,
+  index,
+  filter,
+  favouritesOnly,
+}: {
+  readonly activity: PhotoGalleryConfig;
+  readonly index: number;
+  readonly filter: PictureFilter;
+  readonly favouritesOnly: boolean;
+}) {
+  const pictures = activity.contentSource.pictures;
+  const detailsOf = usePictureDetails();
+  const { state } = useFavourites(pictures);
+  let reading: ShownPictures | null | undefined;
+  if (detailsOf !== null && (state.loaded || !favouritesOnly)) {
+    const favourites = favouritesOnly ? new Set(state.ids) : null;
+    const indexes = indexesMatching(filter, pictures, detailsOf).filter(
+      (at) => favourites === null || favourites.has(favouriteId(pictures[at]!)),
+    );
+    reading = indexes.includes(index)
+      ? { pictures: indexes.map((at) => pictures[at]!), indexes }
+      : null;
+  }
+  return (
+    <SubsetViewer
+      activity={activity}
+      index={index}
+      reading={reading}
+      browse={filter}
+      favouritesOnly={favouritesOnly}
+    />
+  );
+}
+
+/**
+ * A viewer over part of the list, kept as it was first read (undefined until it can be;
+ * null for the whole list): pictures that leave the part stay until the viewer closes.
+ */
+function SubsetViewer({
+  activity,
+  index,
+  reading,
+  browse = null,
+  favouritesOnly,
+}: {
+  readonly activity: PhotoGalleryConfig;
+  readonly index: number;
+  readonly reading: ShownPictures | null | undefined;
+  readonly browse?: PictureFilter | null;
+  readonly favouritesOnly?: boolean;
+}) {
   const [only, setOnly] = useState<ShownPictures | null | undefined>(undefined);
-  if (only === undefined && state.loaded) setOnly(favouritesToPage(pictures, state.ids, index));
+  if (only === undefined && reading !== undefined) setOnly(reading);
   if (only === undefined) return null;
   return (
     <PictureViewer
-      pictures={pictures}
+      pictures={activity.contentSource.pictures}
       startIndex={index}
       activity={activity}
       only={only ?? undefined}
+      browse={only === null ? null : browse}
+      favouritesOnly={only === null ? false : favouritesOnly}
     />
   );
 }

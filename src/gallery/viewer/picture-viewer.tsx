@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import type { PictureFilter } from '@/config/picture-filter';
 import { useActivityTheme } from '@/core/activity-theme';
 import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useFrameSlots } from '@/core/frame-slots';
@@ -44,6 +45,10 @@ export interface PictureViewerProps {
   readonly activity: PhotoGalleryConfig;
   /** The pictures to page through when they are not the whole list (the favourites). */
   readonly only?: ShownPictures;
+  /** The colour or subject `only` keeps to, when it is one's pictures. */
+  readonly browse?: PictureFilter | null;
+  /** Whether `only` keeps to the favourites (by default: when it is no colour's or subject's). */
+  readonly favouritesOnly?: boolean;
 }
 
 /** A notice's height with its margins: the buttons move up out of its way. */
@@ -59,7 +64,14 @@ export function PictureViewer(props: PictureViewerProps) {
   );
 }
 
-function ViewerScreen({ pictures: all, startIndex, activity, only }: PictureViewerProps) {
+function ViewerScreen({
+  pictures: all,
+  startIndex,
+  activity,
+  only,
+  browse = null,
+  favouritesOnly = only !== undefined && browse === null,
+}: PictureViewerProps) {
   const services = useServices();
   const { gate } = useSharedObjects();
   const navigation = useNavigation();
@@ -99,7 +111,7 @@ function ViewerScreen({ pictures: all, startIndex, activity, only }: PictureView
   }, []);
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const swipe = useCallback((direction: 1 | -1) => pager.current?.step(direction), []);
-  const followPicture = useAddressFollowsPicture(activity.path, only !== undefined);
+  const followPicture = useAddressFollowsPicture(activity.path, favouritesOnly, browse);
   const onSettle = useCallback(
     (page: number) => {
       setCurrentIndex(page);

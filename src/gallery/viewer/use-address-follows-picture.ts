@@ -5,6 +5,8 @@ import {
 } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
+import type { PictureFilter } from '@/config/picture-filter';
+
 import { useRouteNaming } from '../../core/route-naming';
 
 /**
@@ -15,14 +17,15 @@ import { useRouteNaming } from '../../core/route-naming';
 export function useAddressFollowsPicture(
   galleryPath: string,
   favouritesOnly = false,
+  browse: PictureFilter | null = null,
 ): (index: number) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const naming = useRouteNaming();
   return useCallback(
     (index: number) => {
-      const { params } = naming.picture(galleryPath, index, favouritesOnly);
+      const { params } = naming.picture(galleryPath, index, favouritesOnly, browse);
       if (params !== undefined) navigation.setParams(params);
     },
-    [navigation, naming, galleryPath, favouritesOnly],
+    [navigation, naming, galleryPath, favouritesOnly, browse],
   );
 }

@@ -1,4 +1,4 @@
-import { type MutableRefObject, useRef, useState } from 'react';
+import { type MutableRefObject, type ReactNode, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -22,11 +22,13 @@ export interface DashboardGridProps {
   /** The scroll offset kept across rebuilds: restored on mount, updated on scroll. */
   readonly offset: MutableRefObject<number>;
   readonly onScrollOffset: (offset: number) => void;
+  /** Drawn under the items, as wide as the grid. */
+  readonly footer?: ReactNode;
 }
 
 /** The dashboard's items in a staggered grid, each placed by its tile span. */
 export function DashboardGrid(props: DashboardGridProps) {
-  const { items, columns, topInset, offset, onScrollOffset } = props;
+  const { items, columns, topInset, offset, onScrollOffset, footer } = props;
   const window = useWindowSize();
   const [width, setWidth] = useState(window.width);
   // Spans are read once, when the grid is created.
@@ -132,6 +134,9 @@ export function DashboardGrid(props: DashboardGridProps) {
             );
           })}
         </View>
+      )}
+      {footer == null ? null : (
+        <View style={wide ? fixedTileStyle(gridWidth) : undefined}>{footer}</View>
       )}
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import { useAppConfig } from '@/core/shared-objects';
 
 import { currentRecord, resolvedDashboardItems } from '../../config/activity-lookup';
 import type { DashboardConfig } from '../../config/dashboard-config';
+import { useDiscoverSlots } from '../../core/discover-slots';
 import { actionList } from '../frame/app-bar-actions';
 import { CollapsingHeaderBar } from '../frame/collapsing-header-bar';
 import { ContentSwitcher } from '../frame/content-switcher';
@@ -23,6 +24,7 @@ export function DashboardScreen({ activity }: ActivityScreenProps<DashboardConfi
   const config = currentRecord(app, activity);
   const items = resolvedDashboardItems(app, config);
   const search = useScreenSearch();
+  const slots = useDiscoverSlots();
   const statusBar = useSafeAreaInsets().top;
   const expanded = useHeaderHeightAnimation(search.mode, config.headerHeight);
   const [scrolled, setScrolled] = useState(0);
@@ -39,7 +41,11 @@ export function DashboardScreen({ activity }: ActivityScreenProps<DashboardConfi
       <View style={styles.fill}>
         <ContentSwitcher activeKey={searching ? 'results' : 'content'}>
           {searching ? (
-            <DashboardSearchResults state={search.state} headerHeight={layout.height} />
+            <DashboardSearchResults
+              state={search.state}
+              query={search.query}
+              headerHeight={layout.height}
+            />
           ) : (
             <DashboardGrid
               items={items}
@@ -47,6 +53,7 @@ export function DashboardScreen({ activity }: ActivityScreenProps<DashboardConfi
               topInset={statusBar + config.headerHeight}
               offset={gridOffset}
               onScrollOffset={track}
+              footer={slots.pictureOfTheDay()}
             />
           )}
         </ContentSwitcher>

@@ -38,7 +38,7 @@ export function ScreenFrame({ config, children, screenActions }: ScreenFrameProp
           screenActions={screenActions}
         />
         <ContentSwitcher activeKey={searching ? 'results' : 'content'}>
-          {searching ? <FrameSearchResults state={search.state} /> : children}
+          {searching ? <FrameSearchResults state={search.state} query={search.query} /> : children}
         </ContentSwitcher>
       </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
+import { useDiscoverSlots } from '@/core/discover-slots';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { SPACING } from '../../config/theme/spacing';
@@ -12,6 +13,8 @@ import { SearchResultRow } from './search-result-row';
 
 export interface SearchResultsProps {
   readonly state: SearchState;
+  /** The text searched for: the pictures it finds are listed below the activities. */
+  readonly query?: string;
 }
 
 // A tap anywhere on the results takes the keyboard away, and still reaches the row tapped.
@@ -42,29 +45,36 @@ function Centred({ children, top, colors }: CentredProps) {
 interface ResultsBodyProps extends SearchResultsProps {
   /** Room left at the top, for a header drawn over the results. */
   readonly top: number;
-  /** Lays out the progress line and the rows, which come on their card. */
-  readonly list: (card: ReactNode) => ReactNode;
+  /** Lays out the progress line and the rows, which come on their card, and what follows. */
+  readonly list: (card: ReactNode, below: ReactNode) => ReactNode;
   readonly rowHeight?: number;
 }
 
-function ResultsBody({ state, top, list, rowHeight }: ResultsBodyProps) {
+function ResultsBody({ state, query = '', top, list, rowHeight }: ResultsBodyProps) {
   const theme = useScreenTheme();
+  const pictures = useDiscoverSlots().searchPictures(query);
   const view = resultsView(state);
   const primary = theme.colors.primary;
   // The results sit on a card of their own: the screen's backdrop may be a dark picture.
   const colors = searchResultColors(theme.scheme);
   if (view.kind === 'message') {
     return (
-      <Centred top={top} colors={colors}>
-        <Text style={[theme.text.titleSmall, { color: colors.text }]}>{view.text}</Text>
-      </Centred>
+      <View style={styles.fill}>
+        <Centred top={top} colors={colors}>
+          <Text style={[theme.text.titleSmall, { color: colors.text }]}>{view.text}</Text>
+        </Centred>
+        {pictures}
+      </View>
     );
   }
   if (view.kind === 'spinner') {
     return (
-      <Centred top={top} colors={colors}>
-        <ActivityIndicator size={40} color={primary} accessibilityLabel="Searching" />
-      </Centred>
+      <View style={styles.fill}>
+        <Centred top={top} colors={colors}>
+          <ActivityIndicator size={40} color={primary} accessibilityLabel="Searching" />
+        </Centred>
+        {pictures}
+      </View>
     );
   }
   const progress = view.loading ? (
@@ -87,6 +97,7 @@ function ResultsBody({ state, top, list, rowHeight }: ResultsBodyProps) {
           {progress}
           {rows}
         </View>,
+        pictures,
       )}
     </View>
   );
@@ -98,9 +109,10 @@ export function FrameSearchResults(props: SearchResultsProps) {
     <ResultsBody
       {...props}
       top={0}
-      list={(card) => (
+      list={(card, below) => (
         <ScrollView contentContainerStyle={styles.frameList} keyboardShouldPersistTaps="handled">
           {card}
+          {below}
         </ScrollView>
       )}
     />
@@ -119,12 +131,13 @@ export function DashboardSearchResults({ headerHeight, ...props }: DashboardSear
       {...props}
       top={headerHeight}
       rowHeight={80}
-      list={(card) => (
+      list={(card, below) => (
         <ScrollView
           contentContainerStyle={[styles.dashboardList, { paddingTop: headerHeight }]}
           keyboardShouldPersistTaps="handled"
         >
           {card}
+          {below}
         </ScrollView>
       )}
     />

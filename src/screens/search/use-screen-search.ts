@@ -1,5 +1,5 @@
 import { usePreventRemove } from 'expo-router/react-navigation';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppConfig } from '@/core/shared-objects';
 import { useOverlayBack } from '@/core/use-overlay-back';
@@ -16,6 +16,8 @@ export interface ScreenSearch {
   readonly state: SearchState;
   /** The search bar's callback: searches the configured activities for the text. */
   readonly onSearch: (text: string) => void;
+  /** The text last passed to `onSearch`. */
+  readonly query: string;
 }
 
 /**
@@ -34,9 +36,13 @@ export function useScreenSearch(): ScreenSearch {
   useOverlayBack(open, close);
   usePreventRemove(open, close);
 
+  const [query, setQuery] = useState('');
   const onSearch = useCallback(
-    (text: string) => void holder.search(text, config),
+    (text: string) => {
+      setQuery(text);
+      void holder.search(text, config);
+    },
     [holder, config],
   );
-  return { mode, holder, state, onSearch };
+  return { mode, holder, state, onSearch, query };
 }
