@@ -13,6 +13,13 @@ import { createAppConfig } from '../config/built-in-config';
 import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
 import { runAutoWallpaperWork } from './auto-wallpaper-work';
 
+// The details table is fetched on demand in the app; here it is read at once.
+jest.mock('@/core/picture-details-loader', () => ({
+  loadPictureDetails: async () =>
+    (jest.requireActual('@/config/picture-details') as typeof import('@/config/picture-details'))
+      .pictureDetailsOf,
+}));
+
 // 48×32 upright (stored 32×48, orientation 6).
 const PICTURE = new Uint8Array(
   readFileSync(path.join(__dirname, '../../e2e/fixtures/markers-orientation-6.jpg')),

@@ -135,7 +135,7 @@ function Settings({ holder, settings, tags }: SettingsProps) {
       source: { kind: 'colour', colour } as const,
     })),
     ...tags.subjects.map((subject) => ({
-      label: subject,
+      label: subject.charAt(0).toUpperCase() + subject.slice(1),
       source: { kind: 'subject', subject } as const,
     })),
   ];

@@ -1,15 +1,15 @@
 import type { AppConfig } from '../config/app-config';
+import { loadPictureDetails } from '../core/picture-details-loader';
 import type { Services } from '../core/services';
 import { AutoWallpaperHolder } from './auto-wallpaper-holder';
 import type { AutoWallpaperSettings } from './auto-wallpaper-settings';
 import { wakeIntervalMinutes } from './change-times';
 import { readFavourites, type SourceCatalogue, sourcePictures } from './picture-sources';
-import { pictureTagsOf } from './picture-tags';
 
 /** The name the system knows the background work by. */
 export const AUTO_WALLPAPER_WORK = 'vantrel-auto-wallpaper';
 
-/** Every gallery's pictures, the favourites as stored now, and the tags where pictures carry them. */
+/** Every gallery's pictures, the favourites as stored now, and the pictures' tags. */
 export async function sourceCatalogue(
   config: AppConfig,
   services: Pick<Services, 'preferences'>,
@@ -20,7 +20,7 @@ export async function sourceCatalogue(
   return {
     pictures,
     favourites: await readFavourites(services.preferences),
-    tagsOf: pictureTagsOf,
+    tagsOf: await loadPictureDetails(),
   };
 }
 

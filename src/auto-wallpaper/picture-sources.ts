@@ -1,4 +1,6 @@
 import type { GalleryItem } from '../config/gallery-item';
+import { COLOUR_FAMILIES } from '../config/picture-details-types';
+import { BROWSE_SUBJECTS } from '../config/picture-filter';
 import type { Preferences } from '../platform/preferences/types';
 import type { PictureSource } from './auto-wallpaper-settings';
 import { readJson } from './json-text';
@@ -44,7 +46,10 @@ export function sourcePictures(source: PictureSource, catalogue: SourceCatalogue
   }
 }
 
-/** The colours and subjects the pictures carry, for the screen's choices; none without tags. */
+/**
+ * The colours and subjects the gallery's chips offer and some picture carries, in the chips'
+ * order, for the screen's choices; none without tags.
+ */
 export function offeredTags(catalogue: SourceCatalogue): PictureTags {
   const subjects = new Set<string>();
   const colours = new Set<string>();
@@ -53,7 +58,10 @@ export function offeredTags(catalogue: SourceCatalogue): PictureTags {
     tags?.subjects.forEach((subject) => subjects.add(subject));
     tags?.colours.forEach((colour) => colours.add(colour));
   }
-  return { subjects: [...subjects].sort(), colours: [...colours] };
+  return {
+    subjects: BROWSE_SUBJECTS.filter((subject) => subjects.has(subject)),
+    colours: COLOUR_FAMILIES.filter((colour) => colours.has(colour)),
+  };
 }
 
 /** The favourites as the gallery stored them; anything unreadable counts as none. */
