@@ -84,7 +84,9 @@ export function e2eEnvironment(settings = E2E_SETTINGS) {
  * output goes to `.expo/<outDir>-build.log` (printed when the build fails).
  */
 export function buildE2E({ outDir = E2E_DIST, settings = E2E_SETTINGS, verbose = false } = {}) {
-  buildWeb({ outDir, env: e2eEnvironment(settings), verbose, quiet: true });
+  const workers = Number(process.env.E2E_BUILD_WORKERS);
+  const maxWorkers = Number.isInteger(workers) && workers > 0 ? workers : null;
+  buildWeb({ outDir, env: e2eEnvironment(settings), verbose, quiet: true, maxWorkers });
 }
 
 /** Every test export, by the flag that builds it alone. */
@@ -117,21 +119,29 @@ export const buildJobs = (count) => {
 
 const here = fileURLToPath(import.meta.url);
 
-/** Builds the named exports (all by default), each in a process of its own, a few at a time. */
+/**
+ * Builds the named exports (all by default), each in a process of its own, a few at a time,
+ * sharing the cores between them.
+ */
 export async function buildAllE2E(names = Object.keys(E2E_EXPORTS)) {
   const queue = [...names];
   const failed = [];
+  const jobs = buildJobs(names.length);
+  const env = {
+    ...process.env,
+    E2E_BUILD_WORKERS: String(Math.max(2, Math.floor(os.availableParallelism() / jobs))),
+  };
   const worker = async () => {
     while (queue.length > 0) {
       const name = queue.shift();
       const code = await new Promise((resolve) => {
-        const child = spawn(process.execPath, [here, `--${name}`], { stdio: 'inherit' });
+        const child = spawn(process.execPath, [here, `--${name}`], { env, stdio: 'inherit' });
         child.on('close', resolve);
       });
       if (code !== 0) failed.push(name);
     }
   };
-  await Promise.all(Array.from({ length: buildJobs(names.length) }, worker));
+  await Promise.all(Array.from({ length: jobs }, worker));
   if (failed.length > 0) throw new Error(`Building the ${failed.join(', ')} test export failed`);
 }
 
