@@ -183,6 +183,18 @@ export function readOfflineSetting(env: Readonly<Record<string, string | undefin
 }
 
 /**
+ * `VANTREL_E2E_SAME_ORIGIN=on` is for the browser tests' exports only: the app then sends
+ * to the page's own origin what its loopback analytics endpoint and DSN would send to a fixed
+ * port, so one export serves every test on a port of its own.
+ */
+export function readSameOriginSetting(env: Readonly<Record<string, string | undefined>>): boolean {
+  const raw = env.VANTREL_E2E_SAME_ORIGIN?.trim();
+  if (raw === undefined || raw === '' || raw === 'off') return false;
+  if (raw === 'on') return true;
+  throw new BuildSettingError('VANTREL_E2E_SAME_ORIGIN', 'on or off');
+}
+
+/**
  * What only a phone build's SDKs use. The web build has no Flurry, AppLovin or Meta SDK: where
  * the phone build has such a key, the web build embeds this fixed stand-in of the same shape
  * instead, so its recorded analytics events and test ads follow the same configuration
@@ -281,5 +293,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       process.env.VANTREL_BUILD_TARGET === 'web' ? 'web' : 'phone',
     ),
     offline: readOfflineSetting(process.env),
+    sameOrigin: readSameOriginSetting(process.env),
   },
 });

@@ -72,7 +72,7 @@ describe('the analytics stand-in', () => {
   let server;
 
   before(async () => {
-    server = await startAppServer([], { port: 0 });
+    server = await startAppServer();
   });
 
   after(async () => {

@@ -51,8 +51,9 @@ describe('updates', () => {
       await waitForWorker(page);
 
       // The next export goes live on the same address.
+      const { port } = server;
       await server.close();
-      server = await startAppServer([], { dist: E2E_UPDATE_DIST });
+      server = await startAppServer([], { dist: E2E_UPDATE_DIST, port });
 
       await go(picturePath(3));
       await page.getByText('A new version is available').waitFor({ timeout: 60_000 });

@@ -1,44 +1,45 @@
-// Two exports built one after the other with different build settings each carry their own:
+// Two builds one after the other with different build settings each carry their own:
 // Metro's cache never hands one build's transformed files, settings inlined, to the other.
+// A one-file bundle through the project's Metro configuration shows it as a full export would.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from '../scripts/build-web.mjs';
 import { E2E_SETTINGS, e2eEnvironment } from './support/build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = 'dist-cache-test';
+const BUNDLE = path.join(root, 'e2e/fixtures/build-cache/bundle.cjs');
+const out = mkdtempSync(path.join(os.tmpdir(), 'vantrel-cache-test-'));
 
 const hub = (digit) => `https://hub.example.invalid/hub/${digit.repeat(32)}/`;
 const app = (digit) => `5a7e11de-0000-4000-8000-${digit.repeat(12)}`;
 const BUILDS = [
-  { outDir: `${OUT}/a`, hub: hub('a'), appId: app('1') },
-  { outDir: `${OUT}/b`, hub: hub('b'), appId: app('2') },
+  { name: 'a', hub: hub('a'), appId: app('1') },
+  { name: 'b', hub: hub('b'), appId: app('2') },
 ];
 
-function exportedJs(outDir) {
-  const dir = path.join(root, outDir, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(path.join(dir, name), 'utf8'))
-    .join('\n');
+after(() => rmSync(out, { recursive: true, force: true }));
+
+function bundle(build) {
+  const file = path.join(out, `${build.name}.js`);
+  const settings = {
+    ...E2E_SETTINGS,
+    VANTREL_HUB_URL: build.hub,
+    VANTREL_ANALYTICS_APP_ID: build.appId,
+  };
+  // As scripts/build-web.mjs builds a web export.
+  const env = { ...e2eEnvironment(settings), CI: '1', VANTREL_BUILD_TARGET: 'web' };
+  delete env.METRO_CACHE_DIR;
+  execFileSync(process.execPath, [BUNDLE, file], { cwd: root, env, stdio: 'pipe' });
+  return readFileSync(file, 'utf8');
 }
 
-after(() => rmSync(path.join(root, OUT), { recursive: true, force: true }));
-
 test('each of two builds with different settings embeds its own settings only', () => {
-  for (const build of BUILDS) {
-    const settings = {
-      ...E2E_SETTINGS,
-      VANTREL_HUB_URL: build.hub,
-      VANTREL_ANALYTICS_APP_ID: build.appId,
-    };
-    buildWeb({ outDir: build.outDir, env: e2eEnvironment(settings), force: true, finish: false });
-  }
-  const [a, b] = BUILDS.map((build) => exportedJs(build.outDir));
+  const [a, b] = BUILDS.map(bundle);
   assert.ok(
     a.includes(BUILDS[0].hub) && a.includes(BUILDS[0].appId),
     'first build lacks its settings',

@@ -45,6 +45,8 @@ test('the web export holds the settings the web build uses', () => {
     'VANTREL_ANALYTICS_SIGNING_KEY',
     'VANTREL_HUB_URL',
   ]) {
-    assert.ok(exported.includes(E2E_SETTINGS[name]), `${name} is missing`);
+    // Whole values: the endpoint carries no port, which the app takes from the page.
+    const value = E2E_SETTINGS[name].replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    assert.match(exported, new RegExp(`${value}(?![\\w:./])`), `${name} is missing`);
   }
 });

@@ -76,6 +76,7 @@ export function sourceStamp(env = process.env) {
  * leaves out the favicon and the compressed files (for builds that are only inspected).
  * `verbose: false` prints one line for the build and keeps the tools' output (several
  * hundred lines) in `.expo/<outDir>-build.log`, printed in full only when a step fails.
+ * `maxWorkers` caps Metro's transform workers (for builds that run side by side).
  */
 export function buildWeb({
   force = false,
@@ -84,6 +85,7 @@ export function buildWeb({
   env = process.env,
   finish = true,
   verbose = true,
+  maxWorkers = null,
 } = {}) {
   const started = performance.now();
   const logFile = verbose ? null : path.join(root, '.expo', `${outDir}-build.log`);
@@ -102,7 +104,15 @@ export function buildWeb({
   const exportEnv = { ...env, ...TREE_SHAKING, CI: '1', VANTREL_BUILD_TARGET: 'web' };
   steps.run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(maxWorkers === null ? [] : ['--max-workers', String(maxWorkers)]),
+    ],
     { cwd: root, env: { ...exportEnv, METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv) } },
     'expo export failed',
   );

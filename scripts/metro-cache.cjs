@@ -10,7 +10,9 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const METRO_CACHE_ROOT = path.join(root, '.metro-cache');
-const KEPT = 6;
+// Enough for every combination the browser tests, the benchmarks, `npm start` and `npm run dev`
+// use, so none of them evicts another.
+const KEPT = 14;
 
 function metroCacheKey(env) {
   const hash = createHash('sha256');

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { createAnalyticsStandIn, resetStandIn } from '../../scripts/server/analytics-stand-in.mjs';
 import { createAppServer, listen } from '../../scripts/server/static-server.mjs';
-import { E2E_PORT } from './port.mjs';
+import { E2E_PORT, E2E_PORT_SPAN } from './port.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -51,29 +51,49 @@ export async function launchBrowser() {
 }
 
 /**
- * Serves the test export on http://127.0.0.1:<E2E_PORT>, the analytics endpoint compiled into
- * it, with the analytics stand-in after any extra handlers (its state is reset on each start).
- * `standIn: false` leaves it out; `port: 0` picks a free port (the app's pings then fail);
- * `dist` serves another test export (the one with test ads).
+ * Listens on the first free port of E2E_PORT … E2E_PORT + E2E_PORT_SPAN - 1: test files run
+ * side by side, each on a port of its own (the exports read it from the page's address).
+ */
+async function listenOnFreePort(server) {
+  for (let port = E2E_PORT; port < E2E_PORT + E2E_PORT_SPAN; port += 1) {
+    try {
+      return await listen(server, port);
+    } catch (error) {
+      if (error?.code !== 'EADDRINUSE') throw error;
+    }
+  }
+  throw new Error(
+    `Ports ${E2E_PORT}-${E2E_PORT + E2E_PORT_SPAN - 1} are all in use: ` +
+      'set E2E_PORT (and E2E_PORT_SPAN) to a free range',
+  );
+}
+
+/**
+ * Serves a test export on http://127.0.0.1:<port> with the analytics stand-in after any
+ * extra handlers (its state is reset on each start). The port is the first free one from
+ * E2E_PORT on unless `port` names one (the same address again, for a test that swaps the
+ * export under a page; `0` is any free port). `standIn: false` leaves the stand-in out, so
+ * the app's pings fail; `dist` serves another test export (the one with test ads).
  */
 export async function startAppServer(
   handlers = [],
-  { port = E2E_PORT, standIn = true, dist = 'dist-e2e' } = {},
+  { port = null, standIn = true, dist = 'dist-e2e' } = {},
 ) {
   resetStandIn();
   const all = standIn ? [...handlers, createAnalyticsStandIn({ log: () => {} })] : handlers;
   const server = createAppServer({ root: path.join(root, dist), handlers: all });
   let url;
   try {
-    url = await listen(server, port);
+    url = port === null ? await listenOnFreePort(server) : await listen(server, port);
   } catch (error) {
     if (error?.code === 'EADDRINUSE') {
-      throw new Error(`Port ${port} is in use: set E2E_PORT to a free one (the export is rebuilt)`);
+      throw new Error(`Port ${port} is in use: set E2E_PORT to a free one`);
     }
     throw error;
   }
   return {
     url,
+    port: Number(new URL(url).port),
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve());

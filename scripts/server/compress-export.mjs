@@ -1,9 +1,12 @@
 // Writes `.br` (brotli, highest quality) and `.gz` siblings of the export's compressible
 // files, so the server sends them without compressing on each request. A sibling is kept
-// only when it is clearly smaller than the file itself.
+// only when it is clearly smaller than the file itself. Brotli at its highest quality is most
+// of a build's finishing time, so the files are spread over worker threads, one per core.
 import { readdir, readFile, stat, unlink, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { isMainThread, parentPort, Worker } from 'node:worker_threads';
 import zlib from 'node:zlib';
 
 const brotli = promisify(zlib.brotliCompress);
@@ -69,22 +72,53 @@ export async function compressFile(file) {
   return written;
 }
 
+/** Compresses the files a worker thread is handed, one message per file. */
+if (!isMainThread) {
+  parentPort.on('message', async (file) => {
+    try {
+      parentPort.postMessage({ written: await compressFile(file) });
+    } catch (error) {
+      parentPort.postMessage({ error: `${file}: ${error?.message ?? error}` });
+    }
+  });
+}
+
+function compressInWorker(worker, file) {
+  return new Promise((resolve, reject) => {
+    worker.once('message', ({ written, error }) =>
+      error === undefined ? resolve(written) : reject(new Error(error)),
+    );
+    worker.postMessage(file);
+  });
+}
+
 /** Compresses every eligible file under `dir`; resolves with the number of siblings written. */
-export async function compressExport(dir) {
+export async function compressExport(dir, { threads = os.availableParallelism() } = {}) {
   const queue = [];
   for await (const file of files(dir)) {
     if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) continue;
     if ((await stat(file)).size < MIN_SIZE) continue;
     queue.push(file);
   }
-  // zlib's async calls run on libuv's thread pool: a few at a time keeps every core busy.
+  // The largest first, so no thread is left with a big bundle at the end.
+  const sizes = new Map(await Promise.all(queue.map(async (f) => [f, (await stat(f)).size])));
+  queue.sort((a, b) => sizes.get(a) - sizes.get(b));
+  const workers = Array.from(
+    { length: Math.max(1, Math.min(threads, queue.length)) },
+    () => new Worker(new URL(import.meta.url)),
+  );
   let written = 0;
-  const workers = Array.from({ length: 4 }, async () => {
-    while (queue.length > 0) {
-      const count = await compressFile(queue.pop());
-      written += count;
-    }
-  });
-  await Promise.all(workers);
+  try {
+    await Promise.all(
+      workers.map(async (worker) => {
+        while (queue.length > 0) {
+          const count = await compressInWorker(worker, queue.pop());
+          written += count;
+        }
+      }),
+    );
+  } finally {
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  }
   return written;
 }

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
 import type { BuildSettingName, BuildSettings } from './build-settings-types';
+import { pageOrigin } from './page-origin';
+import { onPageOrigin } from './page-origin-settings';
 
 /** The environment variable behind each setting (app.config.ts checks the same names). */
 export const SETTING_NAMES: Readonly<Record<keyof BuildSettings, BuildSettingName>> = {
@@ -53,9 +55,20 @@ export function settingsFromExtra(extra: unknown): BuildSettings {
 
 let cached: BuildSettings | null = null;
 
+/** Whether this is a test export whose loopback endpoints follow the page's origin. */
+export function sameOriginFromExtra(extra: unknown): boolean {
+  return typeof extra === 'object' && extra !== null && 'sameOrigin' in extra
+    ? extra.sameOrigin === true
+    : false;
+}
+
 /** This build's settings. */
 export function buildSettings(): BuildSettings {
-  cached ??= settingsFromExtra(Constants.expoConfig?.extra);
+  if (cached === null) {
+    const extra = Constants.expoConfig?.extra;
+    const built = settingsFromExtra(extra);
+    cached = sameOriginFromExtra(extra) ? onPageOrigin(built, pageOrigin()) : built;
+  }
   return cached;
 }
 
