@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
@@ -35,11 +36,14 @@ export function preloadPictureRoute(): () => void {
   return () => clearTimeout(timer);
 }
 
-/** The viewer's route, drawn once its bundle is there; a failed load shows the network panel. */
-export function DeferredPictureRoute() {
+/**
+ * The viewer's route, drawn once its bundle is there, with `firstFrame` in its place until
+ * then; a failed load shows the network panel.
+ */
+export function DeferredPictureRoute({ firstFrame }: { readonly firstFrame?: ReactNode }) {
   const { module, failed, retry } = useLazyModule(pictureRouteModule);
   if (module !== null) return <module.PictureRoute />;
-  return failed ? <LoadFailedPanel onRetry={retry} /> : null;
+  return failed ? <LoadFailedPanel onRetry={retry} /> : (firstFrame ?? null);
 }
 
 function LoadFailedPanel({ onRetry }: { readonly onRetry: () => void }) {
