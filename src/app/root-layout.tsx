@@ -11,6 +11,7 @@ import {
 import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { FirstDrawingProvider } from '@/core/first-paint-window';
 import { FrameSlotsProvider } from '@/core/frame-slots';
 import { ServicesProvider } from '@/core/services-context';
 import { type SharedObjects, SharedObjectsProvider } from '@/core/shared-objects';
@@ -174,16 +175,18 @@ function StartedApp() {
   }
   return (
     <ErrorBoundary report={report} resetToFirstScreen={resetToFirstScreen}>
-      <ServicesProvider services={services}>
-        <FrameSlotsProvider slots={started.frameSlots}>
-          <RouterShell
-            shared={started.shared}
-            observers={started.observers}
-            overlay={services.adSdks.Overlay}
-            updates={services.appUpdates}
-          />
-        </FrameSlotsProvider>
-      </ServicesProvider>
+      <FirstDrawingProvider>
+        <ServicesProvider services={services}>
+          <FrameSlotsProvider slots={started.frameSlots}>
+            <RouterShell
+              shared={started.shared}
+              observers={started.observers}
+              overlay={services.adSdks.Overlay}
+              updates={services.appUpdates}
+            />
+          </FrameSlotsProvider>
+        </ServicesProvider>
+      </FirstDrawingProvider>
     </ErrorBoundary>
   );
 }
