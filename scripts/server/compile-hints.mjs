@@ -14,6 +14,14 @@ const PAGE_SCRIPT = /\/_expo\/static\/js\/web\/([^"'\s/]+\.js)/g;
 /** The viewer's bundle, as Metro names the chunk of its route module. */
 const VIEWER_BUNDLE = /^picture-route-[0-9a-f]+\.js$/;
 
+/** The viewer's bundle in the export, or null. */
+export function viewerBundle(dir) {
+  const scripts = path.join(dir, SCRIPTS_DIR);
+  if (!existsSync(scripts)) return null;
+  const name = readdirSync(scripts).find((file) => VIEWER_BUNDLE.test(file));
+  return name === undefined ? null : path.join(scripts, name);
+}
+
 /** The bundles that run as soon as they arrive: those the root page names, and the viewer's. */
 export function eagerBundles(dir) {
   const scripts = path.join(dir, SCRIPTS_DIR);

@@ -25,7 +25,6 @@ import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
 import { GalleryErrorPanel } from '../ui/gallery-error-panel';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
-import { preloadPictureRoute } from '../viewer/picture-route-loader';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
 import { useReturnToViewed } from './use-return-to-viewed';
@@ -44,7 +43,6 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   const cubit = useHolder(
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
-  useEffect(() => preloadPictureRoute(), []);
   const favourites = useFavourites(activity.contentSource.pictures);
   useFavouritesOnFocus(favourites.holder);
   const [onlyFavourites, setOnlyFavourites] = useState(false);

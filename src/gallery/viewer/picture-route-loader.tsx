@@ -13,27 +13,20 @@ import { importPictureRoute } from './import-picture-route';
 
 /**
  * The viewer with its gesture and animation libraries and the crop screen is a bundle of its
- * own: the grid does not need it to show, and fetches it once it has shown.
+ * own: the grid does not need it to show.
  */
 const pictureRouteModule = lazyModule(importPictureRoute);
 
 export const loadPictureRoute = () => pictureRouteModule.load();
 
-/** Loads the viewer's bundle when the browser or phone has nothing else to do. */
-export function preloadPictureRoute(): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
-    .requestIdleCallback;
-  // A failed preload (offline) is no error of the app: opening a picture tries again.
-  const run = () => void loadPictureRoute().catch(() => {});
-  if (idle !== undefined) {
-    const handle = idle(run);
-    return () =>
-      (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(
-        handle,
-      );
-  }
-  const timer = setTimeout(run, 2000);
-  return () => clearTimeout(timer);
+/**
+ * Runs the viewer's bundle on a sign that a picture is about to open (a press or a hover on
+ * a tile): evaluating it in the page's idle time would block a tap that comes meanwhile. The
+ * bytes are fetched ahead by the page itself (the export adds a prefetch link).
+ */
+export function loadPictureRouteOnIntent(): void {
+  // A failed load (offline) is no error of the app: opening a picture tries again.
+  void loadPictureRoute().catch(() => {});
 }
 
 /**
