@@ -70,6 +70,7 @@ export default async function lighthouseBench() {
     ...exports.flatMap(({ name, server }) => [
       { name: `${name}: dashboard`, url: `${server.url}/` },
       { name: `${name}: gallery`, url: server.url + GALLERY },
+      { name: `${name}: picture`, url: server.url + PICTURE_PAGE },
     ]),
     { name: 'static thumbnail page', url: app.url + STATIC_GRID },
   ];
