@@ -1,7 +1,9 @@
 // One cold load of a page at 4× CPU slowdown (a mid-range phone), traced, with the main
-// thread's long tasks after first paint split into phases: the evaluation of the first
-// bundle, of the viewer's bundle, of other chunks, and the rest (the router's start,
-// hydration, the redraws after it), which the trace cannot tell apart without source maps.
+// thread's long tasks split into phases: the evaluation of the first bundle's script, of the
+// viewer's, of other chunks, and the rest. A chunk's script only defines its modules (the
+// module loader runs them when first required), so its own share is small; the modules'
+// running, the router's start, hydration and the redraws after it land in the rest, which a
+// trace cannot tell apart without source maps.
 import { analyseTrace, traceLoad } from './first-paint-trace.mjs';
 
 const LONG_TASK_US = 50_000;
