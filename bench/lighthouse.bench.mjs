@@ -1,13 +1,13 @@
 // Lighthouse (mobile preset: simulated slow 4G and 4× CPU) on the dashboard and the gallery
 // as `npm start`'s server sends them, beside the static thumbnail page on the same server:
 // first contentful paint, largest contentful paint, total blocking time, layout shift and
-// bytes, medians of three runs. Then, per export, the root page's JavaScript (raw and brotli)
-// and, from a trace at 1× CPU, the font bytes that arrived before first paint and the longest
-// main-thread task after it. BENCH_BASELINE_DIR=<another export> adds that export to every
+// bytes, medians and ranges of five runs; a picture's page too. Then, per export, the root
+// page's JavaScript (raw and brotli) and, from a trace at 1× CPU, the font bytes that arrived
+// before first paint and the longest main-thread task after it. BENCH_BASELINE_DIR=<another export> adds that export to every
 // table, for a before/after comparison in one run. Prints figures, asserts nothing.
 import lighthouse from 'lighthouse';
 
-import { GALLERY } from '../e2e/support/app-routes.mjs';
+import { GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
 import { launchBrowser } from '../e2e/support/harness.mjs';
 import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
 import { firstBundle } from './support/first-bundle.mjs';
@@ -16,7 +16,8 @@ import { launchLighthouseChromium } from './support/lighthouse-chromium.mjs';
 import { STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { kb, median } from './support/stats.mjs';
 
-const RUNS = 3;
+const RUNS = 5;
+const PICTURE_PAGE = picturePath(57);
 const TRACES = 3;
 const METRICS = [
   ['first paint', 'first-contentful-paint', (v) => `${(v / 1000).toFixed(2)} s`],
@@ -69,6 +70,7 @@ export default async function lighthouseBench() {
     ...exports.flatMap(({ name, server }) => [
       { name: `${name}: dashboard`, url: `${server.url}/` },
       { name: `${name}: gallery`, url: server.url + GALLERY },
+      { name: `${name}: picture`, url: server.url + PICTURE_PAGE },
     ]),
     { name: 'static thumbnail page', url: app.url + STATIC_GRID },
   ];
@@ -81,14 +83,24 @@ export default async function lighthouseBench() {
       for (const { name, url } of targets) runs.get(name).push(await audit(url, chromium.port));
     }
     console.log(
-      `Lighthouse ${lighthouseVersion} mobile, simulated throttling, medians of ${RUNS} runs:`,
+      `Lighthouse ${lighthouseVersion} mobile, simulated throttling, medians of ${RUNS} runs [range]:`,
     );
+    const spread = (values, format) =>
+      `${format(median(values))} [${format(Math.min(...values))}–${format(Math.max(...values))}]`;
     printTable(
       ['page', ...METRICS.map(([title]) => title)],
       targets.map(({ name }) => [
         name,
-        ...METRICS.map(([, id, format]) => format(median(runs.get(name).map((r) => r[id])))),
+        ...METRICS.map(([, id, format]) =>
+          spread(
+            runs.get(name).map((r) => r[id]),
+            format,
+          ),
+        ),
       ]),
+    );
+    console.log(
+      '(targets: first paint ≤ 1.0 s, largest paint ≤ 2.0 s, TBT ≤ 200 ms, shift ≤ 0.05)',
     );
   } finally {
     await chromium.close();
@@ -103,6 +115,7 @@ export default async function lighthouseBench() {
       for (const [page, path] of [
         ['dashboard', '/'],
         ['gallery', GALLERY],
+        ['picture', PICTURE_PAGE],
       ]) {
         const traces = [];
         for (let i = 0; i < TRACES; i++)

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { GALLERY, picturePath } from './support/app-routes.mjs';
+import { GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
 /** Holds back the app's scripts until `release()`, so the page is only its HTML meanwhile. */
@@ -57,21 +57,75 @@ describe('pages rendered at export time', () => {
     });
   });
 
-  it('takes the page over without a layout shift', async () => {
-    await withPage(app, async (page, session) => {
-      await page.addInitScript(() => {
-        window.__shift = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            if (!entry.hadRecentInput) window.__shift += entry.value;
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
-      });
-      await session.goto(GALLERY);
-      await page.locator(`a[href="${picturePath(0)}"] img`).waitFor();
-      await page.waitForTimeout(1500);
-      const shift = await page.evaluate(() => window.__shift);
-      assert.ok(shift <= 0.05, `layout shift ${shift}`);
+  it('shows a picture page with its picture, title, Back and buttons without JavaScript', async () => {
+    const [name] = GALLERY_PICTURES[57];
+    await withPage(app, { javaScriptEnabled: false }, async (page, session) => {
+      const response = await session.goto(picturePath(57));
+      assert.equal(response?.status(), 200);
+      await page.getByRole('heading', { name }).waitFor();
+      assert.equal(await page.title(), `${name} · Vantrel`);
+      const description = page.locator('meta[name="description"]');
+      assert.match((await description.getAttribute('content')) ?? '', new RegExp(name));
+
+      const picture = page.getByRole('img', { name });
+      assert.equal(await picture.getAttribute('fetchpriority'), 'high');
+      assert.match((await picture.getAttribute('srcset')) ?? '', /\.jpg \d+w$/);
+      await picture.evaluate((img) => img.decode());
+      // Contained in the body, as the viewer draws it.
+      const box = await picture.boundingBox();
+      const viewport = page.viewportSize();
+      assert.deepEqual([box?.width, box?.height], [viewport?.width, viewport?.height]);
+
+      assert.equal(await page.getByRole('link', { name: 'Back' }).getAttribute('href'), GALLERY);
+      for (const label of ['Share', 'Zoom', 'SET AS WALLPAPER']) {
+        await page.getByRole('button', { name: label }).waitFor();
+      }
+      await screenshot(page, 'prerendered-picture-no-js');
     });
   });
+
+  it("follows a picture page's Back before the scripts run, and opens the viewer after", async () => {
+    await withPage(app, async (page, session) => {
+      const { context } = session;
+      let release = await holdScripts(context);
+      await session.goto(picturePath(57), { waitUntil: 'commit' });
+      await page.getByRole('link', { name: 'Back' }).click();
+      await page.waitForURL(`**${GALLERY}`, { waitUntil: 'commit' });
+      release();
+      await context.unroute('**/_expo/static/js/**');
+
+      // With the scripts, the first frame becomes the viewer: its buttons answer.
+      release = await holdScripts(context);
+      await session.goto(picturePath(57), { waitUntil: 'commit' });
+      const share = page.getByRole('button', { name: 'Share' });
+      await share.waitFor();
+      assert.equal(await share.isDisabled(), true);
+      release();
+      await page.getByRole('button', { name: 'Share', disabled: false }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Share' }).count(), 1);
+    });
+  });
+
+  for (const [screen, address] of [
+    ['gallery', GALLERY],
+    ['picture page', picturePath(57)],
+  ]) {
+    it(`takes the ${screen} over without a layout shift`, async () => {
+      await withPage(app, async (page, session) => {
+        await page.addInitScript(() => {
+          window.__shift = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) {
+              if (!entry.hadRecentInput) window.__shift += entry.value;
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        await session.goto(address);
+        await page.locator('img').first().waitFor();
+        await page.waitForTimeout(1500);
+        const shift = await page.evaluate(() => window.__shift);
+        assert.ok(shift <= 0.05, `layout shift ${shift}`);
+      });
+    });
+  }
 });

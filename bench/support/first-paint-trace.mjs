@@ -1,6 +1,6 @@
 // One load of a page in Chromium at 1× CPU and unthrottled loopback, traced: when it first
 // paints, the font bytes that arrived before that, and the longest main-thread task after it.
-const CATEGORIES = [
+export const CATEGORIES = [
   '__metadata',
   'toplevel',
   'loading',
@@ -9,7 +9,11 @@ const CATEGORIES = [
   'blink.user_timing',
 ];
 const FONT = /\.(woff2?|ttf|otf)(\?|$)/i;
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true };
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  hasTouch: true,
+};
 
 export function analyseTrace(events, pageUrl) {
   const origin = new URL(pageUrl).origin;
@@ -65,8 +69,12 @@ export function analyseTrace(events, pageUrl) {
   };
 }
 
-/** Loads `url` in a fresh context of `browser` (playwright) and analyses the trace. */
-export async function traceFirstPaint(browser, url, { settleMs = 4000 } = {}) {
+/**
+ * Loads `url` in a fresh phone-sized context of `browser` (playwright), only from loopback,
+ * traced until `settleMs` after `load`; `prepare(context, page)` runs before the load.
+ * Returns the trace's events.
+ */
+export async function traceLoad(browser, url, { settleMs = 4000, prepare } = {}) {
   const context = await browser.newContext(PHONE);
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
@@ -74,13 +82,19 @@ export async function traceFirstPaint(browser, url, { settleMs = 4000 } = {}) {
   });
   const page = await context.newPage();
   try {
+    await prepare?.(context, page);
     await browser.startTracing(page, { categories: CATEGORIES });
     await page.goto(url, { waitUntil: 'load' });
     // Start-up work deferred to idle time runs within this.
     await page.waitForTimeout(settleMs);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    return analyseTrace(trace.traceEvents ?? trace, url);
+    return trace.traceEvents ?? trace;
   } finally {
     await context.close();
   }
+}
+
+/** Loads `url` in a fresh context of `browser` (playwright) and analyses the trace. */
+export async function traceFirstPaint(browser, url, options = {}) {
+  return analyseTrace(await traceLoad(browser, url, options), url);
 }

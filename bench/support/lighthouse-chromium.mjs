@@ -1,5 +1,6 @@
 // Chromium with a DevTools port for Lighthouse: Debian's chromium (CHROME_PATH, else the
-// browser tests' lookup), headless, in a throw-away profile.
+// browser tests' lookup), headless, in a throw-away profile. The DevTools port is any free one,
+// or BENCH_DEVTOOLS_PORT on a machine where each user keeps to a range of ports.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -11,7 +12,7 @@ export async function launchLighthouseChromium() {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'vantrel-lighthouse-'));
   const args = [
     '--headless=new',
-    '--remote-debugging-port=0',
+    `--remote-debugging-port=${Number(process.env.BENCH_DEVTOOLS_PORT) || 0}`,
     `--user-data-dir=${profile}`,
     '--disable-gpu',
     '--disable-quic',

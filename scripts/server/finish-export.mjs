@@ -1,6 +1,7 @@
 // What the web export gets after `expo export`: the router's pages that no visitor should
-// reach are dropped, the rest start the app's script after their first screen's pictures, a
-// favicon and the web app manifest are added, then compressed siblings
+// reach are dropped, the rest start the app's script after their first screen's pictures, the
+// bundles that run at once get V8's compile hint, pages that lead to a picture fetch the
+// viewer's bundle ahead, a favicon and the web app manifest are added, then compressed siblings
 // of its files, and last the service worker, which lists the files as they are final.
 // `node scripts/server/finish-export.mjs <export dir>` (build-web.mjs runs it, with the build's
 // environment: `VANTREL_OFFLINE=off` leaves the worker out).
@@ -9,9 +10,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { delayAppStart } from './app-start.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 import { compressExport, compressFile } from './compress-export.mjs';
 import { writeFavicon } from './favicon.mjs';
 import { SERVICE_WORKER_FILE, STATIC_ROUTES_FILE, writeServiceWorker } from './service-worker.mjs';
+import { addViewerPrefetch } from './viewer-prefetch.mjs';
 import { writeWebManifest } from './web-manifest.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -38,6 +41,8 @@ export function pruneExport(dir) {
 export async function finishExport(dir, { offline = true } = {}) {
   pruneExport(dir);
   delayAppStart(dir);
+  addCompileHints(dir);
+  addViewerPrefetch(dir);
   // A worker left by an earlier build into the same folder would outlive the setting.
   for (const file of [SERVICE_WORKER_FILE, STATIC_ROUTES_FILE]) {
     for (const suffix of ['', '.br', '.gz']) rmSync(path.join(dir, file + suffix), { force: true });

@@ -1,4 +1,5 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
+import Head from 'expo-router/head';
 import { useIsFocused } from 'expo-router/react-navigation';
 import { type ReactNode, useState } from 'react';
 
@@ -16,6 +17,8 @@ import { useAppConfig } from '@/core/shared-objects';
 import { activityByPath } from '../config/activity-lookup';
 import { buildSettings } from '../config/build-settings';
 import { createAppConfig } from '../config/built-in-config';
+import type { PhotoGalleryConfig } from '../config/photo-gallery-config';
+import { PictureFirstFrame } from '../gallery/viewer/picture-first-frame';
 import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
 import { InertWhileCovered } from './inert-while-covered';
 import { resolvePictureLink } from './picture-link';
@@ -99,10 +102,39 @@ export function PicturePage() {
   const { activity, index } = useLocalSearchParams<{ activity: string; index: string }>();
   const link = resolvePictureLink(config, String(activity ?? ''), String(index ?? ''));
   if (link.kind === 'replace') return <Redirect href={link.href} />;
+  // An address that opens is a gallery's, with a whole index in range.
+  const gallery = activityByPath(config, `/${String(activity)}`);
+  if (gallery?.kind !== 'photoGallery') return null;
+  const shown = Number(index);
   return (
     <SettlingScreen>
-      <DeferredPictureRoute />
+      <PictureHead gallery={gallery} index={shown} appTitle={config.title} />
+      <DeferredPictureRoute firstFrame={<PictureFirstFrame activity={gallery} index={shown} />} />
     </SettlingScreen>
+  );
+}
+
+/** A picture's page has its own title and description, for bookmarks, tabs and shared links. */
+function PictureHead({
+  gallery,
+  index,
+  appTitle,
+}: {
+  readonly gallery: PhotoGalleryConfig;
+  readonly index: number;
+  readonly appTitle: string;
+}) {
+  const item = gallery.contentSource.pictures[index];
+  if (item === undefined) return null;
+  const description =
+    item.description.trim() !== ''
+      ? item.description
+      : `${item.name}, a wallpaper from the ${gallery.title} gallery of ${appTitle}.`;
+  return (
+    <Head>
+      <title>{`${item.name} · ${appTitle}`}</title>
+      <meta name="description" content={description} />
+    </Head>
   );
 }
 

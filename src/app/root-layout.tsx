@@ -12,6 +12,7 @@ import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DiscoverSlotsProvider } from '@/core/discover-slots';
+import { FirstDrawingProvider } from '@/core/first-paint-window';
 import { FrameSlotsProvider } from '@/core/frame-slots';
 import { ServicesProvider } from '@/core/services-context';
 import { type SharedObjects, SharedObjectsProvider } from '@/core/shared-objects';
@@ -180,18 +181,20 @@ function StartedApp() {
   }
   return (
     <ErrorBoundary report={report} resetToFirstScreen={resetToFirstScreen}>
-      <ServicesProvider services={services}>
-        <FrameSlotsProvider slots={started.frameSlots}>
-          <DiscoverSlotsProvider slots={DISCOVER_SLOTS}>
-            <RouterShell
-              shared={started.shared}
-              observers={started.observers}
-              overlay={services.adSdks.Overlay}
-              updates={services.appUpdates}
-            />
-          </DiscoverSlotsProvider>
-        </FrameSlotsProvider>
-      </ServicesProvider>
+      <FirstDrawingProvider>
+        <ServicesProvider services={services}>
+          <FrameSlotsProvider slots={started.frameSlots}>
+            <DiscoverSlotsProvider slots={DISCOVER_SLOTS}>
+              <RouterShell
+                shared={started.shared}
+                observers={started.observers}
+                overlay={services.adSdks.Overlay}
+                updates={services.appUpdates}
+              />
+            </DiscoverSlotsProvider>
+          </FrameSlotsProvider>
+        </ServicesProvider>
+      </FirstDrawingProvider>
     </ErrorBoundary>
   );
 }

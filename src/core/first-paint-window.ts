@@ -1,4 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { type ScaledSize, useWindowDimensions } from 'react-native';
 
 import { PAGES_PRERENDERED } from './prerendered';
@@ -10,19 +18,29 @@ import { PAGES_PRERENDERED } from './prerendered';
  */
 export const FIRST_PAINT_WINDOW: ScaledSize = { width: 412, height: 915, scale: 1, fontScale: 1 };
 
-const noChanges = () => () => {};
+const FirstDrawingContext = createContext(false);
+
+/**
+ * Holds whether the page rendered ahead of time is still being taken over: true at export
+ * time and while the browser hydrates, then false. The switch is a transition, so the redraw
+ * at the real window size yields to the browser and to hydration still under way (a store
+ * whose server and client values differ would force one synchronous redraw of everything).
+ */
+export function FirstDrawingProvider({ children }: { readonly children: ReactNode }) {
+  const [first, setFirst] = useState(PAGES_PRERENDERED);
+  useEffect(() => {
+    if (first) startTransition(() => setFirst(false));
+  }, [first]);
+  return createElement(FirstDrawingContext.Provider, { value: first }, children);
+}
 
 /**
  * True while a component draws a page rendered ahead of time: at export time, and while the
- * browser hydrates that page (React reads the server snapshot then, so the drawing matches
- * the page). False from the next drawing on, and for everything drawn after hydration.
+ * browser hydrates that page, so the drawing matches the page. False from the next drawing
+ * on, and for everything drawn after hydration (and outside the provider).
  */
 export function useFirstDrawing(): boolean {
-  return useSyncExternalStore(
-    noChanges,
-    () => false,
-    () => PAGES_PRERENDERED,
-  );
+  return useContext(FirstDrawingContext);
 }
 
 /** The window size, except during the first drawing of a page rendered ahead of time. */

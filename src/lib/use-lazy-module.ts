@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { LazyModule } from './lazy-module';
 
@@ -11,8 +11,8 @@ export interface LazyModuleState<M> {
 }
 
 /**
- * Asks for a module when the component draws and draws again once it is there. A plain state
- * change rather than a suspending lazy component: a stack screen that suspended while being
+ * Asks for a module when the component draws and draws again once it is there, as a
+ * transition. A plain state change rather than a suspending lazy component: a stack screen that suspended while being
  * pushed in a browser was never drawn again.
  */
 export function useLazyModule<M>(lazy: LazyModule<M>): LazyModuleState<M> {
@@ -23,7 +23,9 @@ export function useLazyModule<M>(lazy: LazyModule<M>): LazyModuleState<M> {
     if (module !== null) return undefined;
     let current = true;
     lazy.load().then(
-      (loaded) => current && setModule(() => loaded),
+      // What stands in meanwhile (pre-rendered rows, a picture's first frame) stays usable
+      // while the module's drawing is prepared.
+      (loaded) => current && startTransition(() => setModule(() => loaded)),
       () => current && setFailed(true),
     );
     return () => {

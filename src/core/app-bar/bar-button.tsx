@@ -5,10 +5,14 @@ import { IconButton } from 'react-native-paper';
 import type { Glyph } from '@/config/glyph';
 import { GlyphIcon } from '@/config/glyph-icon';
 
+import { pageLink } from '../page-link';
+
 export interface BarButtonProps {
   readonly glyph: Glyph;
   readonly label: string;
   readonly onPress: () => void;
+  /** A link's address: followed before the page's scripts run, the press once they do. */
+  readonly href?: string;
   /** The glyph's size; the button adds 8 around it. */
   readonly size: number;
   readonly color: string;
@@ -27,6 +31,7 @@ export function BarButton({
   glyph,
   label,
   onPress,
+  href,
   size,
   color,
   style,
@@ -44,7 +49,7 @@ export function BarButton({
       size={size}
       iconColor={color}
       animated={false}
-      onPress={onPress}
+      {...(href === undefined ? { onPress } : pageLink(href, onPress))}
       style={style}
     />
   );

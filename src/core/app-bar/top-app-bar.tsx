@@ -17,6 +17,8 @@ export interface BarLeading {
   readonly glyph: Glyph;
   readonly label: string;
   readonly onPress: () => void;
+  /** Where the button leads as a link on a page rendered ahead of time (Back to the gallery). */
+  readonly href?: string;
 }
 
 export interface TopAppBarProps {
@@ -41,6 +43,7 @@ export function TopAppBar({ title, leading, actions }: TopAppBarProps) {
             glyph={leading.glyph}
             label={leading.label}
             onPress={leading.onPress}
+            href={leading.href}
             size={bar.icons.size}
             color={bar.icons.color}
             style={styles.leadingButton}

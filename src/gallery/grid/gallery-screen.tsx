@@ -33,7 +33,6 @@ import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
 import { GalleryErrorPanel } from '../ui/gallery-error-panel';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
-import { preloadPictureRoute } from '../viewer/picture-route-loader';
 import { BrowseEmpty } from './browse-empty';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
@@ -62,7 +61,6 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   const cubit = useHolder(
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
-  useEffect(() => preloadPictureRoute(), []);
   const favourites = useFavourites(activity.contentSource.pictures);
   useFavouritesOnFocus(favourites.holder);
   const [onlyFavourites, setOnlyFavourites] = useState(false);

@@ -10,7 +10,8 @@ import { thumbnailImage } from '../../config/screen-images';
 import { pageLink } from '../../core/page-link';
 import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
 import { FavouriteBadge } from '../favourites/favourite-badge';
-import { tileLoading } from './tile-loading';
+import { loadPictureRouteOnIntent } from '../viewer/picture-route-loader';
+import { tileLoading, tilePriority } from './tile-loading';
 
 export interface GalleryTileProps {
   readonly pictures: readonly GalleryItem[];
@@ -54,6 +55,8 @@ export const GalleryTile = memo(function GalleryTile({
       accessibilityRole="button"
       accessibilityLabel={favourite ? `${item.name}, favourite` : item.name}
       {...pageLink(href, () => onOpen(index))}
+      onPressIn={loadPictureRouteOnIntent}
+      onHoverIn={loadPictureRouteOnIntent}
       style={styles.tile}
     >
       {image === undefined ? null : (
@@ -64,6 +67,7 @@ export const GalleryTile = memo(function GalleryTile({
           sizes={sizes}
           displayWidth={width}
           loading={tileLoading(index, columns)}
+          priority={tilePriority(index, columns)}
           onError={() => setFailed(item.image)}
         />
       )}

@@ -1,6 +1,6 @@
 import { THUMBNAILS } from '../../config/screen-images';
 import { gridColumns } from './grid-columns';
-import { EAGER_ROWS, tileLoading, tileSizes, tileWidth } from './tile-loading';
+import { EAGER_ROWS, tileLoading, tilePriority, tileSizes, tileWidth } from './tile-loading';
 
 describe('tile loading', () => {
   it.each([
@@ -14,6 +14,17 @@ describe('tile loading', () => {
     [5, 1, 'lazy'],
   ] as const)('tile %i of %i columns is %s', (index, columns, expected) => {
     expect(tileLoading(index, columns)).toBe(expected);
+  });
+
+  it.each([
+    [0, 3, 'high'],
+    [2, 3, 'high'],
+    [3, 3, 'auto'],
+    [14, 3, 'auto'],
+    [3, 4, 'high'],
+    [4, 4, 'auto'],
+  ] as const)('tile %i of %i columns is fetched at %s priority', (index, columns, expected) => {
+    expect(tilePriority(index, columns)).toBe(expected);
   });
 
   it('draws a tiny placeholder picture under every eager tile of the three-column grid', () => {

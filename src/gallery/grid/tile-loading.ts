@@ -1,4 +1,4 @@
-import type { ImageLoading } from '../../platform/screen-image/types';
+import type { ImageLoading, ImagePriority } from '../../platform/screen-image/types';
 import { columnBreakpoints } from './grid-columns';
 import { GRID_GAP } from './grid-layout';
 
@@ -7,6 +7,11 @@ export const EAGER_ROWS = 5;
 
 export function tileLoading(index: number, columns: number): ImageLoading {
   return index < EAGER_ROWS * columns ? 'eager' : 'lazy';
+}
+
+/** Only the first row is what the grid's largest paint waits for; the rest of it follows. */
+export function tilePriority(index: number, columns: number): ImagePriority {
+  return index < columns ? 'high' : 'auto';
 }
 
 /** A tile's width in points: the window's width less the gaps, shared by the columns. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
@@ -12,34 +13,30 @@ import { importPictureRoute } from './import-picture-route';
 
 /**
  * The viewer with its gesture and animation libraries and the crop screen is a bundle of its
- * own: the grid does not need it to show, and fetches it once it has shown.
+ * own: the grid does not need it to show.
  */
 const pictureRouteModule = lazyModule(importPictureRoute);
 
 export const loadPictureRoute = () => pictureRouteModule.load();
 
-/** Loads the viewer's bundle when the browser or phone has nothing else to do. */
-export function preloadPictureRoute(): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
-    .requestIdleCallback;
-  // A failed preload (offline) is no error of the app: opening a picture tries again.
-  const run = () => void loadPictureRoute().catch(() => {});
-  if (idle !== undefined) {
-    const handle = idle(run);
-    return () =>
-      (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(
-        handle,
-      );
-  }
-  const timer = setTimeout(run, 2000);
-  return () => clearTimeout(timer);
+/**
+ * Runs the viewer's bundle on a sign that a picture is about to open (a press or a hover on
+ * a tile): evaluating it in the page's idle time would block a tap that comes meanwhile. The
+ * bytes are fetched ahead by the page itself (the export adds a prefetch link).
+ */
+export function loadPictureRouteOnIntent(): void {
+  // A failed load (offline) is no error of the app: opening a picture tries again.
+  void loadPictureRoute().catch(() => {});
 }
 
-/** The viewer's route, drawn once its bundle is there; a failed load shows the network panel. */
-export function DeferredPictureRoute() {
+/**
+ * The viewer's route, drawn once its bundle is there, with `firstFrame` in its place until
+ * then; a failed load shows the network panel.
+ */
+export function DeferredPictureRoute({ firstFrame }: { readonly firstFrame?: ReactNode }) {
   const { module, failed, retry } = useLazyModule(pictureRouteModule);
   if (module !== null) return <module.PictureRoute />;
-  return failed ? <LoadFailedPanel onRetry={retry} /> : null;
+  return failed ? <LoadFailedPanel onRetry={retry} /> : (firstFrame ?? null);
 }
 
 function LoadFailedPanel({ onRetry }: { readonly onRetry: () => void }) {

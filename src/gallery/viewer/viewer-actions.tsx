@@ -19,6 +19,8 @@ export interface ViewerActionsProps {
   readonly bottomInset?: number;
   /** More buttons, drawn above the others. */
   readonly extra?: ReactNode;
+  /** Drawn, but not usable yet. */
+  readonly disabled?: boolean;
 }
 
 /** The viewer's buttons, stacked in the bottom-right corner. */
@@ -31,12 +33,19 @@ export function ViewerActions({
   wallpaperButton,
   bottomInset = 0,
   extra,
+  disabled,
 }: ViewerActionsProps) {
   return (
     <View style={[styles.column, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
       {extra}
-      <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" onPress={onZoom} />
-      <ActionButton ref={shareButton} glyph={APP_GLYPHS.share} label="Share" onPress={onShare} />
+      <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" onPress={onZoom} disabled={disabled} />
+      <ActionButton
+        ref={shareButton}
+        glyph={APP_GLYPHS.share}
+        label="Share"
+        onPress={onShare}
+        disabled={disabled}
+      />
       {canSetWallpaper ? (
         <ActionButton
           ref={wallpaperButton}
@@ -44,6 +53,7 @@ export function ViewerActions({
           label="SET AS WALLPAPER"
 
           onPress={onSetWallpaper}
+          disabled={disabled}
           wide
           glyphAtEnd
         />

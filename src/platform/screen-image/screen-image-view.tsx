@@ -11,6 +11,7 @@ export function ScreenImageView({
   assetPath,
   displayWidth,
   loading,
+  priority = loading === 'eager' ? 'high' : 'auto',
   onLoad,
   onError,
 }: ScreenImageViewProps) {
@@ -21,7 +22,7 @@ export function ScreenImageView({
       source={file}
       placeholder={thumbhash === undefined ? undefined : { thumbhash }}
       placeholderContentFit="cover"
-      priority={loading === 'eager' ? 'high' : 'normal'}
+      priority={priority === 'high' ? 'high' : 'normal'}
       recyclingKey={assetPath}
       contentFit="cover"
       style={[StyleSheet.absoluteFill, { backgroundColor: image.colour }]}

@@ -27,7 +27,14 @@ const fill: CSSProperties = {
  * placeholder (the picture's colour, and its tiny picture where the table has one) before any
  * script runs.
  */
-export function ScreenImageView({ image, sizes, loading, onLoad, onError }: ScreenImageViewProps) {
+export function ScreenImageView({
+  image,
+  sizes,
+  loading,
+  priority = loading === 'eager' ? 'high' : 'auto',
+  onLoad,
+  onError,
+}: ScreenImageViewProps) {
   const uris = image.files.map(uriOf);
   const several = uris.length > 1;
   return (
@@ -37,7 +44,7 @@ export function ScreenImageView({ image, sizes, loading, onLoad, onError }: Scre
       srcSet={several ? srcSet(uris, image.widths) : undefined}
       sizes={several ? sizes : undefined}
       loading={loading}
-      fetchPriority={loading === 'eager' ? 'high' : 'auto'}
+      fetchPriority={priority}
       decoding="async"
       draggable={false}
       onLoad={onLoad}

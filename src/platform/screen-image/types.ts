@@ -1,6 +1,7 @@
 import type { ScreenImage } from '../../config/screen-image';
 
 export type ImageLoading = 'eager' | 'lazy';
+export type ImagePriority = 'high' | 'auto';
 
 export interface ScreenImageViewProps {
   readonly image: ScreenImage;
@@ -10,8 +11,14 @@ export interface ScreenImageViewProps {
   readonly sizes: string;
   /** The same width in points for the current window: phones choose their file with it. */
   readonly displayWidth: number;
-  /** `eager`: the first screen's pictures, fetched at once with high priority. */
+  /** `eager`: the first screen's pictures, fetched at once. */
   readonly loading: ImageLoading;
+  /**
+   * `high` only for what the first screen's largest paint needs (the gallery's first row, the
+   * dashboard's cover): anything else fetched at high priority competes with it. Eager
+   * pictures are `high` unless told otherwise.
+   */
+  readonly priority?: ImagePriority;
   readonly onLoad?: () => void;
   readonly onError?: () => void;
 }

@@ -63,6 +63,8 @@ function FramePageBody({ config, children }: FramePageProps) {
             sizes={windowCoverSizes(background.aspect ?? 1)}
             displayWidth={coverWidth(screen, background.aspect ?? 1)}
             loading="eager"
+            // The screen's cover or first row is its largest paint, not the backdrop.
+            priority="auto"
           />
         )}
         {config.navigationStyle === 'drawer' ? (

@@ -1,0 +1,55 @@
+// Where a cold load's long tasks go at 4× CPU slowdown, per page: milliseconds of long tasks
+// (≥ 50 ms) spent evaluating the first bundle, the viewer's bundle and other chunks, and the
+// rest (router start, hydration, redraws); then total blocking time after first paint and
+// the longest task. Medians of five traced loads [range]; BENCH_BASELINE_DIR adds another
+// export. Prints figures, asserts nothing.
+import { GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
+import { runBench } from './support/bench-app.mjs';
+import { PHASES, traceLoadPhases } from './support/load-phases-trace.mjs';
+import { median } from './support/stats.mjs';
+
+const RUNS = 5;
+const PAGES = [
+  ['dashboard', '/'],
+  ['gallery', GALLERY],
+  ['picture', picturePath(57)],
+];
+
+const spread = (values) =>
+  `${Math.round(median(values))} [${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}]`;
+
+export default function loadPhasesBench() {
+  return runBench('load phases', async ({ server, other, browser }) => {
+    const exports = [['this export', server]];
+    if (other !== null) exports.push(['BENCH_BASELINE_DIR', other]);
+    const rows = [];
+    for (const [page, path] of PAGES) {
+      for (const [name, app] of exports) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await traceLoadPhases(browser, app.url + path));
+        rows.push([
+          `${name}: ${page}`,
+          ...PHASES.map((phase) => spread(runs.map((r) => r.phases[phase]))),
+          spread(runs.map((r) => r.blockingMs)),
+          spread(runs.map((r) => r.longestMs)),
+        ]);
+      }
+    }
+    const header = [
+      'page',
+      ...PHASES.map((p) => `${p} (ms)`),
+      'blocking after paint',
+      'longest task',
+    ];
+    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+    const line = (cells) =>
+      cells
+        .map((c, i) => c.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd();
+    console.log(`Long tasks of a cold load at 4× CPU, medians of ${RUNS} [range]:`);
+    console.log(line(header));
+    console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+    for (const row of rows) console.log(line(row));
+  });
+}

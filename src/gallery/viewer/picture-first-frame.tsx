@@ -1,0 +1,92 @@
+import { useNavigation } from 'expo-router/react-navigation';
+import { StyleSheet, View } from 'react-native';
+
+import { useActivityTheme } from '@/core/activity-theme';
+import { TopAppBar } from '@/core/app-bar/top-app-bar';
+import { useFrameSlots } from '@/core/frame-slots';
+import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
+import { useServices } from '@/core/services-context';
+import { useSharedObjects } from '@/core/shared-objects';
+
+import { assetModule } from '../../config/asset-images';
+import { APP_GLYPHS } from '../../config/icons';
+import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
+import { ActionButton } from '../ui/action-button';
+import { FirstFramePicture } from './first-frame-picture';
+import { ViewerActions } from './viewer-actions';
+
+export interface PictureFirstFrameProps {
+  readonly activity: PhotoGalleryConfig;
+  /** The picture's index in the gallery's list. */
+  readonly index: number;
+}
+
+const waitForViewer = () => {};
+
+/**
+ * What the viewer draws first, without the viewer's code: the picture contained in the body,
+ * the app bar with its title and Back, and the buttons. A picture's page is written at export
+ * time with it, so it shows before any script runs; Back is a link to the gallery until then,
+ * and the other buttons wait for the viewer, which takes the same place.
+ */
+export function PictureFirstFrame(props: PictureFirstFrameProps) {
+  return (
+    <ScreenThemeProvider theme={useActivityTheme(props.activity)}>
+      <FirstFrame {...props} />
+    </ScreenThemeProvider>
+  );
+}
+
+function FirstFrame({ activity, index }: PictureFirstFrameProps) {
+  const theme = useScreenTheme();
+  const slots = useFrameSlots();
+  const services = useServices();
+  const { gate } = useSharedObjects();
+  const navigation = useNavigation();
+  const item = activity.contentSource.pictures[index];
+  const source = item === undefined ? undefined : assetModule(item.image);
+  const back = {
+    glyph: APP_GLYPHS.arrowBack,
+    label: 'Back',
+    onPress: () => gate.back(() => navigation.goBack()),
+    href: activity.path,
+  };
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <View style={styles.body}>
+        {source === undefined || item === undefined ? null : (
+          <FirstFramePicture source={source} label={item.name} />
+        )}
+        <View style={styles.bar}>
+          <TopAppBar title={item?.name ?? ''} leading={back} />
+        </View>
+        <ViewerActions
+          canSetWallpaper={services.deviceInfo.platform !== 'ios'}
+          onZoom={waitForViewer}
+          onShare={waitForViewer}
+          onSetWallpaper={waitForViewer}
+          disabled
+          extra={
+            <>
+              <ActionButton
+                glyph={APP_GLYPHS.favouriteBorder}
+                label="Add to favourites"
+                onPress={waitForViewer}
+                disabled
+              />
+              <ActionButton glyph={APP_GLYPHS.save} label="Save" onPress={waitForViewer} disabled />
+              <ActionButton glyph={APP_GLYPHS.info} label="Info" onPress={waitForViewer} disabled />
+            </>
+          }
+        />
+      </View>
+      {slots.banner(activity)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
