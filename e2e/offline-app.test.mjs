@@ -94,7 +94,7 @@ describe('the export with its service worker', () => {
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await page.getByRole('button', { name: 'Both' }).click();
-      await page.getByText('Wallpaper set').waitFor();
+      await page.getByText('Wallpaper saved to your downloads').waitFor();
 
       await session.goto(picturePath(NEVER_VIEWED));
       await page.getByRole('heading', { name: NAMES[NEVER_VIEWED] }).waitFor();

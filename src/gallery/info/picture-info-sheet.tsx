@@ -14,13 +14,22 @@ export interface PictureInfoSheetProps {
   readonly visible: boolean;
   readonly onDismiss: () => void;
   readonly onCopy: (hex: string) => void;
+  /** The ref `useModalDialog` gives, which the sheet's content takes. */
+  readonly contentRef?: (content: View | null) => void;
 }
 
 /**
  * A modal bottom sheet with the picture's name, pixel size, file size and palette. It fills
- * its parent: draw it in a portal.
+ * its parent: draw it in a portal, and give it a dialog's behaviour with `useModalDialog`
+ * outside the portal (Back needs the screen's navigation).
  */
-export function PictureInfoSheet({ item, visible, onDismiss, onCopy }: PictureInfoSheetProps) {
+export function PictureInfoSheet({
+  item,
+  visible,
+  onDismiss,
+  onCopy,
+  contentRef,
+}: PictureInfoSheetProps) {
   const theme = useScreenTheme();
   const bottom = useSafeAreaInsets().bottom;
   const details = item === undefined ? undefined : pictureDetailsOf(item.image);
@@ -34,7 +43,7 @@ export function PictureInfoSheet({ item, visible, onDismiss, onCopy }: PictureIn
         { backgroundColor: theme.colors.dialogBackground, paddingBottom: 24 + bottom },
       ]}
     >
-      <View accessibilityLabel="Picture info" accessibilityRole="summary">
+      <View ref={contentRef} accessibilityLabel="Picture info" role="dialog" aria-modal>
         <View style={[styles.handle, { backgroundColor: theme.colors.divider }]} />
         <Text style={[theme.text.titleLarge, styles.title]} accessibilityRole="header">
           {item?.name ?? ''}
