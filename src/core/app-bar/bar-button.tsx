@@ -15,6 +15,10 @@ export interface BarButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   /** A toggle's state (a filter that is on is `selected`). */
   readonly accessibilityState?: AccessibilityState;
+  /** A tooltip's triggers. */
+  readonly onHoverIn?: () => void;
+  readonly onHoverOut?: () => void;
+  readonly onLongPress?: () => void;
 }
 
 /**
@@ -31,6 +35,9 @@ export function BarButton({
   color,
   style,
   accessibilityState,
+  onHoverIn,
+  onHoverOut,
+  onLongPress,
 }: BarButtonProps) {
   const icon = useCallback(
     ({ size: drawn }: { size: number }) => <GlyphIcon glyph={glyph} size={drawn} color={color} />,
@@ -45,6 +52,9 @@ export function BarButton({
       iconColor={color}
       animated={false}
       onPress={onPress}
+      onHoverIn={onHoverIn}
+      onHoverOut={onHoverOut}
+      onLongPress={onLongPress}
       style={style}
     />
   );
