@@ -88,24 +88,6 @@ describe('a phone held sideways', () => {
     );
   });
 
-  it('fits the info sheet in the window, scrolling it to the last swatch’s hex', async () => {
-    await withPage(
-      app,
-      { viewport: SIDEWAYS, ...PHONE, path: picturePath(INDEX), takeOver: true },
-      async (page) => {
-        await page.getByRole('button', { name: 'Info', exact: true }).click();
-        const sheet = await page.getByLabel('Picture info').boundingBox();
-        assert.ok(sheet.y + sheet.height <= SIDEWAYS.height + 1, 'the sheet runs off the window');
-        const last = page.getByRole('button', { name: /^Copy #/ }).last();
-        const hex = (await last.getAttribute('aria-label')).slice('Copy '.length);
-        const label = page.getByText(hex, { exact: true });
-        await label.scrollIntoViewIfNeeded();
-        const box = await label.boundingBox();
-        assert.ok(box.y + box.height <= SIDEWAYS.height, `${hex} ends at ${box.y + box.height}`);
-      },
-    );
-  });
-
   it('crops an upright wallpaper, and saves the rectangle shown when turned during the crop', async () => {
     const original = await readFile(ORIGINAL);
     const picture = await sharp(original).metadata();

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,28 +43,19 @@ export function PictureInfoSheet({
         { backgroundColor: theme.colors.dialogBackground, paddingBottom: 24 + bottom },
       ]}
     >
-      <View
-        ref={contentRef}
-        style={styles.content}
-        accessibilityLabel="Picture info"
-        role="dialog"
-        aria-modal
-      >
+      <View ref={contentRef} accessibilityLabel="Picture info" role="dialog" aria-modal>
         <View style={[styles.handle, { backgroundColor: theme.colors.divider }]} />
-        {/* A window lower than the sheet (a phone held sideways) scrolls it. */}
-        <ScrollView>
-          <Text style={[theme.text.titleLarge, styles.title]} accessibilityRole="header">
-            {item?.name ?? ''}
-          </Text>
-          {details === undefined ? null : (
-            <>
-              <Row label="Resolution" value={`${details.width} × ${details.height}`} />
-              <Row label="File size" value={fileSizeText(details.bytes)} />
-              <Text style={[theme.text.titleSmall, styles.paletteTitle]}>Palette</Text>
-              <PaletteSwatches colours={details.palette} onCopy={onCopy} />
-            </>
-          )}
-        </ScrollView>
+        <Text style={[theme.text.titleLarge, styles.title]} accessibilityRole="header">
+          {item?.name ?? ''}
+        </Text>
+        {details === undefined ? null : (
+          <>
+            <Row label="Resolution" value={`${details.width} × ${details.height}`} />
+            <Row label="File size" value={fileSizeText(details.bytes)} />
+            <Text style={[theme.text.titleSmall, styles.paletteTitle]}>Palette</Text>
+            <PaletteSwatches colours={details.palette} onCopy={onCopy} />
+          </>
+        )}
       </View>
     </Modal>
   );
@@ -86,13 +77,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: 640,
-    maxHeight: '100%',
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingHorizontal: 24,
     paddingTop: 12,
   },
-  content: { flexShrink: 1 },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginBottom: 16 },
   title: { marginBottom: 12 },
   row: {
