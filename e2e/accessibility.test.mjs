@@ -145,7 +145,9 @@ describe('the keyboard', () => {
         const stop = await page.evaluate(() => {
           const element = document.activeElement;
           if (element === document.body) return null;
-          const name = element.getAttribute('aria-label') ?? element.textContent.trim();
+          // An icon's glyph is a private-use character, no name.
+          const text = element.textContent.replace(/[\uE000-\uF8FF]/g, '').trim();
+          const name = element.getAttribute('aria-label') ?? text;
           return name === '' ? element.outerHTML.slice(0, 120) : null;
         });
         if (stop !== null) unnamed.push(stop);
