@@ -105,3 +105,24 @@ describe('the viewer’s notices', () => {
     });
   });
 });
+
+describe('opening a picture', () => {
+  const app = useAppAndBrowser();
+
+  it('logs no warning and sends no request of its own to see whether it is online', async () => {
+    await withPage(app, async (page, session) => {
+      const noise = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') noise.push(message.text());
+      });
+      page.on('request', (request) => {
+        if (request.method() === 'HEAD') noise.push(`HEAD ${request.url()}`);
+      });
+      await session.goto(PICTURE);
+      await session.waitForTakeOver();
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+      await page.waitForTimeout(1000);
+      assert.deepEqual(noise, []);
+    });
+  });
+});
