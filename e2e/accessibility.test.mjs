@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
+import sharp from 'sharp';
 
 import { ABOUT, DASHBOARD, GALLERY, GALLERY_PICTURES } from './support/app-routes.mjs';
 import { useAppAndBrowser, withPage } from './support/harness.mjs';
@@ -132,4 +133,71 @@ describe('accessibility', () => {
       assert.deepEqual(found, []);
     });
   });
+});
+
+/** Whether the focused control's top edge shows a light band and a black one. */
+async function ringTones(page) {
+  const box = await page.evaluate(() => {
+    const rect = document.activeElement.getBoundingClientRect();
+    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  });
+  const png = await page.screenshot({ clip: { ...box, height: 8 } });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let white = 0;
+  let black = 0;
+  // The middle of the top edge: a card's rounded corners leave its own background there.
+  for (let y = 0; y < info.height; y++) {
+    for (let x = Math.floor(info.width * 0.25); x < info.width * 0.75; x++) {
+      const at = (y * info.width + x) * 3;
+      const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+      if (r > 180 && g > 180 && b > 180) white++;
+      if (r < 25 && g < 25 && b < 25) black++;
+    }
+  }
+  return { white: white > info.width * 0.4, black: black > info.width * 0.4 };
+}
+
+describe('the keyboard', () => {
+  const app = useAppAndBrowser();
+
+  it('finds a name on every tab stop of the dashboard', async () => {
+    await withPage(app, { viewport: PHONE, path: DASHBOARD, takeOver: true }, async (page) => {
+      const unnamed = [];
+      for (let step = 0; step < 6; step++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const element = document.activeElement;
+          if (element === document.body) return null;
+          // An icon's glyph is a private-use character, no name.
+          const text = element.textContent.replace(/[\uE000-\uF8FF]/g, '').trim();
+          const name = element.getAttribute('aria-label') ?? text;
+          return name === '' ? element.outerHTML.slice(0, 120) : null;
+        });
+        if (stop !== null) unnamed.push(stop);
+      }
+      assert.deepEqual(unnamed, []);
+    });
+  });
+
+  for (const [where, path, target] of [
+    ['the dashboard tile', DASHBOARD, (page) => page.getByRole('link', { name: /120 pictures/ })],
+    // The third picture is a dark one.
+    [
+      'a gallery tile over a dark picture',
+      GALLERY,
+      (page) => page.getByRole('link', { name: GALLERY_PICTURES[2][0], exact: true }),
+    ],
+  ]) {
+    it(`rings ${where} in white and black where it can be seen`, async () => {
+      await withPage(app, { viewport: PHONE, path, takeOver: true }, async (page) => {
+        const control = target(page);
+        await control.waitFor();
+        // Focused by the keyboard: a ring shows only for :focus-visible.
+        await control.focus();
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Tab');
+        assert.deepEqual(await ringTones(page), { white: true, black: true });
+      });
+    });
+  }
 });

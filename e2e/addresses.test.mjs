@@ -23,6 +23,8 @@ const ADDRESSES = [
   [`${GALLERY}/picture/abc`, `${GALLERY}/picture/0`, 'picture'],
   ['/%', '/', 'dashboard'],
   ['/%E0%A4%A', '/', 'dashboard'],
+  // The router's own sitemap, which would list the route files, is no page of the app.
+  ['/_sitemap', '/', 'dashboard'],
 ];
 
 async function waitForScreen(page, kind) {

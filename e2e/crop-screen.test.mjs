@@ -30,7 +30,7 @@ async function cropBytes(page) {
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Home screen' }).click();
   const download = await downloading;
-  await page.getByText('Wallpaper set').waitFor();
+  await page.getByText('Wallpaper saved to your downloads').waitFor();
   return readFile(await download.path());
 }
 

@@ -138,7 +138,7 @@ describe('the photo gallery', () => {
       await page.waitForTimeout(300);
       await screenshot(page, 'gallery-dialog');
       await page.getByRole('button', { name: 'Both' }).click();
-      await page.getByText('Wallpaper set').waitFor();
+      await page.getByText('Wallpaper saved to your downloads').waitFor();
 
       // Written against the record of the web wallpaper service: the location code of each
       // call and the size of the PNG it was given.

@@ -10,7 +10,14 @@ import { chromium } from 'playwright-core';
 
 import { DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { buildOfflineE2E, E2E_OFFLINE_DIST } from './support/build.mjs';
-import { findChromium, screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
+import {
+  findChromium,
+  screenshot,
+  useAppAndBrowser,
+  waitForTakeOver,
+  withPage,
+} from './support/harness.mjs';
+import { fullPictureWidth, waitForFullPicture } from './support/pictures.mjs';
 import {
   forgiveOfflineFailures,
   tellPageOffline,
@@ -44,16 +51,6 @@ async function loadedThumbnails(page) {
   return seen;
 }
 
-const fullPictureWidth = (page, name) =>
-  page.evaluate(
-    (alt) =>
-      [...document.querySelectorAll(`img[alt="${alt}"]`)]
-        .filter((img) => img.currentSrc.endsWith('.jpg'))
-        .map((img) => (img.complete ? img.naturalWidth : 0))
-        .at(0) ?? 0,
-    name,
-  );
-
 describe('the export with its service worker', () => {
   before(() => buildOfflineE2E());
   const app = useAppAndBrowser({ dist: E2E_OFFLINE_DIST });
@@ -62,13 +59,7 @@ describe('the export with its service worker', () => {
     await withPage(app, { path: DASHBOARD, takeOver: true }, async (page, session) => {
       await waitForWorker(page);
       await session.goto(picturePath(VIEWED));
-      await page.waitForFunction(
-        (name) =>
-          [...document.querySelectorAll(`img[alt="${name}"]`)].some(
-            (img) => img.complete && img.naturalWidth === 1080,
-          ),
-        NAMES[VIEWED],
-      );
+      await waitForFullPicture(page, NAMES[VIEWED]);
 
       await session.context.setOffline(true);
       await session.goto(DASHBOARD);
@@ -82,19 +73,13 @@ describe('the export with its service worker', () => {
       await page.reload();
       await session.goto(picturePath(VIEWED));
       await page.getByRole('heading', { name: NAMES[VIEWED] }).waitFor();
-      await page.waitForFunction(
-        (name) =>
-          [...document.querySelectorAll(`img[alt="${name}"]`)].some(
-            (img) => img.complete && img.naturalWidth === 1080,
-          ),
-        NAMES[VIEWED],
-      );
+      await waitForFullPicture(page, NAMES[VIEWED]);
 
       // The crop and both screens work from what the worker holds.
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await page.getByRole('button', { name: 'Both' }).click();
-      await page.getByText('Wallpaper set').waitFor();
+      await page.getByText('Wallpaper saved to your downloads').waitFor();
 
       await session.goto(picturePath(NEVER_VIEWED));
       await page.getByRole('heading', { name: NAMES[NEVER_VIEWED] }).waitFor();
@@ -106,13 +91,7 @@ describe('the export with its service worker', () => {
       // Back online, the picture loads by itself.
       await session.context.setOffline(false);
       await page.getByText('Offline', { exact: true }).first().waitFor({ state: 'detached' });
-      await page.waitForFunction(
-        (name) =>
-          [...document.querySelectorAll(`img[alt="${name}"]`)].some(
-            (img) => img.complete && img.naturalWidth === 1080,
-          ),
-        NAMES[NEVER_VIEWED],
-      );
+      await waitForFullPicture(page, NAMES[NEVER_VIEWED]);
       forgiveOfflineFailures(session.problems);
     });
   });
@@ -126,6 +105,55 @@ describe('the export with its service worker', () => {
       await session.waitForTakeOver();
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
       forgiveOfflineFailures(session.problems);
+    });
+  });
+
+  it('labels a picture opened offline as the first page of a visit, though the browser says online', async () => {
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page, session) => {
+      await waitForWorker(page);
+      await session.context.setOffline(true);
+      // A new visit: its first page is a picture the worker has never kept.
+      const visit = await session.context.newPage();
+      try {
+        await visit.goto(app.server.url + picturePath(NEVER_VIEWED + 3));
+        await visit.getByRole('heading', { name: NAMES[NEVER_VIEWED + 3] }).waitFor();
+        assert.equal(await visit.evaluate(() => navigator.onLine), true);
+        await visit.getByText('Offline', { exact: true }).first().waitFor();
+        await session.context.setOffline(false);
+        await visit.getByText('Offline', { exact: true }).first().waitFor({ state: 'detached' });
+        await waitForFullPicture(visit, NAMES[NEVER_VIEWED + 3]);
+      } finally {
+        await visit.close();
+      }
+      forgiveOfflineFailures(session.problems);
+    });
+  });
+
+  it('answers untidy addresses with the page the app draws for them, without an error', async () => {
+    const addresses = ['//', '///', '/%', '/%E0%A4%A', '/_sitemap', `${GALLERY}//picture/3`];
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page, session) => {
+      await waitForWorker(page);
+      for (const address of addresses) {
+        const errors = [];
+        const visit = await session.context.newPage();
+        visit.on('pageerror', (error) => errors.push(error.message));
+        visit.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        try {
+          const response = await visit.goto(app.server.url + address);
+          assert.ok(response.fromServiceWorker(), `${address} did not come from the worker`);
+          await waitForTakeOver(visit);
+          await visit.waitForTimeout(300);
+        } finally {
+          await visit.close();
+        }
+        assert.deepEqual(errors, [], `${address}: ${errors.join('\n')}`);
+      }
+      // The sitemap's page no longer lists the route files.
+      await session.goto('/_sitemap');
+      await session.waitForTakeOver();
+      assert.equal(await page.getByText('System Information').count(), 0);
     });
   });
 

@@ -238,7 +238,7 @@ describe('overlays and search', () => {
 
       // Choosing by keyboard sets the wallpaper once and does not restart the flow.
       await page.keyboard.press('Enter');
-      await page.getByText('Wallpaper set', { exact: true }).waitFor();
+      await page.getByText('Wallpaper saved to your downloads', { exact: true }).waitFor();
       assert.equal(await focusedLabel(page), 'SET AS WALLPAPER');
       assert.equal(
         await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count(),

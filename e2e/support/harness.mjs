@@ -139,15 +139,19 @@ export function waitForTakeOver(page) {
   );
 }
 
-/** Opens a page that records what must never happen in a test. */
+/**
+ * Opens a page that records what must never happen in a test. `isMobile` makes it a phone's
+ * browser, whose screen turns with the window (a desktop's does not).
+ */
 export async function openPage(
   browser,
-  { viewport = { width: 412, height: 892 }, javaScriptEnabled = true } = {},
+  { viewport = { width: 412, height: 892 }, javaScriptEnabled = true, isMobile = false } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     hasTouch: true,
+    isMobile,
     javaScriptEnabled,
   });
   const page = await context.newPage();

@@ -11,6 +11,8 @@ import { generateSW } from 'workbox-build';
 export const SERVICE_WORKER_FILE = 'sw.js';
 /** Loaded by the worker: the requests the browser answers from the precache by itself. */
 export const STATIC_ROUTES_FILE = 'sw-routes.js';
+/** Loaded by the worker: an untidy address opens the page the app will show for it. */
+export const ADDRESSES_FILE = 'sw-addresses.js';
 /**
  * Every file below these paths carries its content's hash in its name, so the precache holds
  * it under its own address, and a request for it never needs the worker's script.
@@ -37,6 +39,7 @@ export const PRECACHE_IGNORES = [
   '**/*.map',
   SERVICE_WORKER_FILE,
   STATIC_ROUTES_FILE,
+  ADDRESSES_FILE,
 ];
 
 /** Names with a content hash (as the static server reads them) need no revision of their own. */
@@ -95,6 +98,43 @@ self.addEventListener('install', (event) => {
 });
 `;
 
+/**
+ * The app tidies the address before it routes (src/app/app-path.ts): repeated slashes
+ * collapse, a trailing slash goes, a broken percent escape opens the first screen. A page
+ * answered for the untidy address must be the one the app then draws, or it takes the page
+ * over on a screen the page does not hold (React's hydration error #418): the not-found page
+ * the precache falls back to would be that. Registered before Workbox's listener, it answers
+ * such a navigation with the tidy address's page and stops the event there.
+ */
+export const ADDRESSES_SCRIPT = `// Generated with the export; see scripts/server/service-worker.mjs.
+const tidyAppPath = ${tidyAppPath.toString()};
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.mode !== 'navigate') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  const page = tidyAppPath(url.pathname);
+  if (page === url.pathname) return;
+  event.respondWith(
+    caches.match(page, { ignoreSearch: true }).then((hit) => hit ?? fetch(request)),
+  );
+  event.stopImmediatePropagation();
+});
+`;
+
+/** The address the app routes by, as src/app/app-path.ts makes it. */
+export function tidyAppPath(pathname) {
+  try {
+    decodeURIComponent(pathname);
+  } catch {
+    return '/';
+  }
+  return `/${pathname
+    .split('/')
+    .filter((part) => part !== '')
+    .join('/')}`;
+}
+
 export function pagesAtTheirAddresses(entries) {
   return {
     manifest: entries.flatMap((entry) =>
@@ -117,7 +157,7 @@ export function workboxOptions(dir) {
     globIgnores: PRECACHE_IGNORES,
     swDest: path.join(dir, SERVICE_WORKER_FILE),
     manifestTransforms: [hashedOnlyPathsChecked, pagesAtTheirAddresses],
-    importScripts: [`/${STATIC_ROUTES_FILE}`],
+    importScripts: [`/${ADDRESSES_FILE}`, `/${STATIC_ROUTES_FILE}`],
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     cacheId: 'vantrel',
@@ -149,6 +189,7 @@ export function workboxOptions(dir) {
 /** Writes sw.js into the export `dir`; resolves with what it precaches. */
 export async function writeServiceWorker(dir) {
   writeFileSync(path.join(dir, STATIC_ROUTES_FILE), STATIC_ROUTES_SCRIPT);
+  writeFileSync(path.join(dir, ADDRESSES_FILE), ADDRESSES_SCRIPT);
   const { count, size, warnings } = await generateSW(workboxOptions(dir));
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);
   return { count, size, file: path.join(dir, SERVICE_WORKER_FILE) };

@@ -8,9 +8,11 @@ import { after, before, describe, test } from 'node:test';
 
 import { compressExport } from './compress-export.mjs';
 import {
+  ADDRESSES_FILE,
   hashedOnlyPathsChecked,
   pageAddresses,
   STATIC_ROUTES_FILE,
+  tidyAppPath,
   UnhashedFileError,
   writeServiceWorker,
 } from './service-worker.mjs';
@@ -71,13 +73,14 @@ describe('the generated service worker', () => {
   });
 
   test('has the browser answer hashed bundles and thumbnails from the caches by itself', () => {
-    assert.match(worker, new RegExp(`importScripts\\("/${STATIC_ROUTES_FILE}"\\)`));
+    assert.match(worker, new RegExp(`importScripts\\(.*"/${STATIC_ROUTES_FILE}"\\)`));
     const routes = readFileSync(path.join(dir, STATIC_ROUTES_FILE), 'utf8');
     assert.match(routes, /addRoutes/);
     assert.match(routes, /"\/_expo\/static\/","\/assets\/assets\/thumbnails\/"/);
     assert.match(routes, /source: 'cache'/);
     // The routes script is loaded by the worker itself, never precached.
     assert.ok(!precached.includes(`/${STATIC_ROUTES_FILE}`));
+    assert.ok(!precached.includes(`/${ADDRESSES_FILE}`));
   });
 
   test('refuses a file without a content hash where the browser looks files up by address', () => {
@@ -110,6 +113,31 @@ describe('the generated service worker', () => {
     assert.match(worker, /createHandlerBoundToURL/);
     assert.equal(worker.split('"/+not-found.html"').length - 1, 2);
   });
+
+  test('answers an untidy address with its tidy page before the precache falls back', () => {
+    // Loaded first: its listener stops the event before Workbox's would answer.
+    assert.match(
+      worker,
+      new RegExp(`importScripts\\("/${ADDRESSES_FILE}","/${STATIC_ROUTES_FILE}"\\)`),
+    );
+    assert.ok(
+      readFileSync(path.join(dir, ADDRESSES_FILE), 'utf8').includes('stopImmediatePropagation'),
+    );
+  });
+
+  // As the app tidies the address before it routes (src/app/app-path.ts).
+  for (const [address, page] of [
+    ['//', '/'],
+    ['///', '/'],
+    ['/%', '/'],
+    ['/%E0%A4%A', '/'],
+    ['/g//picture/3', '/g/picture/3'],
+    ['/about/', '/about'],
+    ['/g/picture/3', '/g/picture/3'],
+  ]) {
+    test(`opens ${address} with the page of ${page}`, () =>
+      assert.equal(tidyAppPath(address), page));
+  }
 
   for (const [file, addresses] of [
     ['index.html', ['/']],

@@ -69,7 +69,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     deviceInfo: new WebDeviceInfo(),
     orientation: new WebOrientationControl(),
     urlOpener: new WebUrlOpener(),
-    connectivity: new NetInfoConnectivity(),
+    connectivity: new NetInfoConnectivity({ reachability: false }),
     hostLookup: new ProbeHostLookup({ probeUrl: options.hostProbeUrl, mode: 'no-cors' }),
     wallpaper: new WebWallpaperService({ files }),
     share: new WebShare({ files }),

@@ -19,6 +19,10 @@ export interface BarButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   /** A toggle's state (a filter that is on is `selected`). */
   readonly accessibilityState?: AccessibilityState;
+  /** A tooltip's triggers. */
+  readonly onHoverIn?: () => void;
+  readonly onHoverOut?: () => void;
+  readonly onLongPress?: () => void;
 }
 
 /**
@@ -36,6 +40,9 @@ export function BarButton({
   color,
   style,
   accessibilityState,
+  onHoverIn,
+  onHoverOut,
+  onLongPress,
 }: BarButtonProps) {
   const icon = useCallback(
     ({ size: drawn }: { size: number }) => <GlyphIcon glyph={glyph} size={drawn} color={color} />,
@@ -50,6 +57,9 @@ export function BarButton({
       iconColor={color}
       animated={false}
       {...(href === undefined ? { onPress } : pageLink(href, onPress))}
+      onHoverIn={onHoverIn}
+      onHoverOut={onHoverOut}
+      onLongPress={onLongPress}
       style={style}
     />
   );

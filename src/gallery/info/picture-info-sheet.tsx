@@ -17,11 +17,14 @@ export interface PictureInfoSheetProps {
   readonly onCopy: (hex: string) => void;
   /** Drawn below the palette: the pictures like this one. */
   readonly related?: ReactNode;
+  /** The ref `useModalDialog` gives, which the sheet's content takes. */
+  readonly contentRef?: (content: View | null) => void;
 }
 
 /**
  * A modal bottom sheet with the picture's name, pixel size, file size and palette. It fills
- * its parent: draw it in a portal.
+ * its parent: draw it in a portal, and give it a dialog's behaviour with `useModalDialog`
+ * outside the portal (Back needs the screen's navigation).
  */
 export function PictureInfoSheet({
   item,
@@ -29,6 +32,7 @@ export function PictureInfoSheet({
   onDismiss,
   onCopy,
   related,
+  contentRef,
 }: PictureInfoSheetProps) {
   const theme = useScreenTheme();
   const bottom = useSafeAreaInsets().bottom;
@@ -45,7 +49,7 @@ export function PictureInfoSheet({
         { backgroundColor: theme.colors.dialogBackground, paddingBottom: 24 + bottom },
       ]}
     >
-      <View accessibilityLabel="Picture info" accessibilityRole="summary">
+      <View ref={contentRef} accessibilityLabel="Picture info" role="dialog" aria-modal>
         <View style={[styles.handle, { backgroundColor: theme.colors.divider }]} />
         <Text style={[theme.text.titleLarge, styles.title]} accessibilityRole="header">
           {item?.name ?? ''}

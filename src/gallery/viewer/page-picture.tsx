@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
@@ -7,9 +6,17 @@ import { useServices } from '@/core/services-context';
 import type { Size } from '@/lib/size';
 
 import { thumbnailImage } from '../../config/screen-images';
-import type { ConnectivityKind } from '../../platform/connectivity/types';
+import { useHolder } from '../../lib/use-holder';
+import { useHolderState } from '../../lib/use-holder-state';
+import { type PictureFailure, PictureRecovery } from './picture-recovery';
 
 export const OFFLINE_LABEL = 'Offline';
+export const UNAVAILABLE_LABEL = 'Could not load the picture. Trying again…';
+
+const FAILURE_LABELS: Readonly<Record<PictureFailure, string>> = {
+  offline: OFFLINE_LABEL,
+  unavailable: UNAVAILABLE_LABEL,
+};
 
 export interface PagePictureProps {
   readonly item: GalleryItem;
@@ -21,29 +28,17 @@ export interface PagePictureProps {
 }
 
 /**
- * A viewer page's full picture. Offline, a picture that was never fetched shows its grid
- * thumbnail scaled up with an "Offline" label, and loads by itself once the connection is
- * back; a failure with a connection leaves the page empty.
+ * A viewer page's full picture. One that fails to load (offline, or not served) shows its grid
+ * thumbnail scaled up with a label that says why, and loads by itself once it can.
  */
 export function PagePicture({ item, source, active, onLoad, onError }: PagePictureProps) {
-  const { connectivity } = useServices();
-  const [kind, setKind] = useState<ConnectivityKind | null>(null);
-  const [failed, setFailed] = useState(false);
-  // A new key mounts a new image, which asks for the file again.
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => connectivity.subscribe(setKind), [connectivity]);
-  useEffect(() => {
-    if (failed && kind !== null && kind !== 'none') {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }
-    // Only a change of connection retries, not the failure itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kind]);
+  const services = useServices();
+  const recovery = useHolder(() => new PictureRecovery(item.image, services));
+  const state = useHolderState(recovery);
 
   const thumbnail = thumbnailImage(item.image);
-  const fallback = failed && kind === 'none' ? thumbnail?.files.at(-1) : undefined;
+  const fallback = state.kind === 'failed' ? thumbnail?.files.at(-1) : undefined;
+  const label = state.kind === 'failed' && state.reason !== null ? state.reason : null;
   return (
     <>
       {fallback === undefined ? null : (
@@ -54,14 +49,17 @@ export function PagePicture({ item, source, active, onLoad, onError }: PagePictu
             style={StyleSheet.absoluteFill}
             accessibilityLabel={item.name}
           />
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>{OFFLINE_LABEL}</Text>
-          </View>
+          {label === null ? null : (
+            <View style={styles.labelRow}>
+              <Text style={styles.label}>{FAILURE_LABELS[label]}</Text>
+            </View>
+          )}
         </View>
       )}
-      {failed ? null : (
+      {state.kind === 'failed' ? null : (
+        // A new key mounts a new image, which asks for the file again.
         <Image
-          key={attempt}
+          key={state.attempt}
           source={source}
           contentFit="contain"
           loading="eager"
@@ -69,9 +67,12 @@ export function PagePicture({ item, source, active, onLoad, onError }: PagePictu
           draggable={false}
           style={StyleSheet.absoluteFill}
           accessibilityLabel={item.name}
-          onLoad={(event) => onLoad({ width: event.source.width, height: event.source.height })}
+          onLoad={(event) => {
+            recovery.loaded();
+            onLoad({ width: event.source.width, height: event.source.height });
+          }}
           onError={() => {
-            setFailed(true);
+            recovery.loadFailed();
             onError();
           }}
         />

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
@@ -18,6 +19,7 @@ import { saveNotice } from '../save/save-notice';
 import { savePicture } from '../save/save-picture';
 import { ActionButton } from '../ui/action-button';
 import type { NoticeRequest } from '../ui/notice-snackbar';
+import { useModalDialog } from '../ui/use-modal-dialog';
 
 export interface PictureExtrasProps {
   readonly activity: PhotoGalleryConfig;
@@ -25,10 +27,18 @@ export interface PictureExtrasProps {
   /** The picture on screen. */
   readonly item: GalleryItem | undefined;
   readonly onNotice: (notice: NoticeRequest) => void;
+  /** Told when the info sheet opens and closes: the viewer leaves the keys to it meanwhile. */
+  readonly onSheetChange?: (open: boolean) => void;
 }
 
 /** The viewer's favourite, save and info buttons, and the info sheet. */
-export function PictureExtras({ activity, pictures, item, onNotice }: PictureExtrasProps) {
+export function PictureExtras({
+  activity,
+  pictures,
+  item,
+  onNotice,
+  onSheetChange,
+}: PictureExtrasProps) {
   const services = useServices();
   const theme = useActivityTheme(activity);
   const { holder, state } = useFavourites(pictures);
@@ -42,6 +52,11 @@ export function PictureExtras({ activity, pictures, item, onNotice }: PictureExt
     setInfoOpen(false);
     void gate.navigate(activity, () => push.picture(activity.path, index));
   };
+  const infoButton = useRef<View>(null);
+  const closeInfo = useCallback(() => setInfoOpen(false), []);
+  const sheetOpen = infoOpen && item !== undefined;
+  const sheetContent = useModalDialog(sheetOpen, closeInfo, infoButton);
+  useEffect(() => onSheetChange?.(sheetOpen), [sheetOpen, onSheetChange]);
 
   const id = item === undefined ? null : favouriteId(item);
   const favourite = id !== null && state.ids.includes(id);
@@ -83,20 +98,26 @@ export function PictureExtras({ activity, pictures, item, onNotice }: PictureExt
         onPress={() => void toggleFavourite()}
       />
       <ActionButton glyph={APP_GLYPHS.save} label="Save" onPress={() => void save()} />
-      <ActionButton glyph={APP_GLYPHS.info} label="Info" onPress={() => setInfoOpen(true)} />
+      <ActionButton
+        ref={infoButton}
+        glyph={APP_GLYPHS.info}
+        label="Info"
+        onPress={() => setInfoOpen(true)}
+      />
       {/* A portal draws at the root, outside this screen's theme: it is given the theme again. */}
       <Portal>
         <ScreenThemeProvider theme={theme}>
           <PictureInfoSheet
             item={item}
             visible={infoOpen}
-            onDismiss={() => setInfoOpen(false)}
+            onDismiss={closeInfo}
             onCopy={(hex) => void copy(hex)}
             related={
               item === undefined || !infoOpen
                 ? null
                 : slots.moreLikeThis(activity, item, openRelated)
             }
+            contentRef={sheetContent}
           />
         </ScreenThemeProvider>
       </Portal>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useActivityTheme } from '@/core/activity-theme';
 import { TopAppBar } from '@/core/app-bar/top-app-bar';
+import { useWindowSize } from '@/core/first-paint-window';
 import { useFrameSlots } from '@/core/frame-slots';
 import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
@@ -12,6 +13,7 @@ import { assetModule } from '../../config/asset-images';
 import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { ActionButton } from '../ui/action-button';
+import { actionLayout } from './action-layout';
 import { FirstFramePicture } from './first-frame-picture';
 import { ViewerActions } from './viewer-actions';
 
@@ -43,7 +45,10 @@ function FirstFrame({ activity, index }: PictureFirstFrameProps) {
   const services = useServices();
   const { gate } = useSharedObjects();
   const navigation = useNavigation();
+  // The viewer lays its buttons out the same way once it has measured its body.
+  const window = useWindowSize();
   const item = activity.contentSource.pictures[index];
+  const canSetWallpaper = services.deviceInfo.platform !== 'ios';
   const source = item === undefined ? undefined : assetModule(item.image);
   const back = {
     glyph: APP_GLYPHS.arrowBack,
@@ -61,7 +66,8 @@ function FirstFrame({ activity, index }: PictureFirstFrameProps) {
           <TopAppBar title={item?.name ?? ''} leading={back} />
         </View>
         <ViewerActions
-          canSetWallpaper={services.deviceInfo.platform !== 'ios'}
+          canSetWallpaper={canSetWallpaper}
+          layout={actionLayout(window, 5, canSetWallpaper)}
           onZoom={waitForViewer}
           onShare={waitForViewer}
           onSetWallpaper={waitForViewer}

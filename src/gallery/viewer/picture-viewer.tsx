@@ -2,6 +2,7 @@ import { useNavigation } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Portal } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import type { PictureFilter } from '@/config/picture-filter';
@@ -25,6 +26,7 @@ import { CropScreen } from '../wallpaper/crop-screen';
 import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
 import { ShareFlow } from '../wallpaper/share-flow';
 import { SharingDialog } from '../wallpaper/sharing-dialog';
+import { actionLayout } from './action-layout';
 import { PictureExtras } from './picture-extras';
 import { type PagerHandle, PicturePager } from './picture-pager';
 import { screenAspectRatio } from './screen-aspect';
@@ -36,6 +38,9 @@ import type { ZoomCommand } from './use-zoom-motion';
 import { ViewerActions } from './viewer-actions';
 import type { ViewerKeyAction } from './viewer-maths';
 import { type ScaleState, ZoomablePage } from './zoomable-page';
+
+/** The favourite, save and info buttons of the extras, over zoom and share. */
+const EXTRA_BUTTONS = 3;
 
 export interface PictureViewerProps {
   /** The gallery's whole picture list. */
@@ -50,9 +55,6 @@ export interface PictureViewerProps {
   /** Whether `only` keeps to the favourites (by default: when it is no colour's or subject's). */
   readonly favouritesOnly?: boolean;
 }
-
-/** A notice's height with its margins: the buttons move up out of its way. */
-const NOTICE_ROOM = 64;
 
 /** The gallery's pictures one at a time, full screen, with zoom, share and wallpaper. */
 export function PictureViewer(props: PictureViewerProps) {
@@ -77,6 +79,7 @@ function ViewerScreen({
   const navigation = useNavigation();
   const slots = useFrameSlots();
   const theme = useScreenTheme();
+  const activityTheme = useActivityTheme(activity);
 
   // The window stands in for the body until the body has been measured.
   const window = useWindowDimensions();
@@ -95,6 +98,10 @@ function ViewerScreen({
   const [coverRequest, setCoverRequest] = useState(0);
   const [zoomCommand, setZoomCommand] = useState<ZoomCommand | null>(null);
   const [zoomed, setZoomed] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The wallpaper's shape is taken when the crop opens: turning the phone during the crop
+  // keeps the rectangle shown, and that is what is saved.
+  const [cropAspect, setCropAspect] = useState(screenAspectRatio);
   const pager = useRef<PagerHandle>(null);
   const viewer = useRef<View>(null);
   const shareButton = useRef<View>(null);
@@ -140,7 +147,9 @@ function ViewerScreen({
   };
   const setAsWallpaper = () => {
     const item = pictures[currentIndex];
-    if (item !== undefined) void flow.setAsWallpaperRequested(item);
+    if (item === undefined) return;
+    setCropAspect(screenAspectRatio());
+    void flow.setAsWallpaperRequested(item);
   };
   // The flow shows the busy viewer at once; the crop runs on behind it and is saved.
   const crop = () => void flow.cropRequested();
@@ -195,7 +204,8 @@ function ViewerScreen({
 
   const cropBytes = wallpaper.kind === 'cropping' ? wallpaper.bytes : null;
   // Dialogs and the crop screen have the keys while they show.
-  const keysEnabled = cropBytes === null && !sharing && wallpaper.kind !== 'choosingLocation';
+  const keysEnabled =
+    cropBytes === null && !sharing && !sheetOpen && wallpaper.kind !== 'choosingLocation';
   useViewerKeys(viewer, keysEnabled, (action: ViewerKeyAction) => {
     if (action === 'next' || action === 'previous') swipe(action === 'next' ? 1 : -1);
     else if (action === 'back') goBack();
@@ -204,6 +214,7 @@ function ViewerScreen({
   // The crop screen covers the viewer; its controls leave with it from the screen.
   const showControls = controlsVisible && cropBytes === null;
   const current = pictures[currentIndex];
+  const canSetWallpaper = services.deviceInfo.platform !== 'ios';
   const background = controlsVisible ? theme.colors.scaffoldBackground : '#000000';
 
   return (
@@ -226,15 +237,21 @@ function ViewerScreen({
         ) : null}
         {showControls ? (
           <ViewerActions
-            canSetWallpaper={services.deviceInfo.platform !== 'ios'}
+            canSetWallpaper={canSetWallpaper}
             onZoom={zoom}
             onShare={() => void share()}
             shareButton={shareButton}
             onSetWallpaper={setAsWallpaper}
             wallpaperButton={wallpaperButton}
-            bottomInset={notice === null ? 0 : NOTICE_ROOM}
+            layout={actionLayout(body, EXTRA_BUTTONS + 2, canSetWallpaper)}
             extra={
-              <PictureExtras activity={activity} pictures={all} item={current} onNotice={show} />
+              <PictureExtras
+                activity={activity}
+                pictures={all}
+                item={current}
+                onNotice={show}
+                onSheetChange={setSheetOpen}
+              />
             }
           />
         ) : null}
@@ -243,7 +260,7 @@ function ViewerScreen({
             <CropScreen
               bytes={cropBytes}
               title={current?.name ?? ''}
-              aspectRatio={screenAspectRatio()}
+              aspectRatio={cropAspect}
               controller={flow.crop}
               ready={wallpaper.kind === 'cropping' && wallpaper.ready}
               onClose={() => flow.cropClosed()}
@@ -254,8 +271,16 @@ function ViewerScreen({
         {wallpaper.kind === 'busy' ? (
           <ProgressBand label="Preparing the wallpaper" color={spinnerColor} />
         ) : null}
-        <NoticeSnackbar notice={notice} onDismiss={dismiss} />
+        {sheetOpen ? null : <NoticeSnackbar notice={notice} onDismiss={dismiss} />}
       </View>
+      {/* Over the info sheet, which is drawn in a portal, a notice is drawn in one after it. */}
+      {sheetOpen && notice !== null ? (
+        <Portal>
+          <ScreenThemeProvider theme={activityTheme}>
+            <NoticeSnackbar notice={notice} onDismiss={dismiss} />
+          </ScreenThemeProvider>
+        </Portal>
+      ) : null}
       {slots.banner(activity)}
       <SetWallpaperDialog
         visible={wallpaper.kind === 'choosingLocation'}

@@ -1,10 +1,13 @@
-import { Dimensions } from 'react-native';
+import { naturalAspectRatio } from './natural-aspect';
 
 /**
- * Width ÷ height of the shape a wallpaper fills. A browser has no wallpaper of its own, so
- * there it is the page's viewport.
+ * Width ÷ height of the shape a wallpaper fills: the device's screen as it stands unturned, so
+ * a phone held sideways still crops upright, and a desktop screen keeps its own shape.
  */
 export function screenAspectRatio(): number {
-  const { width, height } = Dimensions.get('window');
-  return height > 0 ? width / height : 9 / 16;
+  const { width, height, orientation } = window.screen;
+  // Older Safari has no screen.orientation; its window.orientation says the same.
+  const angle =
+    orientation?.angle ?? Number((window as { orientation?: unknown }).orientation ?? 0);
+  return naturalAspectRatio(width, height, Number.isFinite(angle) ? angle : 0);
 }

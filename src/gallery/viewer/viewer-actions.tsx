@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_GLYPHS } from '@/config/icons';
 
 import { ActionButton } from '../ui/action-button';
+import { type ActionLayout, BUTTON_GAP, EDGE, NOTICE_ROOM } from './action-layout';
 
 export interface ViewerActionsProps {
   /** iOS offers no way for apps to set the wallpaper. */
@@ -15,8 +16,8 @@ export interface ViewerActionsProps {
   readonly onSetWallpaper: () => void;
   /** The drawn "SET AS WALLPAPER" button: the focus comes back to it after the flow's dialog. */
   readonly wallpaperButton?: Ref<View>;
-  /** Room kept free below the buttons (for a notice). */
-  readonly bottomInset?: number;
+  /** A column in the bottom-right corner, or a row along the bottom (see actionLayout). */
+  readonly layout: ActionLayout;
   /** More buttons, drawn above the others. */
   readonly extra?: ReactNode;
   /** Drawn, but not usable yet. */
@@ -31,12 +32,13 @@ export function ViewerActions({
   shareButton,
   onSetWallpaper,
   wallpaperButton,
-  bottomInset = 0,
+  layout,
   extra,
   disabled,
 }: ViewerActionsProps) {
+  // A notice's room stays free below them, so they stand still when one shows.
   return (
-    <View style={[styles.column, { bottom: 16 + bottomInset }]} pointerEvents="box-none">
+    <View style={[styles.actions, styles[layout]]} pointerEvents="box-none">
       {extra}
       <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" onPress={onZoom} disabled={disabled} />
       <ActionButton
@@ -51,7 +53,6 @@ export function ViewerActions({
           ref={wallpaperButton}
           glyph={APP_GLYPHS.wallpaper}
           label="SET AS WALLPAPER"
-
           onPress={onSetWallpaper}
           disabled={disabled}
           wide
@@ -63,5 +64,7 @@ export function ViewerActions({
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 8 },
+  actions: { position: 'absolute', right: EDGE, bottom: EDGE + NOTICE_ROOM, gap: BUTTON_GAP },
+  column: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

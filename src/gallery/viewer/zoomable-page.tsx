@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// React Native's own spinner: the web draws it with CSS, where Paper's warns that the native
+// animation driver is missing.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { ActivityIndicator } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import type { GalleryItem } from '@/config/gallery-item';
@@ -105,7 +106,7 @@ export function ZoomablePage({
         </Animated.View>
         {phase === 'loading' ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator color={spinnerColor} />
+            <ActivityIndicator size={24} color={spinnerColor} />
           </View>
         ) : null}
       </View>

@@ -41,6 +41,7 @@ describe('SetWallpaperCubit.setWallpaper', () => {
       const codesSent: number[] = [];
       const script = [...answers];
       const wallpaper: WallpaperService = {
+        outcome: 'set',
         async setWallpaperFromFile(args) {
           codesSent.push(args.wallpaperLocation);
           expect(args.filePath).toBe(FILE);
@@ -63,6 +64,7 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     const steps: string[] = [];
     let release: () => void = () => {};
     const wallpaper: WallpaperService = {
+      outcome: 'set',
       async setWallpaperFromFile(args: SetWallpaperArguments) {
         steps.push(`start ${args.wallpaperLocation}`);
         if (args.wallpaperLocation === 1) await new Promise<void>((resolve) => (release = resolve));

@@ -7,11 +7,9 @@ import type { Glyph } from '@/config/glyph';
 import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
 import { useScreenTheme } from '@/core/screen-theme-context';
-import { useOverlayBack } from '@/core/use-overlay-back';
 
-import { useDialogFocus } from '../ui/use-dialog-focus';
 import { useDialogWidth } from '../ui/use-dialog-width';
-import { useEscapeKey } from '../ui/use-escape-key';
+import { useModalDialog } from '../ui/use-modal-dialog';
 
 export interface SetWallpaperDialogProps {
   readonly visible: boolean;
@@ -34,9 +32,7 @@ export function SetWallpaperDialog({ visible, onClose, returnFocusTo }: SetWallp
 
   // A browser's ways back out of a dialog are its Back and the Escape key.
   const dismiss = useCallback(() => onClose(null), [onClose]);
-  useEscapeKey(visible, dismiss);
-  useOverlayBack(visible, dismiss);
-  const content = useDialogFocus(visible, returnFocusTo);
+  const content = useModalDialog(visible, dismiss, returnFocusTo);
   return (
     <Portal>
       <Dialog

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { useOverlayBack } from '@/core/use-overlay-back';
@@ -34,7 +34,7 @@ export function SharingDialog({ visible, returnFocusTo }: SharingDialogProps) {
             Sharing
           </Text>
           <View style={styles.content}>
-            <ActivityIndicator color={colors.primary} accessibilityLabel="Sharing" />
+            <ActivityIndicator size={24} color={colors.primary} accessibilityLabel="Sharing" />
           </View>
         </View>
       </Dialog>

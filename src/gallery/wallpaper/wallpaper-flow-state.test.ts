@@ -1,3 +1,4 @@
+import type { WallpaperOutcome } from '../../platform/wallpaper/types';
 import type { SetWallpaperState } from './set-wallpaper-cubit';
 import {
   flowStateOfSetWallpaper,
@@ -41,18 +42,26 @@ describe('the wallpaper flow as the viewer draws it', () => {
     expect(flowStateOfWallpaper(state)).toEqual(shown);
   });
 
-  it.each<[SetWallpaperState, WallpaperFlowState | null]>([
-    [{ kind: 'SetWallpaperInitial' }, null],
-    [{ kind: 'SetWallpaperInProgress' }, { kind: 'setting' }],
+  it.each<[SetWallpaperState, WallpaperOutcome, WallpaperFlowState | null]>([
+    [{ kind: 'SetWallpaperInitial' }, 'set', null],
+    [{ kind: 'SetWallpaperInProgress' }, 'set', { kind: 'setting' }],
     [
       { kind: 'SetWallpaperSuccess' },
+      'set',
       { kind: 'notice', notice: { text: 'Wallpaper set', tone: 'success' } },
+    ],
+    // A browser saves the picture instead, and says so: it has set nothing.
+    [
+      { kind: 'SetWallpaperSuccess' },
+      'downloaded',
+      { kind: 'notice', notice: { text: 'Wallpaper saved to your downloads', tone: 'success' } },
     ],
     [
       { kind: 'SetWallpaperFailure' },
+      'downloaded',
       { kind: 'notice', notice: { text: 'There was an error.', tone: 'error' } },
     ],
-  ])('%o shows %o', (state, shown) => {
-    expect(flowStateOfSetWallpaper(state)).toEqual(shown);
+  ])('%o after a %s success shows %o', (state, outcome, shown) => {
+    expect(flowStateOfSetWallpaper(state, outcome)).toEqual(shown);
   });
 });

@@ -1,3 +1,4 @@
+import type { WallpaperOutcome } from '../../platform/wallpaper/types';
 import type { SetWallpaperState } from './set-wallpaper-cubit';
 import type { WallpaperFailure, WallpaperState } from './wallpaper-state';
 
@@ -29,7 +30,10 @@ const WALLPAPER_ERROR_TEXTS: Readonly<Record<WallpaperFailure, string>> = Object
   offline: 'Could not download the wallpaper. Please, check the internet connection.',
   failed: 'An error has occurred while trying to set wallpaper.',
 });
-const WALLPAPER_SET_TEXT = 'Wallpaper set';
+const WALLPAPER_DONE_TEXTS: Readonly<Record<WallpaperOutcome, string>> = Object.freeze({
+  set: 'Wallpaper set',
+  downloaded: 'Wallpaper saved to your downloads',
+});
 const SET_WALLPAPER_FAILED_TEXT = 'There was an error.';
 
 export const FLOW_IDLE: WallpaperFlowState = Object.freeze({ kind: 'idle' });
@@ -53,15 +57,21 @@ export function flowStateOfWallpaper(state: WallpaperState): WallpaperFlowState 
   }
 }
 
-/** The flow's state for a state of setting the wallpaper; null before the first call. */
-export function flowStateOfSetWallpaper(state: SetWallpaperState): WallpaperFlowState | null {
+/**
+ * The flow's state for a state of setting the wallpaper, whose success did `outcome`; null
+ * before the first call.
+ */
+export function flowStateOfSetWallpaper(
+  state: SetWallpaperState,
+  outcome: WallpaperOutcome,
+): WallpaperFlowState | null {
   switch (state.kind) {
     case 'SetWallpaperInitial':
       return null;
     case 'SetWallpaperInProgress':
       return { kind: 'setting' };
     case 'SetWallpaperSuccess':
-      return { kind: 'notice', notice: { text: WALLPAPER_SET_TEXT, tone: 'success' } };
+      return { kind: 'notice', notice: { text: WALLPAPER_DONE_TEXTS[outcome], tone: 'success' } };
     case 'SetWallpaperFailure':
       return { kind: 'notice', notice: { text: SET_WALLPAPER_FAILED_TEXT, tone: 'error' } };
   }

@@ -38,7 +38,7 @@ export class WallpaperFlow extends StateHolder<WallpaperFlowState> {
         if (state.kind === 'WallpaperCropping') void this.prepareCrop(state.bytes);
       }),
       this.setWallpaper.subscribe((state) => {
-        const next = flowStateOfSetWallpaper(state);
+        const next = flowStateOfSetWallpaper(state, services.wallpaper.outcome);
         if (next !== null) this.emit(next);
       }),
     ];

@@ -2,17 +2,12 @@ import { SocketFailure } from '../network/failures';
 import { UnknownAssetError } from './bundled-asset';
 import { WebAssetBytes } from './web';
 
-const mockDownload = jest.fn<Promise<{ uri: string; localUri: string | null }>, []>();
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) },
-}));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/a.jpg' }) } }));
 
 const bytes = (body: number[]) =>
   Promise.resolve({ ok: true, status: 200, arrayBuffer: async () => new Uint8Array(body).buffer });
 
 describe('WebAssetBytes offline', () => {
-  beforeEach(() => mockDownload.mockResolvedValue({ uri: '/assets/a.jpg', localUri: null }));
-
   it('reads the bytes of a bundled picture', async () => {
     const assets = new WebAssetBytes(async () => 7, (() => bytes([1, 2])) as never);
     await expect(assets.read('a.jpg')).resolves.toEqual(new Uint8Array([1, 2]));
@@ -28,16 +23,6 @@ describe('WebAssetBytes offline', () => {
         ),
     ],
     [
-      'the image cannot be loaded',
-      () => {
-        mockDownload.mockRejectedValue(new Error('Failed to load image'));
-        return new WebAssetBytes(
-          async () => 7,
-          () => Promise.reject(new Error('unused')),
-        );
-      },
-    ],
-    [
       'the bytes cannot be fetched',
       () =>
         new WebAssetBytes(
@@ -47,6 +32,14 @@ describe('WebAssetBytes offline', () => {
     ],
   ])('a socket failure when %s', async (_, make) => {
     await expect(make().read('a.jpg')).rejects.toBeInstanceOf(SocketFailure);
+  });
+
+  it('a file the server did not serve is no network failure', async () => {
+    const notFound = () => Promise.resolve({ ok: false, status: 404 });
+    const assets = new WebAssetBytes(async () => 7, notFound as never);
+    const failure = await assets.read('a.jpg').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(SocketFailure);
   });
 
   it('an unknown picture is no network failure', async () => {

@@ -1,6 +1,6 @@
 import { SocketFailure } from '../network/failures';
 import { type FetchLike, globalFetch } from '../network/fetch-like';
-import { downloadedAsset, UnknownAssetError } from './bundled-asset';
+import { bundledAssetUri, UnknownAssetError } from './bundled-asset';
 import type { AssetBytes, AssetResolver } from './types';
 
 /** On web the bundled assets are files on the server, so reading one is a request. */
@@ -13,9 +13,10 @@ export class WebAssetBytes implements AssetBytes {
   async read(assetPath: string): Promise<Uint8Array> {
     let response: Response;
     try {
-      // Each step is a request here: the picture table's bundle, the image, its bytes.
-      const asset = await downloadedAsset(this.resolve, assetPath);
-      response = await this.fetchFn(asset.localUri ?? asset.uri);
+      // Each step is a request here: the picture table's bundle, then the file. The asset is
+      // not "downloaded" first: on the web that loads it as an image, whose failure cannot
+      // tell a file the server did not serve from a network that is down.
+      response = await this.fetchFn(await bundledAssetUri(this.resolve, assetPath));
     } catch (error) {
       if (error instanceof UnknownAssetError) throw error;
       throw new SocketFailure(`Could not download "${assetPath}"`, {

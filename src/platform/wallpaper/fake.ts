@@ -1,11 +1,12 @@
 import { FakeRecorder } from '../fake-recorder';
-import type { SetWallpaperArguments, WallpaperService } from './types';
+import type { SetWallpaperArguments, WallpaperOutcome, WallpaperService } from './types';
 
 /** Answers the queued `results` in turn, then `defaultResult` (1: success). */
 export class FakeWallpaperService
   extends FakeRecorder<'setWallpaperFromFile'>
   implements WallpaperService
 {
+  outcome: WallpaperOutcome = 'set';
   readonly results: (number | null)[] = [];
   defaultResult: number | null = 1;
   readonly requests: SetWallpaperArguments[] = [];

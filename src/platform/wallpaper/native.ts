@@ -6,6 +6,8 @@ import type { SetWallpaperArguments, WallpaperService } from './types';
 
 /** Android's wallpaper manager through the app's own native module; iOS has no such call. */
 export class NativeWallpaperService implements WallpaperService {
+  readonly outcome = 'set';
+
   constructor(
     private readonly platform: DevicePlatform,
     private readonly module: VantrelWallpaperModule | null = vantrelWallpaper,

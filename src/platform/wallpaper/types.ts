@@ -8,7 +8,14 @@ export interface SetWallpaperArguments {
   readonly wallpaperLocation: number;
 }
 
+/**
+ * What a successful call did: a phone sets the wallpaper; a browser cannot, so it saves the
+ * picture as a download instead.
+ */
+export type WallpaperOutcome = 'set' | 'downloaded';
+
 export interface WallpaperService {
+  readonly outcome: WallpaperOutcome;
   /** An integer or nothing: greater than 0, or nothing, means the wallpaper was set. */
   setWallpaperFromFile(args: SetWallpaperArguments): Promise<number | null>;
 }

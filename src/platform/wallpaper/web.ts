@@ -1,7 +1,7 @@
 import { readPngHeader } from '../../lib/image-header';
 import { type DeviceCallRecorder, recordDeviceCall } from '../device-calls/device-calls';
 import { baseName } from '../download/file-names';
-import { browserDownload, type Download } from '../download/web';
+import { type Download, quietDownload } from '../download/web';
 import type { Files } from '../files/types';
 import {
   HOME_SCREEN_CODE,
@@ -31,11 +31,13 @@ interface PendingDownload {
 
 /**
  * A browser cannot set a wallpaper, so the crop is saved as a download named after its file
- * and the location ("cropped_image-home-screen.png"), and the call counts as done. "Both"
+ * and the location ("cropped_image-home-screen.png"), and the call counts as done; the flow's
+ * own notice says where it went. "Both"
  * arrives as two calls, one right after the other: the download waits for the end of the
  * current task, so the two become one file ("cropped_image-home-and-lock-screen.png").
  */
 export class WebWallpaperService implements WallpaperService {
+  readonly outcome = 'downloaded';
   private readonly files: Files;
   private readonly download: Download;
   private readonly record: DeviceCallRecorder;
@@ -43,7 +45,7 @@ export class WebWallpaperService implements WallpaperService {
 
   constructor(options: WebWallpaperOptions) {
     this.files = options.files;
-    this.download = options.download ?? browserDownload;
+    this.download = options.download ?? quietDownload;
     this.record = options.record ?? recordDeviceCall;
   }
 

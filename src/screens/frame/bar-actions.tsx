@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, Tooltip } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { BarButton } from '@/core/app-bar/bar-button';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { APP_GLYPHS } from '../../config/icons';
 import { type BarAction, isMenuOnly, splitActions } from './app-bar-actions';
+import { BarTooltip, type TooltipTriggers } from './bar-tooltip';
 
 export interface BarActionsProps {
   readonly actions: readonly BarAction[];
@@ -20,9 +21,10 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
   const theme = useScreenTheme();
   const { color: iconColor, size } = theme.appBar.actionIcons;
 
-  const button = (action: BarAction) => {
+  const button = (action: BarAction, triggers?: TooltipTriggers) => {
     const element = (
       <BarButton
+        {...triggers}
         key={action.label}
         glyph={action.glyph}
         label={action.label}
@@ -34,18 +36,20 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
         onPress={() => onAction(action)}
       />
     );
-    return action.kind === 'search' ? (
-      <Tooltip key={action.label} title="Search">
-        {element}
-      </Tooltip>
-    ) : (
-      element
-    );
+    return element;
   };
+  const withTooltip = (action: BarAction) =>
+    action.kind === 'search' ? (
+      <BarTooltip key={action.label} title="Search">
+        {(triggers) => button(action, triggers)}
+      </BarTooltip>
+    ) : (
+      button(action)
+    );
 
   return (
     <View style={styles.row}>
-      {buttons.map(button)}
+      {buttons.map(withTooltip)}
       {menu.length === 0 ? null : (
         <Menu
           visible={menuOpen}

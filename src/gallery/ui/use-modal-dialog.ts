@@ -1,0 +1,22 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { useOverlayBack } from '@/core/use-overlay-back';
+
+import { useDialogFocus } from './use-dialog-focus';
+import { useEscapeKey } from './use-escape-key';
+
+/**
+ * What every dismissable dialog and sheet does while `visible`: Escape and Back close it with
+ * `onDismiss` (Back closes it before it leaves the screen), and the keyboard focus stays inside
+ * until it closes, then goes to `returnFocusTo`. Returns the ref for its content.
+ */
+export function useModalDialog(
+  visible: boolean,
+  onDismiss: () => void,
+  returnFocusTo?: RefObject<View | null>,
+): (content: View | null) => void {
+  useEscapeKey(visible, onDismiss);
+  useOverlayBack(visible, onDismiss);
+  return useDialogFocus(visible, returnFocusTo);
+}
