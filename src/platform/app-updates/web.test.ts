@@ -40,6 +40,9 @@ class FakeWorkbox {
   }
 }
 
+/** The worker that controlled the page when it loaded. */
+const CONTROLLER = {};
+
 async function started() {
   FakeWorkbox.made = [];
   const idle = new FakeIdleScheduler();
@@ -53,6 +56,7 @@ async function started() {
     workerMessages: (listener) => {
       postToPage = listener;
     },
+    controller: () => CONTROLLER,
     scriptUrl: '/sw.js',
     loadWorkbox: async () =>
       ({ Workbox: FakeWorkbox }) as unknown as typeof import('workbox-window'),
@@ -137,6 +141,9 @@ describe('WebAppUpdates', () => {
       const replaced = {};
       workbox.play('installed', { sw: replaced });
       workbox.play('redundant', { sw: replaced });
+      workbox.play('redundant', { sw: CONTROLLER, isUpdate: true });
+      jest.advanceTimersByTime(SILENT_FAILURE_MS);
+      expect(reported()).toEqual([]);
       workbox.play('redundant', { sw: {}, isUpdate: true });
       jest.advanceTimersByTime(SILENT_FAILURE_MS);
       expect(reported()).toEqual([

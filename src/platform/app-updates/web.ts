@@ -36,6 +36,8 @@ export interface WebAppUpdatesOptions {
   readonly consoleError?: (line: string) => void;
   /** The messages the origin's workers post to this page. */
   readonly workerMessages?: (listener: (data: unknown) => void) => void;
+  /** The worker that controls the page, if any. */
+  readonly controller?: () => object | null;
 }
 
 /**
@@ -96,8 +98,11 @@ export class WebAppUpdates implements AppUpdates {
     });
     const { Workbox: WorkboxClass } = await this.options.loadWorkbox();
     const workbox = new WorkboxClass(this.options.scriptUrl);
-    // A worker that never installed and was dropped failed; one that did was replaced.
+    // A worker that never installed and was dropped failed; one that did (the one that
+    // controls the page when it loads, too) was replaced.
     const installed = new WeakSet<object>();
+    const controller = (this.options.controller ?? (() => navigator.serviceWorker.controller))();
+    if (controller !== null) installed.add(controller);
     workbox.addEventListener('installed', (event) => installed.add(event.sw ?? {}));
     workbox.addEventListener('redundant', (event) => {
       if (event.sw !== undefined && installed.has(event.sw)) return;
