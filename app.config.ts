@@ -1,3 +1,4 @@
+import { makeDsn } from '@sentry/core';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type {
@@ -41,12 +42,33 @@ const pattern = (expected: string, re: RegExp): Rule<string> => ({
   parse: (value) => (re.test(value) ? value : null),
 });
 
+/** Whether Sentry's own parser reads the DSN (it prints what it rejects, so it is muted). */
+function sentryReadsDsn(value: string): boolean {
+  const print = console.error;
+  console.error = () => {};
+  try {
+    return makeDsn(value) !== undefined;
+  } finally {
+    console.error = print;
+  }
+}
+
+/** A host name of non-empty labels (one trailing dot allowed); `.` and `a..b` are none. */
+const hasHostLabels = (hostname: string): boolean =>
+  hostname
+    .replace(/\.$/, '')
+    .split('.')
+    .every((label) => label !== '');
+
 const dsnRule: Rule<string> = {
   expected: 'an https URL https://<32-hex-digit key>@<host>/<numeric project id>',
   parse: (value) => {
+    // The URL parser forgives what Sentry's does not (a host in other scripts, tabs,
+    // escapes), so a DSN must pass both.
     const url = parseUrl(value);
-    if (!url || !isSecureOrLoopback(url)) return null;
+    if (!url || !isSecureOrLoopback(url) || !sentryReadsDsn(value)) return null;
     if (!/^[0-9a-f]{32}$/.test(url.username) || url.password !== '') return null;
+    if (!hasHostLabels(url.hostname) || url.port === '0' || value.includes('#')) return null;
     return /^\/\d+$/.test(url.pathname) && url.search === '' ? value : null;
   },
 };
@@ -73,7 +95,7 @@ const hubRule: Rule<string> = {
 };
 
 const firebaseRule: Rule<FirebaseOptions> = {
-  expected: 'a JSON object with text fields apiKey, appId and projectId',
+  expected: 'a JSON object of text fields, among them apiKey, appId and projectId',
   parse: (value) => {
     let parsed: unknown;
     try {
@@ -86,10 +108,9 @@ const firebaseRule: Rule<FirebaseOptions> = {
     const required = ['apiKey', 'appId', 'projectId'];
     if (!required.every((key) => typeof record[key] === 'string' && record[key] !== ''))
       return null;
-    const optional = ['authDomain', 'storageBucket', 'messagingSenderId', 'measurementId'];
-    if (!optional.every((key) => record[key] === undefined || typeof record[key] === 'string')) {
-      return null;
-    }
+    // Firebase's options are all texts; anything else (a number, a nested array thousands
+    // deep) would only reach the app's config, whose serialiser cannot take every shape.
+    if (!Object.values(record).every((field) => typeof field === 'string')) return null;
     return record as unknown as FirebaseOptions;
   },
 };

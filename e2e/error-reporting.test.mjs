@@ -40,10 +40,29 @@ const EARLY_ERROR = () => {
   };
 };
 
+/** Answers 500 for the paths in `failing`, as a broken host would. */
+function failingFiles(failing) {
+  return (req, res, url) => {
+    if (!failing.has(url.pathname)) return false;
+    res.writeHead(500, { 'Content-Type': 'text/plain' }).end('Server error');
+    return true;
+  };
+}
+
+// Every sampling draw stays under the app's rate of 0.1, so every event is sent.
+const SAMPLED = () => {
+  let draw = 0;
+  Math.random = () => ((draw++ * 0.618) % 1) * 0.09;
+};
+
 describe('error reporting', () => {
   const events = [];
+  const failing = new Set();
   before(() => buildSentryE2E());
-  const app = useAppAndBrowser({ handlers: [sentrySink(events)], dist: E2E_SENTRY_DIST });
+  const app = useAppAndBrowser({
+    handlers: [sentrySink(events), failingFiles(failing)],
+    dist: E2E_SENTRY_DIST,
+  });
 
   it('sends an error thrown before Sentry loads once it has, with the release and user', async () => {
     await withPage(app, async (page, session) => {
@@ -62,5 +81,39 @@ describe('error reporting', () => {
       assert.deepEqual(event.user, { id: '14724' });
       assert.equal(event.extra?.appVersion, '1.4');
     });
+  });
+
+  it("reports a service worker that fails to install, and says so in the page's console", async () => {
+    // Precached, and never loaded by the page itself.
+    failing.add('/+not-found.html');
+    try {
+      await withPage(
+        app,
+        { allow: /Service worker failed to install|status of 500/ },
+        async (page, session) => {
+          const lines = [];
+          page.on('console', (message) => lines.push(message.text()));
+          await page.addInitScript(SAMPLED);
+          await session.goto('/');
+          await session.waitForTakeOver();
+          const isWorkerReport = (event) =>
+            /^Service worker failed to install/.test(event.exception?.values?.[0]?.value ?? '');
+          const deadline = Date.now() + 30_000;
+          while (!events.some(isWorkerReport) && Date.now() < deadline) {
+            await page.waitForTimeout(200);
+          }
+          const report = events.find(isWorkerReport);
+          assert.ok(report, JSON.stringify(events.map((event) => event.exception)));
+          assert.equal(report.exception.values[0].type, 'ServiceWorkerError');
+          assert.match(report.exception.values[0].value, /bad-precaching-response.*500/);
+          assert.ok(
+            lines.some((line) => /^Service worker failed to install: .*500/.test(line)),
+            lines.join('\n'),
+          );
+        },
+      );
+    } finally {
+      failing.clear();
+    }
   });
 });

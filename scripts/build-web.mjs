@@ -1,12 +1,14 @@
 // Builds the web export into dist/ when it is missing or older than its sources, then gives
 // it a favicon and pre-compressed siblings. `--force` always rebuilds. The stamp holds a hash,
-// never a setting's value.
+// never a setting's value. The build goes into a fresh folder under .expo/ that replaces
+// dist/ only once complete, so a running server keeps serving the previous export meanwhile.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createBuildSteps } from './build-steps.mjs';
+import { buildThenSwap } from './export-swap.mjs';
 import { ensureWebFonts } from './fonts/generate-fonts.mjs';
 import metroCache from './metro-cache.cjs';
 
@@ -102,29 +104,31 @@ export function buildWeb({
   if (verbose) console.log(`Building the web export into ${outDir}…`);
   // The web build embeds only the settings the web build uses (see app.config.ts).
   const exportEnv = { ...env, ...TREE_SHAKING, CI: '1', VANTREL_BUILD_TARGET: 'web' };
-  steps.run(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      ...(maxWorkers === null ? [] : ['--max-workers', String(maxWorkers)]),
-    ],
-    { cwd: root, env: { ...exportEnv, METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv) } },
-    'expo export failed',
-  );
-  if (finish) {
+  buildThenSwap(distDir, path.join(root, '.expo', 'exports'), (freshDir) => {
     steps.run(
-      process.execPath,
-      [path.join(root, 'scripts/server/finish-export.mjs'), distDir],
-      { cwd: root, env: exportEnv, ...(quiet && verbose ? { stdio: 'ignore' } : {}) },
-      'finishing the export failed',
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        freshDir,
+        ...(maxWorkers === null ? [] : ['--max-workers', String(maxWorkers)]),
+      ],
+      { cwd: root, env: { ...exportEnv, METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv) } },
+      'expo export failed',
     );
-  }
-  writeFileSync(stampFile, `${stamp}\n`);
+    if (finish) {
+      steps.run(
+        process.execPath,
+        [path.join(root, 'scripts/server/finish-export.mjs'), freshDir],
+        { cwd: root, env: exportEnv, ...(quiet && verbose ? { stdio: 'ignore' } : {}) },
+        'finishing the export failed',
+      );
+    }
+    writeFileSync(path.join(freshDir, '.source-stamp'), `${stamp}\n`);
+  });
   if (!verbose) {
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
     console.log(

@@ -55,7 +55,14 @@ try {
     handlers: [createAnalyticsStandIn({ env })],
   });
   // Listening first gives the port (also for --port 0) that the build points the app at.
-  const address = await listen(server, portFromArgs());
+  const port = portFromArgs();
+  const address = await listen(server, port).catch((error) => {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `Port ${port} is in use by another program. Pick another one: ` +
+        'PORT=9000 npm start, or npm start -- --port 9000',
+    );
+  });
   const analytics = standInSettings(env, new URL(address).port);
   // One line for the build unless asked for the tools' own output (`npm start -- --verbose`,
   // or npm's own --verbose).

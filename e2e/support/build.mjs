@@ -68,6 +68,8 @@ export const E2E_ADS_SETTINGS = {
 export const E2E_SENTRY_PROJECT = '42';
 export const E2E_SENTRY_SETTINGS = {
   ...E2E_SETTINGS,
+  // With its worker, so that a worker failing to install is reported as well.
+  VANTREL_OFFLINE: 'on',
   VANTREL_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1/${E2E_SENTRY_PROJECT}`,
 };
 

@@ -5,8 +5,9 @@
 //                   of VANTREL_STAND_IN_SETTINGS, else {}. Read on every ping.
 //   GET /v3/event/  checks the "_s" signature with the configured key: 204 when it verifies,
 //                   403 when it does not.
-// Every request is printed and kept in memory (received()). One stand-in per process: the
-// settings override and the received list are shared by every handler made here.
+// Every request is printed, and the most recent RECENT_LIMIT are kept (received()); a query
+// string longer than MAX_QUERY_LENGTH is refused with 414 and not kept. One stand-in per
+// process: the settings override and the received list are shared by every handler made here.
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -23,8 +24,18 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
+/** How many requests received() remembers: far more than a test sends, bounded for a long run. */
+export const RECENT_LIMIT = 500;
+/** The app's pings and events carry about 150 characters of query. */
+export const MAX_QUERY_LENGTH = 4096;
+
 let override = null;
 const requests = [];
+
+function keep(entry) {
+  requests.push(entry);
+  if (requests.length > RECENT_LIMIT) requests.splice(0, requests.length - RECENT_LIMIT);
+}
 
 /**
  * What the next pings answer: an object or array (sent as JSON), a text (sent as it stands,
@@ -34,7 +45,7 @@ export function setRemoteSettings(value) {
   override = value ?? null;
 }
 
-/** The requests received so far, oldest first. */
+/** The most recent requests received (up to RECENT_LIMIT), oldest first. */
 export function received() {
   return requests.map((entry) => ({ ...entry, query: entry.query.map((pair) => [...pair]) }));
 }
@@ -95,6 +106,12 @@ export function createAnalyticsStandIn({
       res.writeHead(405, { ...CORS, Allow: 'GET, OPTIONS' }).end();
       return true;
     }
+    if (url.search.length > MAX_QUERY_LENGTH) {
+      res.writeHead(414, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Query string too long');
+      log(`[analytics stand-in] refused a ${url.search.length}-character query → 414`);
+      return true;
+    }
     const query = [...url.searchParams.entries()];
     const params = Object.fromEntries(query);
     const entry = {
@@ -115,7 +132,7 @@ export function createAnalyticsStandIn({
           'Cache-Control': 'no-store',
         })
         .end(body);
-      requests.push({ ...entry, status: 200, answer: body });
+      keep({ ...entry, status: 200, answer: body });
       log(`[analytics stand-in] ping ${url.search} → ${body}`);
       return true;
     }
@@ -125,7 +142,7 @@ export function createAnalyticsStandIn({
     const status = verified ? 204 : 403;
     res.writeHead(status, { ...CORS, 'Cache-Control': 'no-store' });
     res.end(verified ? undefined : 'Signature does not verify');
-    requests.push({ ...entry, status, verified });
+    keep({ ...entry, status, verified });
     log(
       `[analytics stand-in] event ${url.search} → ${status}${verified ? '' : ' (bad signature)'}`,
     );

@@ -9,7 +9,12 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
-/** Loaded by the worker: the requests the browser answers from the precache by itself. */
+/** What the worker posts to every page when it fails to install or update. */
+export const WORKER_FAILED_MESSAGE = 'vantrel:worker-failed';
+/**
+ * Loaded by the worker: the requests the browser answers from the precache by itself, and the
+ * notice of a failed install.
+ */
 export const STATIC_ROUTES_FILE = 'sw-routes.js';
 /** Loaded by the worker: an untidy address opens the page the app will show for it. */
 export const ADDRESSES_FILE = 'sw-addresses.js';
@@ -95,6 +100,23 @@ self.addEventListener('install', (event) => {
     source: 'cache',
   }));
   event.waitUntil(event.addRoutes(routes).catch(() => undefined));
+});
+
+// A failed install (a precached file answering 500) is seen only in the worker's own console:
+// every page of the origin is told why, so it can say so and report it. Workbox's install step
+// registers after this script, so its promise passes through here.
+self.addEventListener('install', (event) => {
+  const phase = self.registration.active ? 'update' : 'install';
+  const waitUntil = event.waitUntil.bind(event);
+  event.waitUntil = (promise) =>
+    waitUntil(
+      Promise.resolve(promise).catch(async (error) => {
+        const reason = String((error && error.message) || error);
+        const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+        for (const page of pages) page.postMessage({ type: ${JSON.stringify(WORKER_FAILED_MESSAGE)}, phase, reason });
+        throw error;
+      }),
+    );
 });
 `;
 

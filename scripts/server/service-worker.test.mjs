@@ -5,6 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import vm from 'node:vm';
 
 import { compressExport } from './compress-export.mjs';
 import {
@@ -12,8 +13,10 @@ import {
   hashedOnlyPathsChecked,
   pageAddresses,
   STATIC_ROUTES_FILE,
+  STATIC_ROUTES_SCRIPT,
   tidyAppPath,
   UnhashedFileError,
+  WORKER_FAILED_MESSAGE,
   writeServiceWorker,
 } from './service-worker.mjs';
 
@@ -149,4 +152,56 @@ describe('the generated service worker', () => {
     test(`${file} is precached as ${addresses.join(' and ')}`, () =>
       assert.deepEqual(pageAddresses(file), addresses));
   }
+});
+
+describe("the worker's install notice", () => {
+  /** Runs the routes script in a stand-in worker global; `install()` plays an install event. */
+  function workerGlobal({ active }) {
+    const listeners = [];
+    const posted = [];
+    const self = {
+      registration: { active },
+      clients: {
+        matchAll: async (options) => {
+          // Spread: objects made in the script's realm have its prototypes.
+          assert.deepEqual({ ...options }, { type: 'window', includeUncontrolled: true });
+          return [{ postMessage: (data) => posted.push({ ...data }) }];
+        },
+      },
+      addEventListener: (type, listener) => type === 'install' && listeners.push(listener),
+    };
+    vm.runInNewContext(STATIC_ROUTES_SCRIPT, { self, URLPattern: undefined });
+    const install = (work) => {
+      const kept = [];
+      const event = { waitUntil: (promise) => kept.push(promise) };
+      for (const listener of listeners) listener(event);
+      // Workbox's own install listener comes after the script's.
+      event.waitUntil(work);
+      return Promise.allSettled(kept);
+    };
+    return { install, posted };
+  }
+
+  for (const [active, phase] of [
+    [null, 'install'],
+    [{}, 'update'],
+  ]) {
+    test(`tells every page why the ${phase} failed, and still fails it`, async () => {
+      const worker = workerGlobal({ active });
+      const failure = new Error('bad-precaching-response :: [{"status":500}]');
+      const [outcome] = await worker.install(Promise.reject(failure));
+      assert.equal(outcome.status, 'rejected');
+      assert.equal(outcome.reason, failure);
+      assert.deepEqual(worker.posted, [
+        { type: WORKER_FAILED_MESSAGE, phase, reason: failure.message },
+      ]);
+    });
+  }
+
+  test('says nothing of an install that succeeds', async () => {
+    const worker = workerGlobal({ active: null });
+    const [outcome] = await worker.install(Promise.resolve('stored'));
+    assert.equal(outcome.status, 'fulfilled');
+    assert.deepEqual(worker.posted, []);
+  });
 });

@@ -4,12 +4,15 @@
 // to the root index.html so a deep link opens its screen on a fresh load. Files are sent
 // pre-compressed when the build wrote `.br` / `.gz` siblings and the client accepts them.
 // Extra request handlers (the local stand-ins of remote services) run first and answer
-// `true` when they took the request.
+// `true` when they took the request. Only files whose real path lies inside the export's real
+// root are served, so a symlink placed in the export cannot lead out of it.
 import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -96,9 +99,13 @@ export function acceptedEncodings(header = '') {
   );
 }
 
-async function fileStat(file) {
+/** The file's stat when it is a file whose real path lies inside `realRoot`, else null. */
+async function fileStat(file, realRoot) {
+  if (realRoot === null) return null;
   try {
-    const info = await stat(file);
+    const real = await realpath(file);
+    if (!real.startsWith(realRoot + path.sep)) return null;
+    const info = await stat(real);
     return info.isFile() ? info : null;
   } catch {
     return null;
@@ -125,8 +132,8 @@ function matchesIfNoneMatch(header, etag) {
   return header.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === etag);
 }
 
-async function sendFile(req, res, file, { status = 200, compression = true } = {}) {
-  const info = await fileStat(file);
+async function sendFile(req, res, file, { realRoot, status = 200, compression = true }) {
+  const info = await fileStat(file, realRoot);
   if (info === null) return false;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const fileName = path.basename(file);
@@ -138,7 +145,7 @@ async function sendFile(req, res, file, { status = 200, compression = true } = {
   let hasVariants = false;
   const accepted = compression ? acceptedEncodings(req.headers['accept-encoding']) : new Set();
   for (const { name, suffix } of ENCODINGS) {
-    const variant = await fileStat(file + suffix);
+    const variant = await fileStat(file + suffix, realRoot);
     if (variant === null) continue;
     hasVariants = true;
     if (encoding === null && accepted.has(name)) {
@@ -165,10 +172,8 @@ async function sendFile(req, res, file, { status = 200, compression = true } = {
   headers['Content-Length'] = size;
   res.writeHead(status, headers);
   if (req.method === 'HEAD') res.end();
-  else
-    createReadStream(body)
-      .on('error', () => res.destroy())
-      .pipe(res);
+  // pipeline closes the file when the client goes away mid-download; pipe() would keep it open.
+  else pipeline(createReadStream(body), res, (error) => error && res.destroy());
   return true;
 }
 
@@ -192,6 +197,44 @@ function candidates(rootDir, segments, trailingSlash) {
   return list.filter((file) => file.startsWith(rootDir + path.sep));
 }
 
+/** The export root's real path; null while it is missing. */
+async function realRootOf(rootDir) {
+  try {
+    return await realpath(rootDir);
+  } catch {
+    return null;
+  }
+}
+
+// A rebuild swaps a fresh export in with two renames; a request falling between them waits
+// for the root to come back rather than answering "Not found".
+const ROOT_WAIT_MS = 2000;
+async function waitForRoot(rootDir) {
+  const deadline = Date.now() + ROOT_WAIT_MS;
+  for (;;) {
+    const realRoot = await realRootOf(rootDir);
+    if (realRoot !== null || Date.now() > deadline) return realRoot;
+    await sleep(20);
+  }
+}
+
+/** Sends the file of the export that answers the path; false when none does. */
+async function sendFromExport(req, res, rootDir, rawPath, segments, options) {
+  for (const file of candidates(rootDir, segments, rawPath.endsWith('/'))) {
+    if (await sendFile(req, res, file, options)) return true;
+  }
+  // Anything not named like a file the export holds is an address of the app.
+  const isPage = !(path.extname(segments.at(-1) ?? '').toLowerCase() in TYPES);
+  if (isPage) {
+    for (const name of NOT_FOUND_PAGES) {
+      const page = path.join(rootDir, name);
+      if (await sendFile(req, res, page, { ...options, status: 404 })) return true;
+    }
+    if (await sendFile(req, res, path.join(rootDir, 'index.html'), options)) return true;
+  }
+  return false;
+}
+
 /**
  * `compression: false` sends every file as it is, ignoring the pre-compressed siblings.
  */
@@ -210,7 +253,8 @@ export function createAppServer({ root, handlers = [], compression = true }) {
       }
       // The raw path: URL parsing already resolves literal `..`, not encoded ones.
       const rawPath = (req.url ?? '/').split('?')[0].split('#')[0];
-      const options = { compression };
+      const realRoot = await waitForRoot(rootDir);
+      const options = { compression, realRoot };
       if (rawPath.startsWith('/') && hasBrokenEscape(rawPath)) {
         // No file has such a name; the app reads the address and decides.
         if (await sendFile(req, res, path.join(rootDir, 'index.html'), { ...options, status: 404 }))
@@ -221,17 +265,11 @@ export function createAppServer({ root, handlers = [], compression = true }) {
         sendText(res, 400, 'Bad path');
         return;
       }
-      for (const file of candidates(rootDir, segments, rawPath.endsWith('/'))) {
-        if (await sendFile(req, res, file, options)) return;
-      }
-      // Anything not named like a file the export holds is an address of the app.
-      const isPage = !(path.extname(segments.at(-1) ?? '').toLowerCase() in TYPES);
-      if (isPage) {
-        for (const name of NOT_FOUND_PAGES) {
-          const page = path.join(rootDir, name);
-          if (await sendFile(req, res, page, { ...options, status: 404 })) return;
-        }
-        if (await sendFile(req, res, path.join(rootDir, 'index.html'), options)) return;
+      if (await sendFromExport(req, res, rootDir, rawPath, segments, options)) return;
+      // The root may have gone between the check above and the look-up.
+      if ((await realRootOf(rootDir)) === null) {
+        const again = { ...options, realRoot: await waitForRoot(rootDir) };
+        if (await sendFromExport(req, res, rootDir, rawPath, segments, again)) return;
       }
       sendText(res, 404, 'Not found');
     } catch (error) {

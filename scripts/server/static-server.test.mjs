@@ -1,7 +1,17 @@
 // The export server on small fixture exports: which file answers a path, its encoding and
 // caching, conditional requests, and paths that try to leave the export.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,10 +50,12 @@ function get(base, rawPath, headers = {}) {
   });
 }
 
-async function serve(files, options = {}) {
+/** `prepare(root)` adds to the export what `files` cannot hold (symlinks). */
+async function serve(files, options = {}, prepare = () => {}) {
   const top = mkdtempSync(path.join(os.tmpdir(), 'vantrel-server-'));
   const root = path.join(top, 'dist');
   writeTree(root, files);
+  prepare(root);
   // A file beside the export that no path may reach.
   writeFileSync(path.join(top, 'secret.txt'), 'secret');
   await compressExport(root);
@@ -274,4 +286,80 @@ describe('the export build step', () => {
       assert.equal(hasContentHash(name), hashed, name);
     }
   });
+});
+
+describe('what lies outside the export', () => {
+  let app;
+  before(async () => {
+    app = await serve(
+      { 'index.html': pageOf('root'), 'small.json': '{"inside":true}' },
+      {},
+      (root) => {
+        symlinkSync(path.join(root, '..', 'secret.txt'), path.join(root, 'leak.txt'));
+        symlinkSync('/etc', path.join(root, 'etc'));
+        symlinkSync(path.join(root, 'small.json'), path.join(root, 'alias.json'));
+      },
+    );
+  });
+  after(() => app.close());
+
+  for (const [rawPath, status, unseen] of [
+    ['/leak.txt', 404, 'secret'],
+    // An address of the app: it opens the app, not the file.
+    ['/etc/passwd', 200, 'root:x:'],
+  ]) {
+    test(`a symlink out of the export is not followed: ${rawPath}`, async () => {
+      const res = await get(app.url, rawPath);
+      assert.equal(res.status, status);
+      assert.ok(!res.body.toString().includes(unseen));
+    });
+  }
+
+  test('a symlink to a file inside the export is served', async () => {
+    const res = await get(app.url, '/alias.json');
+    assert.equal(res.status, 200);
+    assert.equal(res.body.toString(), '{"inside":true}');
+  });
+});
+
+describe('downloads the client leaves', () => {
+  const fdCount = () => readdirSync('/proc/self/fd').length;
+  let app;
+  before(async () => {
+    // Incompressible and larger than the socket buffers, so each download is cut off midway.
+    app = await serve({ 'index.html': pageOf('root'), 'big.bin': randomBytes(4 << 20) });
+  });
+  after(() => app.close());
+
+  test(
+    'close their file: 200 aborted downloads leave the descriptor count as it was',
+    {
+      skip: !existsSync('/proc/self/fd') && 'needs /proc',
+    },
+    async () => {
+      const { port } = new URL(app.url);
+      const abort = () =>
+        new Promise((resolve, reject) => {
+          const req = http.get({ host: '127.0.0.1', port, path: '/big.bin' }, (res) => {
+            res.once('data', () => {
+              req.destroy();
+              resolve();
+            });
+          });
+          req.on('error', (error) => (error.code === 'ECONNRESET' ? resolve() : reject(error)));
+        });
+      await abort();
+      const baseline = fdCount();
+      for (let batch = 0; batch < 10; batch += 1) {
+        await Promise.all(Array.from({ length: 20 }, abort));
+      }
+      // The server sees each close a moment after the client.
+      let count = fdCount();
+      for (let i = 0; i < 100 && count > baseline + 5; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        count = fdCount();
+      }
+      assert.ok(count <= baseline + 5, `${count - baseline} descriptors more than before`);
+    },
+  );
 });

@@ -22,6 +22,7 @@ import { WebCropService } from '../platform/crop/web';
 import { ConsoleDebugLog } from '../platform/debug-log/console-debug-log';
 import { WebDeviceInfo } from '../platform/device-info/web';
 import { onDemandSentry } from '../platform/error-reporting/on-demand-sentry';
+import type { ErrorReporting } from '../platform/error-reporting/types';
 import { WebFiles } from '../platform/files/web';
 import { ProbeHostLookup } from '../platform/host-lookup/probe-host-lookup';
 import { createIdleScheduler } from '../platform/idle/idle-scheduler';
@@ -46,13 +47,14 @@ function webAdSdks(): AdSdks {
  * Only a production export has a service worker; a development server never registers one
  * (a worker left from an export would answer for it with stale files).
  */
-function webAppUpdates(debugLog: ConsoleDebugLog): AppUpdates {
+function webAppUpdates(debugLog: ConsoleDebugLog, errorReporting: ErrorReporting): AppUpdates {
   if (__DEV__ || !offlineBuild()) return noAppUpdates;
   return new WebAppUpdates({
     scriptUrl: '/sw.js',
     loadWorkbox: () => import('workbox-window'),
     idle: createIdleScheduler(),
     debugLog,
+    errorReporting,
   });
 }
 
@@ -61,6 +63,7 @@ export function createServices(options: ServicesOptions = {}): Services {
   const random = new MathRandom();
   // The share and wallpaper services read back what the gallery wrote here.
   const files = new WebFiles();
+  const errorReporting = onDemandSentry({ random, debugLog });
   return {
     debugLog,
     preferences: new AsyncStoragePreferences(),
@@ -75,7 +78,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     share: new WebShare({ files }),
     crop: new WebCropService(),
     adSdks: webAdSdks(),
-    errorReporting: onDemandSentry({ random, debugLog }),
+    errorReporting,
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
     clock: new SystemClock(),
     random,
@@ -83,7 +86,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     mediaLibrary: new WebMediaLibrary(),
     clipboard: new ExpoClipboard(),
     overlayHistory: new WebOverlayHistory(),
-    appUpdates: webAppUpdates(debugLog),
+    appUpdates: webAppUpdates(debugLog, errorReporting),
     backgroundWork: new WebBackgroundWork(),
     power: new WebPowerState(),
   };

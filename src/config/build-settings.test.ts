@@ -12,6 +12,9 @@ import {
   settingsFromExtra,
 } from './build-settings';
 
+const KEY = '0123456789abcdef0123456789abcdef';
+const FIREBASE_KEYS = '"apiKey":"key","appId":"1:2:web:3","projectId":"vantrel"';
+
 const VALID = {
   VANTREL_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/4501',
   VANTREL_FLURRY_ANDROID_KEY: 'ABCDEFGHIJ0123456789',
@@ -55,6 +58,15 @@ describe('build settings', () => {
     ['VANTREL_SENTRY_DSN', 'http://0123456789abcdef0123456789abcdef@sentry.example.io/1'],
     ['VANTREL_SENTRY_DSN', 'https://short@o1.ingest.example.io/1'],
     ['VANTREL_SENTRY_DSN', 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/abc'],
+    // Hosts the URL parser rewrites but Sentry's parser refuses, which would leave error
+    // reporting silently off.
+    ['VANTREL_SENTRY_DSN', `https://${KEY}@exämple.com/4501`],
+    ['VANTREL_SENTRY_DSN', `https://${KEY}@ex%61mple.com/4501`],
+    ['VANTREL_SENTRY_DSN', `https://${KEY}@o1.ingest.example.io/4501#fragment`],
+    ['VANTREL_SENTRY_DSN', `https://${KEY}@o1.ingest.example.io/4501#`],
+    ['VANTREL_SENTRY_DSN', `https://${KEY}@./4501`],
+    ['VANTREL_SENTRY_DSN', `https://${KEY}@o1..example.io/4501`],
+    ['VANTREL_SENTRY_DSN', `https://${KEY}@o1.ingest.example.io:0/4501`],
     ['VANTREL_ANALYTICS_ENDPOINT', 'http://analytics.example.com'],
     ['VANTREL_ANALYTICS_ENDPOINT', 'https://analytics.example.com/api'],
     ['VANTREL_ANALYTICS_APP_ID', 'not-a-uuid'],
@@ -65,6 +77,9 @@ describe('build settings', () => {
     ['VANTREL_META_BANNER_PLACEMENT', '12345'],
     ['VANTREL_FIREBASE_CONFIG', '{"apiKey":"key"}'],
     ['VANTREL_FIREBASE_CONFIG', 'not json'],
+    ['VANTREL_FIREBASE_CONFIG', `{${FIREBASE_KEYS},"databaseURL":5}`],
+    // Read whole, it overflowed the stack of the config serialiser without naming the setting.
+    ['VANTREL_FIREBASE_CONFIG', `{${FIREBASE_KEYS},"x":${'['.repeat(5000)}${']'.repeat(5000)}}`],
     ['VANTREL_HUB_URL', 'http://hub.example.com/hub/0123456789abcdef0123456789abcdef/'],
     ['VANTREL_HUB_URL', 'https://hub.example.com/other/'],
     ['VANTREL_TEST_ADS', 'sometimes'],
@@ -78,6 +93,26 @@ describe('build settings', () => {
       run();
     } catch (error) {
       expect((error as Error).message).not.toContain(value);
+    }
+  });
+
+  it.each([
+    `http://${KEY}@127.0.0.1:18130/1`,
+    `https://${KEY}@sentry.example.io:8443/4501`,
+    `https://${KEY}@[::1]/7`,
+  ])('accepts the DSN %s', (dsn) => {
+    expect(readBuildSettings({ VANTREL_SENTRY_DSN: dsn }).sentryDsn).toBe(dsn);
+  });
+
+  it("keeps a refused DSN off the console, though Sentry's parser prints it", () => {
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(() =>
+        readBuildSettings({ VANTREL_SENTRY_DSN: `https://${KEY}@exämple.com/1` }),
+      ).toThrow('VANTREL_SENTRY_DSN');
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      printed.mockRestore();
     }
   });
 

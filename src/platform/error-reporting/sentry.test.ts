@@ -5,12 +5,14 @@ import type { AddressInfo } from 'net';
 
 import { FakeRandom } from '../random/fake';
 import { activityTagBeforeSend } from './before-send';
+import { MAX_VALUE_LENGTH } from './report-limits';
 import { SentryErrorReporting } from './sentry';
 
 declare const __nodeFetch: typeof fetch;
 
 interface Envelope {
   readonly path: string;
+  readonly bytes: number;
   readonly items: readonly { readonly type: string; readonly payload: Record<string, unknown> }[];
 }
 
@@ -21,7 +23,7 @@ function parseEnvelope(path: string, body: string): Envelope {
     const header = JSON.parse(lines[i] ?? '{}') as { type: string };
     items.push({ type: header.type, payload: JSON.parse(lines[i + 1] ?? '{}') });
   }
-  return { path, items };
+  return { path, bytes: Buffer.byteLength(body), items };
 }
 
 function exceptionValue(event: Record<string, unknown>): unknown {
@@ -107,5 +109,37 @@ describe('SentryErrorReporting against a local server', () => {
     });
     expect(events[1]?.['tags']).toMatchObject({ screen: 'dashboard' });
     expect(events[1]?.['tags']).not.toHaveProperty('activity');
+  });
+
+  it("cuts messages and breadcrumbs to Sentry's limits", async () => {
+    envelopes.length = 0;
+    const reporting = new SentryErrorReporting({
+      random: new FakeRandom([0, 0]),
+      transport: (options) => makeFetchTransport(options, __nodeFetch),
+    });
+    await reporting.init({
+      dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/42`,
+      release: 'test',
+      sampleRate: 1,
+    });
+    const huge = 'x'.repeat(300_000);
+    Sentry.addBreadcrumb({
+      category: 'console',
+      message: huge,
+      data: { arguments: [huge, { huge }] },
+    });
+    await reporting.captureException(new Error(huge));
+    Sentry.captureMessage(huge);
+    await Sentry.flush();
+
+    expect(envelopes).toHaveLength(2);
+    for (const envelope of envelopes) expect(envelope.bytes).toBeLessThan(40_000);
+    const [error, message] = envelopes.map((envelope) => envelope.items[0]?.payload ?? {});
+    const value = exceptionValue(error ?? {}) as string;
+    expect(value.startsWith('xxx')).toBe(true);
+    expect(value.length).toBeLessThanOrEqual(MAX_VALUE_LENGTH + 3);
+    expect(String(message?.['message'] ?? '').length).toBeLessThanOrEqual(MAX_VALUE_LENGTH + 3);
+    const [crumb] = (error?.['breadcrumbs'] ?? []) as { data: { arguments: unknown[] } }[];
+    expect(JSON.stringify(crumb?.data).length).toBeLessThan(3 * MAX_VALUE_LENGTH);
   });
 });

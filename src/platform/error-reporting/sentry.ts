@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import type { DebugLog } from '../debug-log/types';
 import type { Random } from '../random/types';
 import { sampledBeforeSend } from './before-send';
+import { capBreadcrumb, capEvent, MAX_VALUE_LENGTH } from './report-limits';
 import type { BeforeSend, ErrorReporting, ErrorReportingOptions, ReportEvent } from './types';
 
 type SentryOptions = Sentry.ReactNativeOptions;
@@ -48,7 +49,12 @@ export class SentryErrorReporting implements ErrorReporting {
       enableCaptureFailedRequests: false,
       integrations: (defaults) =>
         defaults.filter((integration) => !GLOBAL_HANDLER_INTEGRATIONS.has(integration.name)),
-      beforeSend: (event, hint) => applyBeforeSend(beforeSend, event, hint),
+      maxValueLength: MAX_VALUE_LENGTH,
+      beforeBreadcrumb: capBreadcrumb,
+      beforeSend: (event, hint) => {
+        const kept = applyBeforeSend(beforeSend, event, hint);
+        return kept === null ? null : capEvent(kept);
+      },
       ...(this.deps.transport ? { transport: this.deps.transport } : {}),
     });
   }
