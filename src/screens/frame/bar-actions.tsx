@@ -18,6 +18,10 @@ export interface BarActionsProps {
 export function BarActions({ actions, onAction }: BarActionsProps) {
   const { buttons, menu } = splitActions(actions, isMenuOnly);
   const [menuOpen, setMenuOpen] = useState(false);
+  // Paper's menu, mounted closed, hides itself and then focuses its anchor: a bar drawn with a
+  // menu would take the focus from whatever had it (the search field among others). So the
+  // menu mounts on its first opening; from then on, closing it rightly returns the focus.
+  const [menuMounted, setMenuMounted] = useState(false);
   const theme = useScreenTheme();
   const { color: iconColor, size } = theme.appBar.actionIcons;
 
@@ -47,22 +51,29 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
       button(action)
     );
 
+  const moreButton = (
+    <BarButton
+      glyph={APP_GLYPHS.moreVert}
+      label="More options"
+      size={size}
+      color={iconColor}
+      onPress={() => {
+        setMenuMounted(true);
+        setMenuOpen(true);
+      }}
+    />
+  );
+
   return (
     <View style={styles.row}>
       {buttons.map(withTooltip)}
-      {menu.length === 0 ? null : (
+      {menu.length === 0 ? null : !menuMounted ? (
+        moreButton
+      ) : (
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <BarButton
-              glyph={APP_GLYPHS.moreVert}
-              label="More options"
-              size={size}
-              color={iconColor}
-              onPress={() => setMenuOpen(true)}
-            />
-          }
+          anchor={moreButton}
           style={styles.menu}
           contentStyle={[styles.menuContent, { backgroundColor: theme.scheme.background }]}
         >
