@@ -106,7 +106,11 @@ export function ZoomablePage({
         </Animated.View>
         {phase === 'loading' ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size={24} color={spinnerColor} />
+            <ActivityIndicator
+              size={24}
+              color={spinnerColor}
+              accessibilityLabel="Loading the picture"
+            />
           </View>
         ) : null}
       </View>
