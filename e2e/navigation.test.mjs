@@ -34,7 +34,7 @@ describe('routes and navigation', () => {
     });
   }
 
-  it('reports the move to the gallery and the way back', async () => {
+  it('reports the move to the gallery and, as the way back, the gallery left', async () => {
     await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
@@ -51,7 +51,7 @@ describe('routes and navigation', () => {
         events.filter((event) => event.name === 'v3-navigation'),
         [
           { name: 'v3-navigation', to: 'PhotoGalleryConfig' },
-          { name: 'v3-navigation', to: 'DashboardConfig' },
+          { name: 'v3-navigation', to: 'PhotoGalleryConfig' },
         ],
       );
       assert.ok(events.some((event) => event.name === 'v3-app-launch'));
