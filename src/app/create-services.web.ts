@@ -27,7 +27,7 @@ import { createIdleScheduler } from '../platform/idle/idle-scheduler';
 import { WebMediaLibrary } from '../platform/media-library/web';
 import { WebOrientationControl } from '../platform/orientation/web';
 import { WebOverlayHistory } from '../platform/overlay-history/web';
-import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
+import { WebPreferences } from '../platform/preferences/web';
 import { MathRandom } from '../platform/random/math-random';
 import { WebShare } from '../platform/share/web';
 import { WebUrlOpener } from '../platform/url-opener/web';
@@ -61,7 +61,7 @@ export function createServices(options: ServicesOptions = {}): Services {
   const files = new WebFiles();
   return {
     debugLog,
-    preferences: new AsyncStoragePreferences(),
+    preferences: new WebPreferences(),
     assetBytes: new WebAssetBytes(fullPictureModule),
     files,
     deviceInfo: new WebDeviceInfo(),
