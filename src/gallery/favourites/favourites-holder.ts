@@ -45,7 +45,7 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
   // Loads and writes run one after another: a toggle made while the list is still being
   // read waits for it, instead of storing a list built from nothing.
   private queue: Promise<unknown> = Promise.resolve();
-  private readonly stopWatching: () => void;
+  private stopWatching: (() => void) | null = null;
 
   /** `knownIds`: the ids of the pictures this build has, in list order. */
   constructor(
@@ -54,11 +54,10 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
   ) {
     super({ loaded: false, ids: [] });
     this.order = new Map(knownIds.map((id, index) => [id, index]));
-    this.stopWatching = services.preferences.watch(FAVOURITES_KEY, () => void this.load());
   }
 
   override close(): void {
-    this.stopWatching();
+    this.stopWatching?.();
     super.close();
   }
 
@@ -66,7 +65,11 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
     return this.state.ids.includes(id);
   }
 
+  /** Reads the stored list, and from then on reads it again whenever it changes elsewhere. */
   load(): Promise<void> {
+    if (this.stopWatching === null && !this.isClosed) {
+      this.stopWatching = this.services.preferences.watch(FAVOURITES_KEY, () => void this.load());
+    }
     return this.enqueue(async () => {
       const ids = await this.readStored();
       this.emit({ loaded: true, ids });
