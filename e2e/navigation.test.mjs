@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ABOUT, DASHBOARD, GALLERY } from './support/app-routes.mjs';
+import { ABOUT, DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { useAppAndBrowser, withPage } from './support/harness.mjs';
 
 /** The Flurry events the web build recorded, in order. */
@@ -57,4 +57,38 @@ describe('routes and navigation', () => {
       assert.ok(events.some((event) => event.name === 'v3-app-launch'));
     });
   });
+
+  // [address opened, the addresses the app bar's Back leads to, the tile then in view]
+  const DEEP_LINKS = [
+    [picturePath(10), [GALLERY, '/'], 10],
+    [picturePath(100), [GALLERY, '/'], 100],
+    [ABOUT, ['/']],
+    [GALLERY, ['/']],
+  ];
+  for (const [path, backs, tile] of DEEP_LINKS) {
+    it(`goes Back from ${path} opened by its address as from a tap: ${backs.join(', ')}`, async () => {
+      await withPage(app, { path, takeOver: true }, async (page) => {
+        for (const [step, address] of backs.entries()) {
+          await page.waitForTimeout(400);
+          await page
+            .getByRole('button', { name: 'Back' })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await page.waitForURL((url) => url.pathname === address);
+          assert.equal(new URL(page.url()).search, '');
+          if (step > 0 || tile === undefined) continue;
+          const [name] = GALLERY_PICTURES[tile];
+          const link = page.getByRole('link', { name, exact: true });
+          await link.waitFor();
+          await page.waitForFunction((label) => {
+            const grid = document.querySelector('[aria-label="Pictures"]').getBoundingClientRect();
+            const box = document.querySelector(`a[aria-label="${label}"]`).getBoundingClientRect();
+            return box.top >= grid.top - 1 && box.bottom <= grid.bottom + 1;
+          }, name);
+        }
+        await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).waitFor();
+      });
+    });
+  }
 });
