@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -26,6 +26,7 @@ import type { GalleryState } from '../gallery-state';
 import { GalleryErrorPanel } from '../ui/gallery-error-panel';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { preloadPictureRoute } from '../viewer/picture-route-loader';
+import { useFavouritesOnlyAddress } from './gallery-filter-address';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
 import { useReturnToViewed } from './use-return-to-viewed';
@@ -47,11 +48,11 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   useEffect(() => preloadPictureRoute(), []);
   const favourites = useFavourites(activity.contentSource.pictures);
   useFavouritesOnFocus(favourites.holder);
-  const [onlyFavourites, setOnlyFavourites] = useState(false);
+  const [onlyFavourites, setOnlyFavourites] = useFavouritesOnlyAddress();
   const favouritesAction = useFavouritesBarAction(onlyFavourites, setOnlyFavourites);
   const filter = useMemo(
-    () => ({ ids: favourites.state.ids, only: onlyFavourites }),
-    [favourites.state.ids, onlyFavourites],
+    () => ({ ids: favourites.state.ids, only: onlyFavourites, loaded: favourites.state.loaded }),
+    [favourites.state.ids, onlyFavourites, favourites.state.loaded],
   );
 
   // A new load on every build, and the screen builds again when its size changes.
@@ -68,7 +69,11 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   );
 
   return (
-    <ScreenFrame config={activity} screenActions={favouritesAction}>
+    <ScreenFrame
+      config={activity}
+      screenActions={favouritesAction}
+      title={onlyFavourites ? `${activity.title}: favourites` : undefined}
+    >
       <GalleryContent
         holder={cubit}
         activity={activity}
@@ -165,7 +170,11 @@ export function GalleryContent({
       break;
     case 'grid':
       body =
-        favourites?.only === true && shown.pictures.length === 0 ? (
+        favourites?.only === true && favourites.loaded === false ? (
+          <View style={styles.centre}>
+            <ActivityIndicator color={theme.colors.primary} accessibilityLabel="Loading" />
+          </View>
+        ) : favourites?.only === true && shown.pictures.length === 0 ? (
           <FavouritesEmpty onShowAll={() => onShowAll?.()} />
         ) : (
           <GalleryGrid

@@ -31,7 +31,8 @@ export function PictureRoute() {
 
 /**
  * The viewer opened from the favourites grid pages through the favourites, as they were when
- * it opened: one removed here stays until the viewer closes. Drawn once they have been read.
+ * it opened (with the picture opened, which a reload may find removed): one removed here
+ * stays until the viewer closes. Drawn once they have been read.
  */
 function FavouritesViewer({
   activity,
@@ -42,15 +43,8 @@ function FavouritesViewer({
 }) {
   const pictures = activity.contentSource.pictures;
   const { state } = useFavourites(pictures);
-  const [only, setOnly] = useState<ShownPictures | null | undefined>(undefined);
+  const [only, setOnly] = useState<ShownPictures | undefined>(undefined);
   if (only === undefined && state.loaded) setOnly(favouritesToPage(pictures, state.ids, index));
   if (only === undefined) return null;
-  return (
-    <PictureViewer
-      pictures={pictures}
-      startIndex={index}
-      activity={activity}
-      only={only ?? undefined}
-    />
-  );
+  return <PictureViewer pictures={pictures} startIndex={index} activity={activity} only={only} />;
 }

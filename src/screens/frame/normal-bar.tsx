@@ -17,10 +17,12 @@ export interface NormalBarProps {
   readonly config: ActivityRecord;
   readonly actions: readonly BarAction[];
   readonly mode: SearchModeHolder;
+  /** Instead of the activity's title. */
+  readonly title?: string;
 }
 
 /** The toolbar row: leading control, title and actions. */
-export function NormalBar({ config, actions, mode }: NormalBarProps) {
+export function NormalBar({ config, actions, mode, title }: NormalBarProps) {
   const navigation = useNavigation();
   const { gate } = useSharedObjects();
   const drawer = useDrawerControl();
@@ -48,7 +50,7 @@ export function NormalBar({ config, actions, mode }: NormalBarProps) {
 
   return (
     <TopAppBar
-      title={config.title}
+      title={title ?? config.title}
       leading={leading}
       actions={<BarActions actions={actions} onAction={run} />}
     />
