@@ -69,9 +69,10 @@ describe('ads from the test-ad networks', () => {
       assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0);
       assert.equal((await recordedEvents(page, 'v3-imp-interstitial-ad')).length, 1);
       const navigations = await recordedEvents(page, 'v3-navigation');
+      // Back reports the gallery it left.
       assert.deepEqual(navigations, [
         { to: 'PhotoGalleryConfig' },
-        { to: 'DashboardConfig' },
+        { to: 'PhotoGalleryConfig' },
         { to: 'PhotoGalleryConfig' },
       ]);
     });
@@ -97,6 +98,36 @@ describe('ads from the test-ad networks', () => {
       assert.equal((await recordedEvents(page, 'v3-navigation')).length, 1);
       assert.equal((await recordedEvents(page, 'v3-imp-interstitial-ad')).length, 1);
     });
+  });
+
+  it('lets the next tap through after a Back while the interstitial shows', async () => {
+    // A short delay between interstitials, so the picture's tap shows a second one.
+    setRemoteSettings({ interstitialDelay: 3000 });
+    try {
+      await withPage(app, { path: '/', takeOver: true }, async (page) => {
+        const ad = page.getByRole('dialog', { name: 'Test ad' });
+        const tile = page.getByRole('link', { name: TILE }).filter({ visible: true });
+        await waitForReceived((request) => request.kind === 'ping');
+        await page.waitForTimeout(300);
+        await tile.click();
+        await page.getByRole('button', { name: 'Close' }).click();
+        await page.waitForURL(`**${GALLERY}`);
+        await page.waitForTimeout(3100);
+        await page.locator(`a[href="${GALLERY}/picture/4"]`).click();
+        await ad.waitFor();
+        // Back leaves the gallery under the ad; the picture it was opening never opens.
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === '/');
+        await page.getByRole('button', { name: 'Close' }).click();
+        await ad.waitFor({ state: 'detached' });
+        await page.waitForTimeout(400);
+        assert.equal(new URL(page.url()).pathname, '/');
+        await tile.click();
+        await page.waitForURL(`**${GALLERY}`);
+      });
+    } finally {
+      setRemoteSettings(null);
+    }
   });
 
   it('puts a test banner at the bottom of the gallery and reports it; the about screen has none', async () => {

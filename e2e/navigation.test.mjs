@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ABOUT, DASHBOARD, GALLERY } from './support/app-routes.mjs';
+import { ABOUT, DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { useAppAndBrowser, withPage } from './support/harness.mjs';
 
 /** The Flurry events the web build recorded, in order. */
@@ -34,7 +34,7 @@ describe('routes and navigation', () => {
     });
   }
 
-  it('reports the move to the gallery and the way back', async () => {
+  it('reports the move to the gallery and, as the way back, the gallery left', async () => {
     await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
       await page.waitForURL(`**${GALLERY}`);
@@ -51,10 +51,44 @@ describe('routes and navigation', () => {
         events.filter((event) => event.name === 'v3-navigation'),
         [
           { name: 'v3-navigation', to: 'PhotoGalleryConfig' },
-          { name: 'v3-navigation', to: 'DashboardConfig' },
+          { name: 'v3-navigation', to: 'PhotoGalleryConfig' },
         ],
       );
       assert.ok(events.some((event) => event.name === 'v3-app-launch'));
     });
   });
+
+  // [address opened, the addresses the app bar's Back leads to, the tile then in view]
+  const DEEP_LINKS = [
+    [picturePath(10), [GALLERY, '/'], 10],
+    [picturePath(100), [GALLERY, '/'], 100],
+    [ABOUT, ['/']],
+    [GALLERY, ['/']],
+  ];
+  for (const [path, backs, tile] of DEEP_LINKS) {
+    it(`goes Back from ${path} opened by its address as from a tap: ${backs.join(', ')}`, async () => {
+      await withPage(app, { path, takeOver: true }, async (page) => {
+        for (const [step, address] of backs.entries()) {
+          await page.waitForTimeout(400);
+          await page
+            .getByRole('button', { name: 'Back' })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await page.waitForURL((url) => url.pathname === address);
+          assert.equal(new URL(page.url()).search, '');
+          if (step > 0 || tile === undefined) continue;
+          const [name] = GALLERY_PICTURES[tile];
+          const link = page.getByRole('link', { name, exact: true });
+          await link.waitFor();
+          await page.waitForFunction((label) => {
+            const grid = document.querySelector('[aria-label="Pictures"]').getBoundingClientRect();
+            const box = document.querySelector(`a[aria-label="${label}"]`).getBoundingClientRect();
+            return box.top >= grid.top - 1 && box.bottom <= grid.bottom + 1;
+          }, name);
+        }
+        await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).waitFor();
+      });
+    });
+  }
 });

@@ -93,6 +93,33 @@ describe('favourites, save and picture info', () => {
     });
   });
 
+  it('keeps the favourites filter and its meaning across reloads', async () => {
+    await withPage(app, { path: picturePath(INDEX), takeOver: true }, async (page, session) => {
+      await page.getByRole('button', { name: 'Add to favourites' }).click();
+      await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      await session.goto(GALLERY);
+      await session.waitForTakeOver();
+      await openFavourites(page);
+      await page.waitForURL((url) => url.pathname === GALLERY && url.search === '?only=favourites');
+      for (let load = 0; load < 2; load++) {
+        if (load > 0) await page.reload();
+        await page.getByRole('heading', { name: 'Vantrel: favourites' }).waitFor();
+        await page.getByRole('link', { name: `${NAME}, favourite` }).waitFor();
+        assert.deepEqual(await tileNames(page), [`${NAME}, favourite`]);
+      }
+      await page.getByRole('link', { name: `${NAME}, favourite` }).click();
+      await page.getByRole('button', { name: 'Remove from favourites' }).click();
+      await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+      // Still the favourites after a reload (only the picture on screen, now): no next one.
+      await page.reload();
+      await session.waitForTakeOver();
+      await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(800);
+      assert.equal(new URL(page.url()).pathname, picturePath(INDEX));
+    });
+  });
+
   it('saves the original file, byte for byte, as a download under its file name', async () => {
     await withPage(app, { path: picturePath(INDEX), takeOver: true }, async (page) => {
       const [download] = await Promise.all([

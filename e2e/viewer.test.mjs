@@ -164,19 +164,25 @@ describe('the picture viewer', () => {
     );
   });
 
-  it('keeps a swipe past the first picture inside the pager', async () => {
-    await withPage(app, { viewport: PHONE, path: picturePath(0), takeOver: true }, async (page) => {
+  it('keeps a swipe past the first picture inside the pager, which springs back', async () => {
+    await withPage(app, { viewport: PHONE, path: GALLERY, takeOver: true }, async (page) => {
+      await page.getByRole('link', { name: NAMES[0], exact: true }).click();
       await heading(page, NAMES[0]).waitFor();
-      const behaviours = await page.evaluate(() => {
-        const pager = document.querySelector('[aria-label="Pictures"]');
-        const img = document.querySelector('img[alt]');
-        const frame = img.closest('[style*="touch-action"]') ?? img.parentElement;
-        return [
-          getComputedStyle(pager).overscrollBehaviorX,
-          getComputedStyle(frame).overscrollBehaviorX,
-        ];
-      });
-      assert.deepEqual(behaviours, ['contain', 'contain']);
+      await page.waitForTimeout(400);
+      // Twice: a phone's browser took the first or the second swipe as its Back.
+      for (let attempt = 0; attempt < 2; attempt++) {
+        await swipe(page, { x: 80, y: 420 }, { x: 330, y: 420 });
+        await page.waitForTimeout(500);
+        assert.equal(new URL(page.url()).pathname, picturePath(0));
+        await heading(page, NAMES[0]).waitFor();
+      }
+      const shift = await page.evaluate((alt) => {
+        const pager = document
+          .querySelector(`img[alt="${alt}"]`)
+          .closest('[aria-label="Pictures"]');
+        return new DOMMatrix(getComputedStyle(pager).transform).m41;
+      }, NAMES[0]);
+      assert.equal(shift, 0);
     });
   });
 

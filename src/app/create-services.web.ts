@@ -30,7 +30,7 @@ import { WebMediaLibrary } from '../platform/media-library/web';
 import { WebOrientationControl } from '../platform/orientation/web';
 import { WebOverlayHistory } from '../platform/overlay-history/web';
 import { WebPowerState } from '../platform/power/web';
-import { AsyncStoragePreferences } from '../platform/preferences/async-storage-preferences';
+import { WebPreferences } from '../platform/preferences/web';
 import { MathRandom } from '../platform/random/math-random';
 import { WebShare } from '../platform/share/web';
 import { WebUrlOpener } from '../platform/url-opener/web';
@@ -66,7 +66,7 @@ export function createServices(options: ServicesOptions = {}): Services {
   const errorReporting = onDemandSentry({ random, debugLog });
   return {
     debugLog,
-    preferences: new AsyncStoragePreferences(),
+    preferences: new WebPreferences(),
     assetBytes: new WebAssetBytes(fullPictureModule),
     files,
     deviceInfo: new WebDeviceInfo(),

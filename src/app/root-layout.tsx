@@ -29,6 +29,7 @@ import { useHolderState } from '../lib/use-holder-state';
 import type { AppUpdates } from '../platform/app-updates/types';
 import { AppUpdateNotice } from './app-update-notice';
 import { bootApp } from './booted-app';
+import { tapBuiltStack, withStack } from './deep-link-stack';
 import { ErrorBoundary } from './error-boundary';
 import { resetToFirstScreen } from './first-screen-reset';
 import { routeChanges, type RouteRef } from './route-changes';
@@ -80,7 +81,11 @@ function useRouteObservers(shared: SharedObjects, observers: readonly RouteObser
   useEffect(() => {
     const observe = () => {
       if (!navigation.isReady()) return;
-      const routes = stackRoutes(navigation.getRootState());
+      const root = navigation.getRootState();
+      const routes = stackRoutes(root);
+      // The observers hear of the stack a tap would have built, once it is in place.
+      const tapBuilt = tapBuiltStack(shared.config, routes);
+      if (tapBuilt !== null) return navigation.resetRoot(withStack(root, tapBuilt));
       const next = routes.map((route) => ({
         key: route.key,
         name: observedRouteName(shared.config, route),

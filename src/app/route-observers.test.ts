@@ -77,17 +77,24 @@ describe('ActivityRouteObserver', () => {
     expect(events).toEqual([]);
   });
 
-  it('runs the gate for the screen the user lands on when leaving the gallery', async () => {
+  it.each([
+    ['the gallery', [DASHBOARD_PATH, PHOTO_GALLERY_PATH], ['v3-navigation PhotoGalleryConfig']],
+    ['the about screen', [PHOTO_GALLERY_PATH, '/about'], ['v3-navigation AboutConfig']],
+    ['a picture', [DASHBOARD_PATH, PHOTO_GALLERY_PATH, 'picture'], []],
+  ])('runs the gate for the activity left when leaving %s', async (_, stack, expected) => {
     const { events, observer, apply } = setUp();
-    apply([page(DASHBOARD_PATH), page(PHOTO_GALLERY_PATH)], [page(DASHBOARD_PATH)]);
+    apply(
+      stack.map((name) => page(name)),
+      stack.slice(0, -1).map((name) => page(name)),
+    );
     await Promise.resolve();
-    expect(observer.currentPath).toBe(DASHBOARD_PATH);
-    expect(events).toEqual(['v3-navigation DashboardConfig']);
+    expect(observer.currentPath).toBe(stack.at(-1));
+    expect(events).toEqual(expected);
   });
 
-  it('runs no gate when the route below is not an activity or the popped route is not a page', async () => {
+  it('runs no gate when nothing is below the route left or it is not a page', async () => {
     const { events, apply } = setUp();
-    apply([page('elsewhere'), page(PHOTO_GALLERY_PATH)], [page('elsewhere')]);
+    apply([page(PHOTO_GALLERY_PATH)], []);
     const dialog: RouteRef = { key: 'dialog', name: 'sharing', isPage: false };
     apply([page(DASHBOARD_PATH), dialog], [page(DASHBOARD_PATH)]);
     await Promise.resolve();

@@ -26,9 +26,9 @@ export function dispatchRouteChange(
 }
 
 /**
- * Keeps the path of the activity on screen. Leaving a page for the screen below runs the
- * gate for the screen the user lands on, so the move is reported and interstitial
- * listeners get their chance.
+ * Keeps the path of the last route pushed or popped. Leaving an activity's page for the
+ * screen below runs the gate for the activity left, so the move is reported and
+ * interstitial listeners get their chance as the user leaves a screen.
  */
 export class ActivityRouteObserver implements RouteObserver {
   private path: string | null = null;
@@ -50,7 +50,7 @@ export class ActivityRouteObserver implements RouteObserver {
   }
 
   didPop(popped: RouteRef, current: RouteRef | undefined): void {
-    if (current?.name !== undefined) this.path = current.name;
+    if (popped.name !== undefined) this.path = popped.name;
     const activity = this.path === null ? undefined : this.byPath.get(this.path);
     if (current !== undefined && popped.isPage && activity !== undefined) {
       void this.gate.navigate(activity, () => {}, { landed: true });

@@ -31,11 +31,14 @@ export const NAVIGATION_ERROR_HINT = 'Error when navigating to ';
  * One navigation at a time: while one is being decided (an interstitial showing included)
  * and until its screen has come in, further navigations and Back presses are ignored, so a
  * double tap opens one screen and never reaches the screen that appears under the finger.
+ * The lock ends however the held navigation ends: it proceeds, fails as its route opens, or
+ * a Back that has already happened supersedes it (a listener may drop it then).
  */
 export class NavigationGate {
   private readonly listeners: NavigationListener[] = [];
   private holding: Promise<void> | null = null;
-  private deciding = false;
+  /** The navigation being decided, which holds the one-at-a-time lock. */
+  private held: HeldNavigation | null = null;
   private settledAt = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly deps: NavigationGateDeps) {}
@@ -61,63 +64,86 @@ export class NavigationGate {
 
   /** Whether a navigation is being decided or its screen is still coming in. */
   get isBusy(): boolean {
-    return this.deciding || this.now() < this.settledAt;
+    return this.held !== null || this.now() < this.settledAt;
   }
 
   /** Goes back unless a navigation is under way; the screen shown then settles first. */
   back(goBack: () => void): void {
     if (this.isBusy) return;
-    this.settledAt = this.now() + SCREEN_TRANSITION_MS;
+    this.settle();
     goBack();
   }
 
   /**
-   * `landed: true` reports a move that has already happened (Back to the screen below): it
-   * runs whatever else is under way and leaves the one-at-a-time lock as it is.
+   * `landed: true` reports a move that has already happened (Back to the screen below). It
+   * starts its own decision even while another is held (an interstitial on screen), and that
+   * one is over: the user has gone elsewhere, so it never opens its route, and the lock ends
+   * whether or not a listener still means to let it proceed.
    */
   async navigate(
     activity: ActivityConfig,
     continuation: () => void,
     { landed = false }: { readonly landed?: boolean } = {},
   ): Promise<void> {
-    if (landed) return this.decide(activity, continuation, () => {});
+    if (landed) {
+      this.supersede();
+      return this.decide(activity, continuation, null);
+    }
     if (this.isBusy) return;
-    this.deciding = true;
-    return this.decide(activity, continuation, () => {
-      this.deciding = false;
-      this.settledAt = this.now() + SCREEN_TRANSITION_MS;
-    });
+    const held: HeldNavigation = { over: false };
+    this.held = held;
+    return this.decide(activity, continuation, held);
+  }
+
+  private supersede(): void {
+    const held = this.held;
+    if (held === null) return;
+    held.over = true;
+    this.held = null;
+    this.settle();
+  }
+
+  private settle(): void {
+    this.settledAt = this.now() + SCREEN_TRANSITION_MS;
   }
 
   private async decide(
     activity: ActivityConfig,
     continuation: () => void,
-    release: () => void,
+    held: HeldNavigation | null,
   ): Promise<void> {
     if (this.holding !== null) await this.holding;
     const hint = NAVIGATION_ERROR_HINT + activity.toString();
     let done = false;
     const proceed = () => {
-      if (done) return;
+      if (done || held?.over === true) return;
       done = true;
-      release();
+      if (held !== null) {
+        held.over = true;
+        if (this.held === held) this.held = null;
+        this.settle();
+      }
       try {
         this.deps.logEvent('v3-navigation', { to: activityTypeName(activity) });
         for (const listener of [...this.listeners]) listener.afterNavigate(activity);
       } catch (error) {
         this.deps.reportError(error, hint);
-      } finally {
-        // The route opens even when a listener failed while being notified.
+      }
+      // The route opens even when a listener failed while being notified; a route that fails
+      // to open is reported, never thrown back at the listener that let it proceed.
+      try {
         continuation();
+      } catch (error) {
+        this.deps.reportError(error, hint);
       }
     };
 
     try {
-      let held = false;
+      let answeredYes = false;
       for (const listener of [...this.listeners]) {
-        if (await listener.beforeNavigate(activity, proceed)) held = true;
+        if (await listener.beforeNavigate(activity, proceed)) answeredYes = true;
       }
-      if (!held) proceed();
+      if (!answeredYes) proceed();
     } catch (error) {
       this.deps.reportError(error, hint);
       proceed();
@@ -127,4 +153,9 @@ export class NavigationGate {
   private now(): number {
     return (this.deps.clock ?? SYSTEM_CLOCK).now();
   }
+}
+
+/** A navigation holding the lock; over once it has proceeded or been superseded. */
+interface HeldNavigation {
+  over: boolean;
 }

@@ -24,9 +24,9 @@ describe('shownPictures', () => {
 describe('favouritesToPage', () => {
   it.each([
     ['opened on a favourite: the favourites', ids(1, 4, 5), 4, [1, 4, 5]],
-    ['opened on a picture that is none: the whole list', ids(1, 4), 2, null],
-    ['no favourites: the whole list', [], 0, null],
+    ['opened on one no longer a favourite: the favourites and it', ids(1, 4), 2, [1, 2, 4]],
+    ['no favourites left: the picture opened', [], 0, [0]],
   ])('%s', (_, favourites, index, indexes) => {
-    expect(favouritesToPage(all, favourites, index)?.indexes ?? null).toEqual(indexes);
+    expect(favouritesToPage(all, favourites, index).indexes).toEqual(indexes);
   });
 });

@@ -6,6 +6,8 @@ import { favouriteId } from './favourite-id';
 export interface FavouritesFilter {
   readonly ids: readonly string[];
   readonly only: boolean;
+  /** False while the stored favourites are still being read. */
+  readonly loaded?: boolean;
 }
 
 export interface ShownPictures {
@@ -27,14 +29,16 @@ export function shownPictures(
 
 /**
  * What a viewer opened from the favourites grid on picture `index` pages through: the
- * favourites, or null (the whole list) when that picture is not one of them (an address
- * shared from another device, or a favourite removed meanwhile).
+ * favourites and that picture, in list order. The picture is one of them when opened from
+ * the grid; after a reload it may no longer be (removed in the viewer, or an address shared
+ * from another device), and the viewer still pages through the favourites.
  */
 export function favouritesToPage(
   all: readonly GalleryItem[],
   ids: readonly string[],
   index: number,
-): ShownPictures | null {
-  const shown = shownPictures(all, { ids, only: true });
-  return shown.indexes.includes(index) ? shown : null;
+): ShownPictures {
+  const opened = all[index];
+  const withOpened = opened === undefined ? ids : [...ids, favouriteId(opened)];
+  return shownPictures(all, { ids: withOpened, only: true });
 }

@@ -88,4 +88,37 @@ describe('FavouritesHolder', () => {
     expect(await holder.toggle('gone.jpg')).toBe('failed');
     expect(preferences.argsOf('setString')).toEqual([]);
   });
+
+  describe('in two tabs over one storage', () => {
+    async function twoTabs() {
+      const a = new FakePreferences();
+      const b = a.otherTab();
+      const tab = (preferences: FakePreferences) =>
+        new FavouritesHolder({ preferences, debugLog: new FakeDebugLog() }, KNOWN);
+      const [tabA, tabB] = [tab(a), tab(b)];
+      await Promise.all([tabA.load(), tabB.load()]);
+      return { tabA, tabB, stored: () => storedIds(a) };
+    }
+    const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+    it('keeps what each tab adds and removes', async () => {
+      const { tabA, tabB, stored } = await twoTabs();
+      await tabA.toggle('a.jpg');
+      await tabB.toggle('b.jpg');
+      expect(stored()).toEqual(['a.jpg', 'b.jpg']);
+      await tabA.toggle('a.jpg');
+      expect(stored()).toEqual(['b.jpg']);
+    });
+
+    it('shows in one tab what the other changed, until the holder is closed', async () => {
+      const { tabA, tabB } = await twoTabs();
+      await tabB.toggle('c.jpg');
+      await settled();
+      expect(tabA.state.ids).toEqual(['c.jpg']);
+      tabA.close();
+      await tabB.toggle('a.jpg');
+      await settled();
+      expect(tabA.state.ids).toEqual(['c.jpg']);
+    });
+  });
 });

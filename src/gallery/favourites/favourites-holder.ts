@@ -19,6 +19,9 @@ export interface FavouritesServices {
   readonly debugLog: DebugLog;
 }
 
+const equalLists = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
 /** The stored ids, or null when the text is not a JSON array of texts. */
 function parseIds(text: string): readonly string[] | null {
   let parsed: unknown;
@@ -33,13 +36,16 @@ function parseIds(text: string): readonly string[] | null {
 
 /**
  * The favourite pictures, read from the preferences on `load` and written through on every
- * toggle. A toggle is shown only once it is stored, so a failed write changes nothing.
+ * toggle. A toggle is shown only once it is stored, so a failed write changes nothing. The
+ * stored list is the truth: a toggle changes the list as stored, not the one on screen (which
+ * another tab may have changed since), and a change made elsewhere is read again.
  */
 export class FavouritesHolder extends StateHolder<FavouritesState> {
   private readonly order: ReadonlyMap<string, number>;
   // Loads and writes run one after another: a toggle made while the list is still being
   // read waits for it, instead of storing a list built from nothing.
   private queue: Promise<unknown> = Promise.resolve();
+  private stopWatching: (() => void) | null = null;
 
   /** `knownIds`: the ids of the pictures this build has, in list order. */
   constructor(
@@ -50,11 +56,20 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
     this.order = new Map(knownIds.map((id, index) => [id, index]));
   }
 
+  override close(): void {
+    this.stopWatching?.();
+    super.close();
+  }
+
   has(id: string): boolean {
     return this.state.ids.includes(id);
   }
 
+  /** Reads the stored list, and from then on reads it again whenever it changes elsewhere. */
   load(): Promise<void> {
+    if (this.stopWatching === null && !this.isClosed) {
+      this.stopWatching = this.services.preferences.watch(FAVOURITES_KEY, () => void this.load());
+    }
     return this.enqueue(async () => {
       const ids = await this.readStored();
       this.emit({ loaded: true, ids });
@@ -65,10 +80,16 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
   toggle(id: string): Promise<ToggleOutcome> {
     return this.enqueue(async () => {
       if (!this.order.has(id)) return 'failed';
-      const current = this.state.ids;
-      const next = current.includes(id)
-        ? current.filter((other) => other !== id)
-        : this.inListOrder([...current, id]);
+      // Whether the picture is added or removed is decided by what the user saw.
+      const adding = !this.state.ids.includes(id);
+      const current = await this.readStored();
+      const next = adding
+        ? this.inListOrder([...current, id])
+        : current.filter((other) => other !== id);
+      if (equalLists(next, current)) {
+        this.emit({ loaded: true, ids: next });
+        return 'saved';
+      }
       try {
         await this.services.preferences.setString(FAVOURITES_KEY, JSON.stringify(next));
       } catch (error) {

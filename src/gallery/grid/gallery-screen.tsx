@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -34,6 +34,7 @@ import type { GalleryState } from '../gallery-state';
 import { GalleryErrorPanel } from '../ui/gallery-error-panel';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { BrowseEmpty } from './browse-empty';
+import { useFavouritesOnlyAddress } from './gallery-filter-address';
 import { GalleryGrid } from './gallery-grid';
 import { galleryReaction, galleryView } from './gallery-view';
 import { useReturnToViewed } from './use-return-to-viewed';
@@ -63,11 +64,11 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   );
   const favourites = useFavourites(activity.contentSource.pictures);
   useFavouritesOnFocus(favourites.holder);
-  const [onlyFavourites, setOnlyFavourites] = useState(false);
+  const [onlyFavourites, setOnlyFavourites] = useFavouritesOnlyAddress();
   const favouritesAction = useFavouritesBarAction(onlyFavourites, setOnlyFavourites);
   const filter = useMemo(
-    () => ({ ids: favourites.state.ids, only: onlyFavourites }),
-    [favourites.state.ids, onlyFavourites],
+    () => ({ ids: favourites.state.ids, only: onlyFavourites, loaded: favourites.state.loaded }),
+    [favourites.state.ids, onlyFavourites, favourites.state.loaded],
   );
 
   // A new load on every build, and the screen builds again when its size changes.
@@ -86,7 +87,11 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   );
 
   return (
-    <ScreenFrame config={activity} screenActions={favouritesAction}>
+    <ScreenFrame
+      config={activity}
+      screenActions={favouritesAction}
+      title={onlyFavourites ? `${activity.title}: favourites` : undefined}
+    >
       {slots.browseChips(activity, browseFilter)}
       <GalleryContent
         holder={cubit}
@@ -216,7 +221,7 @@ export function GalleryContent({
       break;
     case 'grid':
       body =
-        filtered === null ? (
+        filtered === null || (favourites?.only === true && favourites.loaded === false) ? (
           progress
         ) : favourites?.only === true && shown.pictures.length === 0 ? (
           <FavouritesEmpty onShowAll={() => onShowAll?.()} />

@@ -1,17 +1,21 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useNavigation, useRoute } from 'expo-router/react-navigation';
+import { useNavigation } from 'expo-router/react-navigation';
 import { type RefObject, useEffect, useRef } from 'react';
 
 import type { GalleryItem } from '@/config/gallery-item';
 
-import { useRouteNaming } from '../../core/route-naming';
+import { takeViewedPicture } from '../viewed-picture';
 import { returnOffset } from './return-offset';
 
+/** How long a grid drawn on coming back may take to lay out the tile it returns to. */
+const RETURN_WAIT_MS = 2000;
+const RETRY_MS = 50;
+
 /**
- * The grid stays drawn under the viewer, so coming back finds it where it was. While the
- * viewer is open this follows the picture it shows (its route's parameters change as the
- * pager settles); on coming back, a picture swiped to beyond the rows in view is scrolled
- * into view. `shownIndexes` are the whole list's indexes of the tiles the grid shows.
+ * The grid stays drawn under the viewer, so coming back finds it where it was; a picture
+ * swiped to beyond the rows in view is scrolled into view. A grid drawn only on coming back
+ * (below a picture opened from its address) shows that picture's tile once it is laid out.
+ * `shownIndexes` are the whole list's indexes of the tiles the grid shows.
  */
 export function useReturnToViewed(
   listRef: RefObject<FlashListRef<GalleryItem> | null>,
@@ -21,36 +25,36 @@ export function useReturnToViewed(
   const shown = useRef(shownIndexes);
   shown.current = shownIndexes;
   const navigation = useNavigation();
-  const { key } = useRoute();
-  const naming = useRouteNaming();
 
   useEffect(() => {
-    const pictureRoute = naming.picture(galleryPath, 0).name;
-    let viewed: number | null = null;
-    const stopFollowing = navigation.addListener('state', ({ data }) => {
-      const routes = data.state.routes;
-      const own = routes.findIndex((route) => route.key === key);
-      if (own < 0) return;
-      for (const above of routes.slice(own + 1)) {
-        if (above.name !== pictureRoute) continue;
-        const address = naming.readPicture(above.params);
-        if (address?.galleryPath === galleryPath) viewed = address.index;
-      }
-    });
-    const stopReturning = navigation.addListener('focus', () => {
-      const index = viewed === null ? -1 : shown.current.indexOf(viewed);
-      viewed = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // `drawn`: the grid has just been drawn, and its rows are not measured yet.
+    const showTile = (viewed: number, drawn: boolean, waitedMs: number) => {
+      clearTimeout(timer);
+      const index = shown.current.indexOf(viewed);
       const list = listRef.current;
-      if (index < 0 || list === null) return;
-      const layout = list.getLayout(index);
+      const layout = index < 0 ? undefined : list?.getLayout(index);
+      const height = list?.getWindowSize().height ?? 0;
+      if (list === null || layout === undefined || height <= 0) {
+        if (waitedMs < RETURN_WAIT_MS) {
+          timer = setTimeout(() => showTile(viewed, drawn, waitedMs + RETRY_MS), RETRY_MS);
+        }
+        return;
+      }
+      if (drawn) return list.scrollToIndex({ index, viewPosition: 0.5, animated: false });
       const offset = list.getAbsoluteLastScrollOffset();
-      const tile = layout === undefined ? null : { top: layout.y, height: layout.height };
-      const next = returnOffset(offset, list.getWindowSize().height, tile);
+      const next = returnOffset(offset, height, { top: layout.y, height: layout.height });
       if (next !== offset) list.scrollToOffset({ offset: next, animated: false });
-    });
-    return () => {
-      stopFollowing();
-      stopReturning();
     };
-  }, [navigation, key, naming, galleryPath, listRef]);
+    const comeBack = (drawn: boolean) => {
+      const viewed = takeViewedPicture(galleryPath);
+      if (viewed !== null) showTile(viewed, drawn, 0);
+    };
+    if (navigation.isFocused()) comeBack(true);
+    const stop = navigation.addListener('focus', () => comeBack(false));
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [navigation, galleryPath, listRef]);
 }

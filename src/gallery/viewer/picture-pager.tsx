@@ -19,7 +19,7 @@ import type { GalleryItem } from '@/config/gallery-item';
 import type { Size } from '@/lib/size';
 
 import { nearestPage, pagerPageWidth, settledPage } from './pager-geometry';
-import { containOverscroll, listenToSnapTarget } from './web-element';
+import { containOverscroll, holdOverswipe, listenToSnapTarget } from './web-element';
 
 /** What the viewer may ask of its pager. */
 export interface PagerHandle {
@@ -102,6 +102,13 @@ export function PicturePager({
     });
     return stop ?? undefined;
   }, [pageWidth, pictures.length, announce]);
+
+  const scrolls = useRef(scrollEnabled);
+  scrolls.current = scrollEnabled;
+  useEffect(() => {
+    const stop = holdOverswipe(list.current?.getScrollableNode(), () => scrolls.current);
+    return stop ?? undefined;
+  }, []);
 
   // A new viewport size keeps the page that was on screen.
   const lastWidth = useRef(pageWidth);

@@ -44,7 +44,8 @@ export function PictureRoute() {
 
 /**
  * The viewer opened from the favourites grid pages through the favourites, as they were when
- * it opened: one removed here stays until the viewer closes. Drawn once they have been read.
+ * it opened (with the picture opened, which a reload may find removed): one removed here
+ * stays until the viewer closes. Drawn once they have been read.
  */
 function FavouritesViewer({
   activity,

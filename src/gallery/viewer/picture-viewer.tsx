@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router/react-navigation';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
@@ -22,6 +22,7 @@ import { useHolderState } from '../../lib/use-holder-state';
 import type { ShownPictures } from '../favourites/favourites-filter';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { ProgressBand } from '../ui/progress-band';
+import { noteViewedPicture } from '../viewed-picture';
 import { CropScreen } from '../wallpaper/crop-screen';
 import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
 import { ShareFlow } from '../wallpaper/share-flow';
@@ -119,12 +120,15 @@ function ViewerScreen({
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const swipe = useCallback((direction: 1 | -1) => pager.current?.step(direction), []);
   const followPicture = useAddressFollowsPicture(activity.path, favouritesOnly, browse);
+  useEffect(() => noteViewedPicture(activity.path, startIndex), [activity.path, startIndex]);
   const onSettle = useCallback(
     (page: number) => {
       setCurrentIndex(page);
-      followPicture(indexes[page] ?? page);
+      const index = indexes[page] ?? page;
+      followPicture(index);
+      noteViewedPicture(activity.path, index);
     },
-    [followPicture, indexes],
+    [followPicture, indexes, activity.path],
   );
   // A double tap or a zoom key hides the controls as the zoom button does, and brings them
   // back with the contained picture.

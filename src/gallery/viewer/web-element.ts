@@ -1,7 +1,7 @@
 import type { WheelListener } from './web-element-types';
 
 // A phone's views have no CSS touch-action, mouse wheel, snap events or overscroll
-// behaviour: web-element.web.ts has them.
+// behaviour, and its pager keeps an over-swipe itself: web-element.web.ts has them.
 
 export function setWebTouchAction(
   _view: unknown,
@@ -18,5 +18,9 @@ export function listenToSnapTarget(
   _view: unknown,
   _listener: (left: number) => void,
 ): (() => void) | null {
+  return null;
+}
+
+export function holdOverswipe(_view: unknown, _active: () => boolean): (() => void) | null {
   return null;
 }

@@ -69,3 +69,54 @@ export function listenToSnapTarget(
   element.addEventListener('scrollsnapchanging', onChanging);
   return () => element.removeEventListener('scrollsnapchanging', onChanging);
 }
+
+/** How far the pager follows a finger past its first or last page: a quarter, at most this. */
+const OVERSWIPE_MAX = 64;
+
+/**
+ * A one-finger swipe past the first or the last page belongs to the pager: the page follows
+ * the finger a little and springs back as it lifts. A phone's browser would otherwise take
+ * the swipe as its own Back or Forward (`overscroll-behavior` does not stop that when the
+ * pager cannot scroll that way). `active` says whether the pager scrolls at all (not zoomed).
+ */
+export function holdOverswipe(view: unknown, active: () => boolean): (() => void) | null {
+  const element = webElement(view);
+  if (element === null) return null;
+  let start: { x: number; y: number } | null = null;
+  let pulled = false;
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+    start = touch === undefined || !active() ? null : { x: touch.clientX, y: touch.clientY };
+  };
+  const onMove = (event: TouchEvent) => {
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+    if (start === null || touch === undefined || !event.cancelable) return;
+    const dx = touch.clientX - start.x;
+    if (Math.abs(dx) <= Math.abs(touch.clientY - start.y)) return;
+    const atFirst = element.scrollLeft <= 1;
+    const atLast = element.scrollLeft >= element.scrollWidth - element.clientWidth - 1;
+    if (!((dx > 0 && atFirst) || (dx < 0 && atLast))) return;
+    event.preventDefault();
+    pulled = true;
+    const shift = Math.sign(dx) * Math.min(Math.abs(dx) / 4, OVERSWIPE_MAX);
+    element.style.transition = 'none';
+    element.style.transform = `translateX(${shift}px)`;
+  };
+  const onEnd = () => {
+    start = null;
+    if (!pulled) return;
+    pulled = false;
+    element.style.transition = 'transform 200ms ease-out';
+    element.style.transform = '';
+  };
+  element.addEventListener('touchstart', onStart, { passive: true });
+  element.addEventListener('touchmove', onMove, { passive: false });
+  element.addEventListener('touchend', onEnd);
+  element.addEventListener('touchcancel', onEnd);
+  return () => {
+    element.removeEventListener('touchstart', onStart);
+    element.removeEventListener('touchmove', onMove);
+    element.removeEventListener('touchend', onEnd);
+    element.removeEventListener('touchcancel', onEnd);
+  };
+}

@@ -17,10 +17,11 @@ export interface FixedAppBarProps {
   readonly onSearch: (text: string) => void;
   /** The screen's own actions, beside the configured ones. */
   readonly screenActions?: readonly BarAction[];
+  readonly title?: string;
 }
 
 /** The app bar of a framed screen, with the search bar sliding over it below the status bar. */
-export function FixedAppBar({ config, mode, onSearch, screenActions }: FixedAppBarProps) {
+export function FixedAppBar({ config, mode, onSearch, screenActions, title }: FixedAppBarProps) {
   const statusBar = useSafeAreaInsets().top;
   const bar = useScreenTheme().appBar;
   return (
@@ -32,7 +33,12 @@ export function FixedAppBar({ config, mode, onSearch, screenActions }: FixedAppB
         { paddingTop: statusBar, backgroundColor: bar.background },
       ]}
     >
-      <NormalBar config={config} actions={actionList(config, screenActions)} mode={mode} />
+      <NormalBar
+        config={config}
+        actions={actionList(config, screenActions)}
+        mode={mode}
+        title={title}
+      />
       <View style={[styles.search, { top: statusBar }]} pointerEvents="box-none">
         <SearchBar mode={mode} onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </View>

@@ -17,13 +17,15 @@ export interface NormalBarProps {
   readonly config: ActivityRecord;
   readonly actions: readonly BarAction[];
   readonly mode: SearchModeHolder;
+  /** Instead of the activity's title. */
+  readonly title?: string;
 }
 
 /** A page's route: the name of its route file, its address without the leading "/". */
 const pageRouteName = (href: string) => href.replace(/^\/+/, '');
 
 /** The toolbar row: leading control, title and actions. */
-export function NormalBar({ config, actions, mode }: NormalBarProps) {
+export function NormalBar({ config, actions, mode, title }: NormalBarProps) {
   const navigation = useNavigation();
   const { gate } = useSharedObjects();
   const drawer = useDrawerControl();
@@ -53,7 +55,7 @@ export function NormalBar({ config, actions, mode }: NormalBarProps) {
 
   return (
     <TopAppBar
-      title={config.title}
+      title={title ?? config.title}
       leading={leading}
       actions={<BarActions actions={actions} onAction={run} />}
     />

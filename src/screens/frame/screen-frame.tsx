@@ -18,13 +18,15 @@ export interface ScreenFrameProps {
   readonly children: ReactNode;
   /** Actions of the screen itself, shown in its app bar. */
   readonly screenActions?: readonly BarAction[];
+  /** The app bar's title when it is not the activity's (a filtered grid says so). */
+  readonly title?: string;
 }
 
 /**
  * The frame of every activity screen but the dashboard: theme, background, app bar with
  * its actions and search, search results in place of the content, drawer, banner and promo.
  */
-export function ScreenFrame({ config, children, screenActions }: ScreenFrameProps) {
+export function ScreenFrame({ config, children, screenActions, title }: ScreenFrameProps) {
   const search = useScreenSearch();
   const slots = useFrameSlots();
   const searching = search.state.kind !== 'idle';
@@ -36,6 +38,7 @@ export function ScreenFrame({ config, children, screenActions }: ScreenFrameProp
           mode={search.mode}
           onSearch={search.onSearch}
           screenActions={screenActions}
+          title={title}
         />
         <ContentSwitcher activeKey={searching ? 'results' : 'content'}>
           {searching ? <FrameSearchResults state={search.state} query={search.query} /> : children}
