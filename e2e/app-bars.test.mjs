@@ -13,12 +13,14 @@ async function barOf(page, title) {
   const heading = page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
   await heading.waitFor();
   return heading.evaluate((el) => {
-    // The bar: the title's nearest container that also holds a button.
+    // The bar: the title's nearest container that also holds a button (or the link that
+    // Back is on a page's first frame, before the viewer takes over).
+    const control = 'button, [role="button"], a[href]';
     let bar = el.parentElement;
-    while (bar.parentElement && !bar.querySelector('button, [role="button"]')) {
+    while (bar.parentElement && !bar.querySelector(control)) {
       bar = bar.parentElement;
     }
-    const leading = bar.querySelector('button, [role="button"]');
+    const leading = bar.querySelector(control);
     return {
       height: Math.round(bar.getBoundingClientRect().height),
       titleX: Math.round(el.getBoundingClientRect().x),

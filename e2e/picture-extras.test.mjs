@@ -77,6 +77,10 @@ describe('favourites, save and picture info', () => {
           (url) => url.pathname === picturePath(index) && url.search === '?only=favourites',
         );
       await at(INDEX);
+      // The viewer takes the keys once it has taken over from the page's first frame.
+      const viewerReady = () =>
+        page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      await viewerReady();
 
       // The next picture is the next favourite, three further down the list.
       await page.keyboard.press('ArrowRight');
@@ -84,6 +88,7 @@ describe('favourites, save and picture info', () => {
       await page.getByText(GALLERY_PICTURES[second][0], { exact: true }).first().waitFor();
       await page.reload();
       await session.waitForTakeOver();
+      await viewerReady();
       await page.keyboard.press('ArrowLeft');
       await at(INDEX);
       // Nothing before the first favourite.

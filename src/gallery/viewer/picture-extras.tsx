@@ -47,15 +47,27 @@ export function PictureExtras({
   const slots = useDiscoverSlots();
   const { gate } = useSharedObjects();
   const push = useRoutePush();
-  // A related picture opens as a viewer of its own over this one: Back returns here.
-  const openRelated = (index: number) => {
-    setInfoOpen(false);
-    void gate.navigate(activity, () => push.picture(activity.path, index));
-  };
   const infoButton = useRef<View>(null);
   const closeInfo = useCallback(() => setInfoOpen(false), []);
   const sheetOpen = infoOpen && item !== undefined;
   const sheetContent = useModalDialog(sheetOpen, closeInfo, infoButton);
+  // A related picture opens as a viewer of its own over this one (Back returns here), once the
+  // sheet has closed and its history entry is gone: a step back taken after the push would
+  // undo it.
+  const relatedToOpen = useRef<number | null>(null);
+  const openRelated = (index: number) => {
+    relatedToOpen.current = index;
+    setInfoOpen(false);
+  };
+  const { overlayHistory } = services;
+  useEffect(() => {
+    const index = relatedToOpen.current;
+    if (sheetOpen || index === null) return;
+    relatedToOpen.current = null;
+    void overlayHistory
+      .settled()
+      .then(() => gate.navigate(activity, () => push.picture(activity.path, index)));
+  }, [sheetOpen, overlayHistory, gate, activity, push]);
   useEffect(() => onSheetChange?.(sheetOpen), [sheetOpen, onSheetChange]);
 
   const id = item === undefined ? null : favouriteId(item);

@@ -39,4 +39,8 @@ export class FakeOverlayHistory implements OverlayHistory {
     }
     return true;
   }
+
+  settled(): Promise<void> {
+    return Promise.resolve();
+  }
 }

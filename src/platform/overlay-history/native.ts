@@ -29,4 +29,8 @@ export class NativeOverlayHistory implements OverlayHistory {
       },
     };
   }
+
+  settled(): Promise<void> {
+    return Promise.resolve();
+  }
 }

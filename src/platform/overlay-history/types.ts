@@ -17,4 +17,9 @@ export interface OverlayEntry {
 /** Lets Back close what covers a page before it leaves the page. */
 export interface OverlayHistory {
   open(options: OverlayOptions): OverlayEntry;
+  /**
+   * Resolves once the history steps of overlays just closed have been taken: a navigation
+   * made before them would be undone by them.
+   */
+  settled(): Promise<void>;
 }

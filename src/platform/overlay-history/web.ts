@@ -36,6 +36,20 @@ export class WebOverlayHistory implements OverlayHistory {
   /** An overlay closed in this task, whose entry goes once the task is over. */
   private leaving: Open | null = null;
   private listening = false;
+  private waiters: (() => void)[] = [];
+
+  settled(): Promise<void> {
+    if (this.isSettled()) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  private isSettled(): boolean {
+    return this.leaving === null && this.ownSteps === 0;
+  }
+
+  private wake(): void {
+    if (this.isSettled()) this.waiters.splice(0).forEach((resolve) => resolve());
+  }
 
   open(options: OverlayOptions): OverlayEntry {
     this.listen();
@@ -46,6 +60,7 @@ export class WebOverlayHistory implements OverlayHistory {
       // Closed and opened again at once (a dialog after another, a remount): keep the entry.
       open = { ...this.leaving, options };
       this.leaving = null;
+      this.wake();
     } else {
       open = { token: ++this.tokens, options, page: state?.id };
       window.history.pushState({ ...state, [MARK]: open.token }, '', window.location.href);
@@ -82,6 +97,7 @@ export class WebOverlayHistory implements OverlayHistory {
     if (this.ownSteps > 0) {
       this.ownSteps -= 1;
       event.stopImmediatePropagation();
+      this.wake();
       return;
     }
     const state = entryState();
