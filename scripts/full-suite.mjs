@@ -1,7 +1,8 @@
 // `npm test`: the whole suite, as `.ci/run` runs it. The test exports take minutes to build,
 // much of it one thread per export, so they build beside the type checks, lint, jest, the
 // script tests and the native check (run in that order); the browser tests start once both
-// are done. A failing step stops the build too.
+// are done. A failing step stops the build too. (Not named test-*: `node --test scripts/`
+// would take such a file for a test.)
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
