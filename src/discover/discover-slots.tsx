@@ -1,10 +1,10 @@
-import { type ComponentType, useEffect, useState } from 'react';
-
 import type { GalleryItem } from '@/config/gallery-item';
 import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import type { DiscoverSlots } from '@/core/discover-slots';
 import { usePictureDetails } from '@/core/picture-details-loader';
 import { useAppConfig } from '@/core/shared-objects';
+import { lazyModule } from '@/lib/lazy-module';
+import { useLazyModule } from '@/lib/use-lazy-module';
 
 import { BrowseChips } from './browse-chips';
 import type { MoreLikeThisProps } from './more-like-this';
@@ -22,23 +22,14 @@ function SearchPictures({ query }: { readonly query: string }) {
 }
 
 // The palette distances need colord's Lab plugin: fetched with the first info sheet.
-let moreLikeThis: Promise<ComponentType<MoreLikeThisProps>> | null = null;
-const loadMoreLikeThis = () =>
-  (moreLikeThis ??= import('./more-like-this').then((module) => module.MoreLikeThis));
+const moreLikeThisModule = lazyModule(() => import('./more-like-this'));
 
 function LazyMoreLikeThis(props: Omit<MoreLikeThisProps, 'detailsOf'>) {
   const detailsOf = usePictureDetails();
-  const [View, setView] = useState<ComponentType<MoreLikeThisProps> | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadMoreLikeThis().then((loaded) => {
-      if (live) setView(() => loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return View === null || detailsOf === null ? null : <View {...props} detailsOf={detailsOf} />;
+  const { module } = useLazyModule(moreLikeThisModule);
+  return module === null || detailsOf === null ? null : (
+    <module.MoreLikeThis {...props} detailsOf={detailsOf} />
+  );
 }
 
 /** Browsing by colour and subject, pictures in search, likeness and the picture of the day. */
