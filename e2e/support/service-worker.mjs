@@ -36,9 +36,16 @@ export function loadedScripts(page) {
 /**
  * Chromium's offline emulation leaves a document loaded while offline with
  * `navigator.onLine` true; setting it again tells that document, as a real loss of the
- * connection would have.
+ * connection would have. The page sees a moment online in between and may retry what failed:
+ * on a busy machine such a retry could land, so every request of that moment fails as offline.
  */
 export async function tellPageOffline(context) {
-  await context.setOffline(false);
-  await context.setOffline(true);
+  const refuse = (route) => route.abort('internetdisconnected');
+  await context.route('**/*', refuse);
+  try {
+    await context.setOffline(false);
+    await context.setOffline(true);
+  } finally {
+    await context.unroute('**/*', refuse);
+  }
 }
