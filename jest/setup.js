@@ -43,7 +43,7 @@ jest.mock('../src/app/load-ad-start-up', () => ({
 jest.mock('../src/platform/error-reporting/load-sentry', () => ({
   loadSentryReporting: async () => require('../src/platform/error-reporting/sentry'),
 }));
-jest.mock('../src/screens/search/load-fuse', () => ({
+jest.mock('../src/core/search/load-fuse', () => ({
   loadFuse: async () => {
     const fuse = require('fuse.js');
     return fuse.default ?? fuse;

@@ -1,3 +1,5 @@
+import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
+
 import type { AppLovinInterstitialConfig } from '../config/ad-provider-records';
 import type { AppLovinInterstitialEvent, AppLovinSdk } from '../platform/ad-sdks/types';
 import type { DebugLog } from '../platform/debug-log/types';
@@ -5,7 +7,6 @@ import { initAppLovinSdk } from './applovin-sdk-init';
 import { ConfiguredProvider } from './configured-provider';
 import { type AdEventLog, INTERSTITIAL_IMPRESSION_EVENT } from './impression-events';
 import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
-import type { RemoteAdSwitches } from './remote-ad-settings';
 
 /** The longest wait between two failed loads is 2^6 seconds. */
 const MAX_RETRY_EXPONENT = 6;

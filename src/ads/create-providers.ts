@@ -1,3 +1,5 @@
+import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
+
 import type {
   BannerProviderConfig,
   InterstitialProviderConfig,
@@ -10,7 +12,6 @@ import { AppLovinBannerProvider, MetaBannerProvider } from './banner-providers';
 import type { AdEventLog } from './impression-events';
 import { MetaInterstitialProvider } from './meta-interstitial-provider';
 import type { BannerProvider, InterstitialProvider } from './provider-types';
-import type { RemoteAdSwitches } from './remote-ad-settings';
 
 export interface AdProviderDeps {
   readonly sdks: AdSdks;

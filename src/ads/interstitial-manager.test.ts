@@ -1,10 +1,11 @@
+import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
+
 import { AboutConfig, type AboutConfigFields } from '../config/about-config';
 import type { AdNetworkName, InterstitialProviderKey } from '../config/ad-provider-records';
 import { fontAwesomeSolidGlyph } from '../config/glyph';
 import { FakeClock } from '../platform/clock/fake';
 import { InterstitialManager } from './interstitial-manager';
 import type { InterstitialProvider } from './provider-types';
-import type { RemoteAdSwitches } from './remote-ad-settings';
 
 class StubProvider implements InterstitialProvider {
   readonly needsSdkInit = false;

@@ -1,13 +1,13 @@
 import type { NavigationListener } from '@/core/navigation-gate';
-
-import type { ActivityConfig } from '../config/activity-config';
-import type { Clock } from '../platform/clock/types';
-import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
 import type {
   InterstitialDelayTarget,
   PromoPathsTarget,
   RemoteAdSwitches,
-} from './remote-ad-settings';
+} from '@/core/remote-ad-settings';
+
+import type { ActivityConfig } from '../config/activity-config';
+import type { Clock } from '../platform/clock/types';
+import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
 
 export interface InterstitialManagerInputs {
   readonly clock: Clock;

@@ -1,4 +1,4 @@
-import type { RemoteAdSwitches } from './remote-ad-settings';
+import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
 
 /** Switches for a build without the builder's analytics service: every provider on, no reports. */
 export class LocalAdSwitches implements RemoteAdSwitches {

@@ -1,4 +1,5 @@
 import type { NavigationGate } from '@/core/navigation-gate';
+import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
 import type { Services } from '@/core/services';
 
 import type { AppConfig } from '../config/app-config';
@@ -7,7 +8,6 @@ import { bannerProvidersFor, interstitialProvidersFor } from './create-providers
 import type { AdEventLog } from './impression-events';
 import { InterstitialManager } from './interstitial-manager';
 import type { AdProvider } from './provider-types';
-import type { RemoteAdSwitches } from './remote-ad-settings';
 
 /** Android releases before this API level get no ads at all. */
 export const MIN_ANDROID_API_LEVEL_FOR_ADS = 20;

@@ -1,4 +1,5 @@
-import type { InterstitialDelayTarget, RemoteAdSwitches } from '../ads/remote-ad-settings';
+import type { InterstitialDelayTarget, RemoteAdSwitches } from '@/core/remote-ad-settings';
+
 import type { AnalyticsServiceSettings } from '../config/service-settings';
 import type { AppLifecycle, AppLifecycleState } from '../platform/app-lifecycle/types';
 import type { Clock } from '../platform/clock/types';

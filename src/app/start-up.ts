@@ -1,4 +1,5 @@
 import { AudioStatusHolder } from '@/core/audio-status';
+import { PendingFrameSlots } from '@/core/frame/pending-frame-slots';
 import type { FrameSlots } from '@/core/frame-slots';
 import { NavigationGate } from '@/core/navigation-gate';
 import type { Services } from '@/core/services';
@@ -18,7 +19,6 @@ import { activityTagBeforeSend } from '../platform/error-reporting/before-send';
 import { createIdleScheduler } from '../platform/idle/idle-scheduler';
 import type { IdleScheduler } from '../platform/idle/types';
 import type { FetchLike } from '../platform/network/fetch-like';
-import { PendingFrameSlots } from '../screens/frame/pending-frame-slots';
 import { AppStateHolder } from './app-state';
 import { BreadcrumbObserver } from './breadcrumb-observer';
 import { releaseText, reportExtras } from './error-report-text';

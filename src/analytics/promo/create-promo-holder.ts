@@ -1,6 +1,6 @@
+import type { PromoPathsTarget } from '@/core/remote-ad-settings';
 import type { Services } from '@/core/services';
 
-import type { PromoPathsTarget } from '../../ads/remote-ad-settings';
 import type { AppConfig } from '../../config/app-config';
 import { GamificationRepository } from './gamification-repository';
 import { InstallId } from './install-id';

@@ -1,4 +1,5 @@
-import type { PromoPathsTarget } from '../../ads/remote-ad-settings';
+import type { PromoPathsTarget } from '@/core/remote-ad-settings';
+
 import { failureKind } from '../../lib/failure-kind';
 import { StateHolder } from '../../lib/state-holder';
 import type { GamificationConfig } from './gamification-config';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
+import type { BarAction } from '@/core/frame/app-bar-actions';
+
 import { APP_GLYPHS } from '../../config/icons';
-import type { BarAction } from '../../screens/frame/app-bar-actions';
 
 /** The gallery bar's "Favourites" switch: a filled heart while only favourites show. */
 export function useFavouritesBarAction(

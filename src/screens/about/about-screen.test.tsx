@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fixtureActivity } from '@/core/testing/activity-fixtures';
+
 import type { AboutConfig } from '../../config/about-config';
 import { builtInConfig, configWith, renderInApp } from '../../core/testing/render-in-app';
-import { fixtureActivity } from '../test-support/activity-fixtures';
 import { AboutScreen } from './about-screen';
 
 jest.useFakeTimers();

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ActivityScreenProps } from '@/core/activity-screen';
+import { ScreenFrame } from '@/core/frame/screen-frame';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useAppConfig } from '@/core/shared-objects';
@@ -9,7 +10,6 @@ import { useAppConfig } from '@/core/shared-objects';
 import type { AboutConfig } from '../../config/about-config';
 import { currentRecord } from '../../config/activity-lookup';
 import { SPACING } from '../../config/theme/spacing';
-import { ScreenFrame } from '../frame/screen-frame';
 import { openHubPage } from './open-hub-page';
 
 // Black at 45%, in 8-bit alpha.

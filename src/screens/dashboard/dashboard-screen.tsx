@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityScreenProps } from '@/core/activity-screen';
+import { actionList } from '@/core/frame/app-bar-actions';
+import { CollapsingHeaderBar } from '@/core/frame/collapsing-header-bar';
+import { ContentSwitcher } from '@/core/frame/content-switcher';
+import { FramePage } from '@/core/frame/frame-page';
+import { headerLayout } from '@/core/frame/header-layout';
+import { DashboardSearchResults } from '@/core/search/search-results';
+import { useScreenSearch } from '@/core/search/use-screen-search';
 import { useAppConfig } from '@/core/shared-objects';
 
 import { currentRecord, resolvedDashboardItems } from '../../config/activity-lookup';
 import type { DashboardConfig } from '../../config/dashboard-config';
 import { useDiscoverSlots } from '../../core/discover-slots';
-import { actionList } from '../frame/app-bar-actions';
-import { CollapsingHeaderBar } from '../frame/collapsing-header-bar';
-import { ContentSwitcher } from '../frame/content-switcher';
-import { FramePage } from '../frame/frame-page';
-import { headerLayout } from '../frame/header-layout';
-import { DashboardSearchResults } from '../search/search-results';
-import { useScreenSearch } from '../search/use-screen-search';
 import { DashboardGrid } from './dashboard-grid';
 import { useHeaderHeightAnimation } from './header-height-animation';
 

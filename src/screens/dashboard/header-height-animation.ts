@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { SearchModeHolder } from '../search/search-mode-holder';
+import type { SearchModeHolder } from '@/core/search/search-mode-holder';
 
 const SEARCHING_HEIGHT = 56;
 const SHRINK = { duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: false };
