@@ -6,7 +6,8 @@ import tseslint from 'typescript-eslint';
 
 // The folders of src/ from the top down: a folder imports only folders below it.
 // app/ (the composition root, with the router's routes/) → the features → core/ → platform/ →
-// config/ → lib/.
+// config/ → lib/. The features stand side by side: none imports another, so a new feature
+// is kept apart from the others by adding its name here.
 const FEATURES = ['screens', 'gallery', 'ads', 'analytics', 'auto-wallpaper', 'discover'];
 
 /** Import patterns (alias and relative) that reach one of `folders`, with the reason. */
@@ -24,8 +25,16 @@ const NOT_APP = forbidFolders(
 );
 const NOT_FEATURES = forbidFolders(
   FEATURES,
-  'Features (screens, gallery, ads, analytics, discover) stand on core/, platform/, config/ and lib/, never the other way round.',
+  `Features (${FEATURES.join(', ')}) stand on core/, platform/, config/ and lib/, never the other way round.`,
 );
+/** What a feature may not import: the composition root and every other feature. */
+const notOtherFeatures = (feature) => [
+  ...NOT_APP,
+  ...forbidFolders(
+    FEATURES.filter((other) => other !== feature),
+    `A feature never imports another: src/${feature}/ stands on core/, platform/, config/ and lib/. Move what features share down to src/core/.`,
+  ),
+];
 const NOT_CORE = forbidFolders(
   ['core'],
   'core/ stands on platform/, config/ and lib/, not below them.',
@@ -39,9 +48,26 @@ const NOT_CONFIG = forbidFolders(
   'lib/ is the bottom layer: it imports no other folder.',
 );
 
+// no-restricted-imports sees only static imports and re-exports; the same patterns written as
+// selectors catch `import()`, `require()` and `jest.mock()`, which the folder check counts too.
+const loadSelectors = (patterns) =>
+  patterns.flatMap(({ regex, message }) => {
+    const source = `/${regex.replaceAll('/', '\\/')}/`;
+    return [
+      { selector: `ImportExpression[source.value=${source}]`, message },
+      {
+        selector: `CallExpression:matches([callee.name='require'], [callee.object.name='jest'])[arguments.0.value=${source}]`,
+        message,
+      },
+    ];
+  });
+
 const layer = (files, patterns) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: {
+    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': ['error', ...loadSelectors(patterns)],
+  },
 });
 
 export default tseslint.config(
@@ -84,6 +110,7 @@ export default tseslint.config(
   },
   layer(['src/**'], NOT_APP),
   layer(['src/app/**', 'src/routes/**'], []),
+  ...FEATURES.map((feature) => layer([`src/${feature}/**`], notOtherFeatures(feature))),
   layer(['src/core/**'], [...NOT_APP, ...NOT_FEATURES]),
   layer(['src/platform/**'], [...NOT_APP, ...NOT_FEATURES, ...NOT_CORE]),
   layer(['src/config/**'], [...NOT_APP, ...NOT_FEATURES, ...NOT_CORE, ...NOT_PLATFORM]),
