@@ -29,7 +29,7 @@ const PAPER_ICON_SETS = new Set([
  * glyph map) resolves to a stub that draws paper's icons with the app's glyphs.
  */
 function withWebIconSetStub(resolver) {
-  const stub = path.join(__dirname, 'src/config/paper-icon-set-stub.tsx');
+  const stub = path.join(__dirname, 'src/core/ui/paper-icon-set-stub.tsx');
   const next = resolver.resolveRequest;
   return (context, moduleName, platform) => {
     if (platform === 'web' && PAPER_ICON_SETS.has(moduleName)) {

@@ -16,10 +16,10 @@ import { FirstDrawingProvider } from '@/core/first-paint-window';
 import { FrameSlotsProvider } from '@/core/frame-slots';
 import { ServicesProvider } from '@/core/services-context';
 import { type SharedObjects, SharedObjectsProvider } from '@/core/shared-objects';
+import { useAppFonts } from '@/core/ui/app-fonts';
+import { PAPER_SETTINGS } from '@/core/ui/paper-glyph-icon';
 import { DISCOVER_SLOTS } from '@/discover/discover-slots';
 
-import { useAppFonts } from '../config/fonts';
-import { PAPER_SETTINGS } from '../config/paper-glyph-icon';
 import { toPaperTheme } from '../config/theme/paper-theme';
 import { argbToCss } from '../config/theme/parse-hex-color';
 import type { AppTheme } from '../config/theme/theme-types';

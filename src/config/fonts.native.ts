@@ -9,9 +9,6 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
-
-import type { AppFontsStatus } from './theme/font-families';
 
 export * from './theme/font-families';
 
@@ -42,9 +39,3 @@ export const GLYPH_FONT_ASSETS: Readonly<Record<string, number | string>> = {
     Object.entries(FontAwesome5Fonts.font).filter(([name]) => name.endsWith('-Solid')),
   ),
 };
-
-/** Loads the text and icon fonts; the root waits on `loaded` (or `error`) before drawing. */
-export function useAppFonts(): AppFontsStatus {
-  const [loaded, error] = useFonts({ ...FONT_ASSETS, ...GLYPH_FONT_ASSETS });
-  return { loaded, error };
-}

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlyphIcon } from '../../config/glyph-icon';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
+
 import { APP_GLYPHS } from '../../config/icons';
 import type { PromoBanner } from './gamification-config';
 import { bannerColors } from './promo-colors';

@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
-import { GlyphIcon } from '../../config/glyph-icon';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
+
 import { APP_GLYPHS } from '../../config/icons';
 import { isPromoLink } from './promo-link';
 

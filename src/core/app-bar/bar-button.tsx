@@ -3,7 +3,7 @@ import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Glyph } from '@/config/glyph';
-import { GlyphIcon } from '@/config/glyph-icon';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
 import { pageLink } from '../page-link';
 

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerDivider, DrawerElement } from '@/config/drawer-config';
 import type { Glyph } from '@/config/glyph';
-import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
 import { useActivityNavigation } from '@/core/activity-navigation';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { useAppConfig } from '@/core/shared-objects';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
 const HEADER_HEIGHT = 160;
 

@@ -11,10 +11,10 @@ import {
 import { IconButton } from 'react-native-paper';
 
 import type { Glyph } from '@/config/glyph';
-import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
 import { useWindowSize } from '@/core/first-paint-window';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 import { useHolderState } from '@/lib/use-holder-state';
 
 import { fieldFocusTarget } from './field-focus-target';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { ActivityRecord } from '@/config/activity-config';
-import { GlyphIcon } from '@/config/glyph-icon';
 import { useActivityNavigation } from '@/core/activity-navigation';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
 import { resultTitle } from './results-view';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
-import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 
 /** The small heart in the corner of a favourite picture's tile. */

@@ -1,6 +1,6 @@
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
-import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { EmptyGrid } from '../ui/empty-grid';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
-import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { thumbnailImage } from '../../config/screen-images';
 import { pageLink } from '../../core/page-link';

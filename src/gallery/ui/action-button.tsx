@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from '@/config/glyph';
-import { GlyphIcon } from '@/config/glyph-icon';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
 export interface ActionButtonProps {
   readonly glyph: Glyph;

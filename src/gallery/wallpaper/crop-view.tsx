@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 import type { Size } from '@/lib/size';
 
-import { GlyphIcon } from '../../config/glyph-icon';
 import { APP_GLYPHS } from '../../config/icons';
 import { readImageHeader } from '../../lib/image-header';
 import type { CropRect } from '../../platform/crop/types';

@@ -4,9 +4,9 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { WallpaperLocation } from '@/config/enums';
 import type { Glyph } from '@/config/glyph';
-import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
 import { useDialogWidth } from '../ui/use-dialog-width';
 import { useModalDialog } from '../ui/use-modal-dialog';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from '@/config/glyph';
-import { GlyphIcon } from '@/config/glyph-icon';
 import { APP_GLYPHS } from '@/config/icons';
 import { useServices } from '@/core/services-context';
+import { GlyphIcon } from '@/core/ui/glyph-icon';
 
 import { previewClockTexts } from './preview-clock';
 import type { PreviewKind } from './preview-kind';

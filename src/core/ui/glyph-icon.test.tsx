@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
+import { APP_GLYPHS } from '@/config/icons';
+import { LABELLED_GLYPH, LABELLED_GLYPH_CSS_COLOR } from '@/core/testing/labelled-glyph';
+
 import { GlyphIcon } from './glyph-icon';
-import { APP_GLYPHS } from './icons';
-import { LABELLED_GLYPH, LABELLED_GLYPH_CSS_COLOR } from './testing/labelled-glyph';
 
 describe('GlyphIcon', () => {
   afterEach(() => jest.restoreAllMocks());

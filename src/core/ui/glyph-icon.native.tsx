@@ -3,9 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
+import { iconFor } from '@/config/icons';
+import { argbToCss } from '@/config/theme/parse-hex-color';
+
 import type { GlyphIconProps } from './glyph-icon-props';
-import { iconFor } from './icons';
-import { argbToCss } from './theme/parse-hex-color';
 
 interface FontAwesome5Props {
   readonly name: string;

@@ -1,5 +1,5 @@
-import type { Glyph } from './glyph';
-import type { Argb } from './theme/theme-types';
+import type { Glyph } from '@/config/glyph';
+import type { Argb } from '@/config/theme/theme-types';
 
 export interface GlyphIconProps {
   readonly glyph: Glyph;

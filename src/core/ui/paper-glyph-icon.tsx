@@ -2,8 +2,9 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
+import { paperIconGlyph } from '@/config/paper-icons';
+
 import { GlyphIcon } from './glyph-icon';
-import { paperIconGlyph } from './paper-icons';
 
 export interface PaperGlyphIconProps {
   readonly name: string;

@@ -1,9 +1,10 @@
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
+import { iconFor, type IconRef } from '@/config/icons';
+import { argbToCss } from '@/config/theme/parse-hex-color';
+import { ICON_CODE_POINTS } from '@/config/web-font-files';
+
 import type { GlyphIconProps } from './glyph-icon-props';
-import { iconFor, type IconRef } from './icons';
-import { argbToCss } from './theme/parse-hex-color';
-import { ICON_CODE_POINTS } from './web-font-files';
 
 export type { GlyphIconProps };
 

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { APP_GLYPHS, ICON_TABLE } from '@/config/icons';
+import { LABELLED_GLYPH, LABELLED_GLYPH_CSS_COLOR } from '@/core/testing/labelled-glyph';
+
 import { GlyphIcon, iconCharacter, MissingIconCodePointError } from './glyph-icon.web';
-import { APP_GLYPHS, ICON_TABLE } from './icons';
-import { LABELLED_GLYPH, LABELLED_GLYPH_CSS_COLOR } from './testing/labelled-glyph';
 
 describe('GlyphIcon on the web', () => {
   afterEach(() => jest.restoreAllMocks());
