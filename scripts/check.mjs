@@ -1,6 +1,7 @@
 // `npm run check`: the quick answer for a change in progress. Both type-checks run
-// incrementally (their build info under .cache/), ESLint with its cache, the folder check, and
-// jest only for the test files related to what changed since the last commit; all side by side.
+// incrementally (their build info under .cache/), ESLint with its cache, the folder check, the
+// unused-code check, and jest only for the test files related to what changed since the last
+// commit; all side by side.
 // `npm test` stays the full suite.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -40,6 +41,7 @@ export const CHECKS = [
     ],
   ],
   ['folders', process.execPath, ['scripts/folder-cycles.mjs']],
+  ['unused code', process.execPath, ['scripts/unused-code.mjs']],
   ['jest (changed)', bin('jest'), ['--onlyChanged', '--passWithNoTests']],
 ];
 

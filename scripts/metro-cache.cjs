@@ -44,4 +44,4 @@ function metroCacheDir(env) {
   return dir;
 }
 
-module.exports = { METRO_CACHE_ROOT, metroCacheDir, metroCacheKey };
+module.exports = { metroCacheDir };

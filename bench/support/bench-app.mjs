@@ -12,8 +12,7 @@ import { createAnalyticsStandIn } from '../../scripts/server/analytics-stand-in.
 import { createAppServer, listen } from '../../scripts/server/static-server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const BENCH_DIST = 'dist-bench';
-export const BENCH_DIR = path.join(root, BENCH_DIST);
+const BENCH_DIST = 'dist-bench';
 const PORT_FILE = '.bench-port';
 
 function lastPort(dir) {
@@ -45,7 +44,7 @@ function serving(server, url, dir) {
 }
 
 /** The export with its service worker, for the repeat-visit figures. */
-export const BENCH_OFFLINE_DIST = 'dist-bench-offline';
+const BENCH_OFFLINE_DIST = 'dist-bench-offline';
 
 /**
  * Builds (when needed) and serves the bench export; `handlers` run before the files.

@@ -1,6 +1,6 @@
 // One load of a page in Chromium at 1× CPU and unthrottled loopback, traced: when it first
 // paints, the font bytes that arrived before that, and the longest main-thread task after it.
-export const CATEGORIES = [
+const CATEGORIES = [
   '__metadata',
   'toplevel',
   'loading',
@@ -9,7 +9,7 @@ export const CATEGORIES = [
   'blink.user_timing',
 ];
 const FONT = /\.(woff2?|ttf|otf)(\?|$)/i;
-export const PHONE = {
+const PHONE = {
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 2.625,
   hasTouch: true,

@@ -16,7 +16,7 @@ const bundleKind = (url = '') => {
 
 export const PHASES = ['first bundle', 'viewer bundle', 'other chunks', 'the rest'];
 
-export function loadPhases(events, pageUrl) {
+function loadPhases(events, pageUrl) {
   const { firstPaintMs } = analyseTrace(events, pageUrl);
   const fcp = events
     .filter((e) => e.name === 'firstContentfulPaint')

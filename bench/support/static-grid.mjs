@@ -14,7 +14,7 @@ const THUMBNAIL_DIR = path.join(root, 'assets/thumbnails', GALLERY.slice(1));
 const THUMBNAIL_ROUTE = '/__bench/thumbnails/';
 
 /** The thumbnail URLs in list order. */
-export function thumbnailUrls() {
+function thumbnailUrls() {
   const files = new Set(readdirSync(THUMBNAIL_DIR));
   return NAMES.map(([, file]) => {
     if (!files.has(file)) throw new Error(`No thumbnail for ${file} in assets/`);
@@ -22,7 +22,7 @@ export function thumbnailUrls() {
   });
 }
 
-export function staticGridPage(urls) {
+function staticGridPage(urls) {
   const tiles = urls
     .map(
       (url, i) =>

@@ -14,7 +14,7 @@ import { createAppServer, listen } from '../../scripts/server/static-server.mjs'
 import { E2E_PORT, E2E_PORT_SPAN } from './port.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const artifactsDir = path.join(root, 'e2e', 'artifacts');
+const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -2,11 +2,11 @@ import { requireNativeView, requireOptionalNativeModule } from 'expo';
 import type { ComponentType } from 'react';
 import type { NativeSyntheticEvent, ViewProps } from 'react-native';
 
-export const AUDIENCE_NETWORK_MODULE_NAME = 'VantrelAudienceNetwork';
+const AUDIENCE_NETWORK_MODULE_NAME = 'VantrelAudienceNetwork';
 export const INTERSTITIAL_RESULT_EVENT = 'onInterstitialResult';
 
 /** Detail values the SDK attaches to a result (an error's code and message). */
-export type AudienceNetworkDetails = Readonly<Record<string, string | number | boolean | null>>;
+type AudienceNetworkDetails = Readonly<Record<string, string | number | boolean | null>>;
 
 /**
  * One SDK callback: its name ("loaded", "error", "displayed", "dismissed", "clicked",
@@ -17,7 +17,7 @@ export interface AudienceNetworkResult {
   readonly details?: AudienceNetworkDetails;
 }
 
-export interface AudienceNetworkSubscription {
+interface AudienceNetworkSubscription {
   remove(): void;
 }
 

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-export interface SetWallpaperFromFileArguments {
+interface SetWallpaperFromFileArguments {
   /** A plain file-system path (no "file://"). */
   readonly filePath: string;
   /** WallpaperManager's flags: 1 the home screen (FLAG_SYSTEM), 2 the lock screen (FLAG_LOCK). */

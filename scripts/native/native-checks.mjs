@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** What a phone build must link and what its generated projects must declare. */
-export const EXPECTED = {
+const EXPECTED = {
   /** Packages from node_modules, linked through React Native's autolinking. */
   packages: {
     android: ['react-native-applovin-max', 'react-native-flurry-sdk'],

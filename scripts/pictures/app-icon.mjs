@@ -7,11 +7,11 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-export const ICON_PRIMARY = '#ad2c6a';
+const ICON_PRIMARY = '#ad2c6a';
 const MONOGRAM = 'M14 14h9l9 25 9-25h9L37 50h-10z';
 
 /** The artwork as SVG on a 64-unit square; `maskable` drops the rounded corners and shrinks the monogram. */
-export function appIconSvg({ maskable = false } = {}) {
+function appIconSvg({ maskable = false } = {}) {
   const backdrop = maskable
     ? `<rect width="64" height="64" fill="${ICON_PRIMARY}"/>`
     : `<rect width="64" height="64" rx="14" fill="${ICON_PRIMARY}"/>`;

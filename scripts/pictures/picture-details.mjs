@@ -10,7 +10,7 @@ import sharp from 'sharp';
 
 import { colourFamiliesOf, subjectsOf } from './picture-tags.mjs';
 
-export const PALETTE_SIZE = 5;
+const PALETTE_SIZE = 5;
 // Large enough to keep every band of a gradient, small enough to sort in a blink.
 const SAMPLE_WIDTH = 64;
 
@@ -109,7 +109,7 @@ export async function paletteOf(input, count = PALETTE_SIZE) {
 }
 
 /** Size and palette of the JPEG at `file`. */
-export async function pictureDetails(file) {
+async function pictureDetails(file) {
   const bytes = await readFile(file);
   const { width, height } = await sharp(bytes).metadata();
   return { width, height, bytes: bytes.length, palette: await paletteOf(bytes) };
@@ -162,7 +162,7 @@ async function writeTable(root, entries) {
 }
 
 /** The measurements of the details table as written, by asset path. */
-export function parseDetailsTable(source) {
+function parseDetailsTable(source) {
   const entries = new Map();
   const row =
     /'([^']+)': \{\s*width: (\d+),\s*height: (\d+),\s*bytes: (\d+),\s*palette: \[([^\]]*)\]/g;

@@ -25,7 +25,7 @@ export const STYLE_SUBJECTS = {
 };
 
 /** The colour families, in the order the app lists them. */
-export const COLOUR_FAMILIES = families;
+const COLOUR_FAMILIES = families;
 
 export function subjectsOf(style) {
   const subjects = STYLE_SUBJECTS[style];
@@ -34,7 +34,7 @@ export function subjectsOf(style) {
 }
 
 /** #rrggbb to hue (degrees), saturation and lightness (0 to 1). */
-export function hslOf(hex) {
+function hslOf(hex) {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
   const high = Math.max(r, g, b);
   const low = Math.min(r, g, b);

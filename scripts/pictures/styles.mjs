@@ -49,7 +49,7 @@ function glowDisc(defs, cx, cy, r, colour, glowColour, glowScale) {
 }
 
 /** Stacked ocean-like bands with soft shadows between them. */
-export function waves({ random, colours: p, width: w, height: h }) {
+function waves({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const dark = random.chance(0.5);
   const sky = dark ? [p[0], p[1]] : [p[4], p[3]];
@@ -111,7 +111,7 @@ export function waves({ random, colours: p, width: w, height: h }) {
 }
 
 /** Layered mountain ranges fading into haze, with sun or moon. */
-export function mountains({ random, colours: p, width: w, height: h }) {
+function mountains({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const night = random.chance(0.4);
   const skyTop = night ? p[0] : p[1];
@@ -183,7 +183,7 @@ export function mountains({ random, colours: p, width: w, height: h }) {
 }
 
 /** Rolling hills under a low sun, each hill lit from above. */
-export function hills({ random, colours: p, width: w, height: h }) {
+function hills({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   let body = rect(
     w,
@@ -247,7 +247,7 @@ export function hills({ random, colours: p, width: w, height: h }) {
 }
 
 /** Sun low over the sea, its reflection broken by the swell. */
-export function seascape({ random, colours: p, width: w, height: h }) {
+function seascape({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const horizonY = h * random.range(0.56, 0.64);
   let body = rect(
@@ -327,7 +327,7 @@ export function seascape({ random, colours: p, width: w, height: h }) {
 }
 
 /** Out-of-focus city lights in three depths. */
-export function bokeh({ random, colours: p, width: w, height: h }) {
+function bokeh({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   let body = rect(
     w,
@@ -378,7 +378,7 @@ export function bokeh({ random, colours: p, width: w, height: h }) {
 }
 
 /** Low-poly facets over a diagonal colour field. */
-export function lowPoly({ random, colours: p, width: w, height: h }) {
+function lowPoly({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const cols = random.int(6, 8);
   const rows = Math.round((cols * h) / w);
@@ -441,7 +441,7 @@ export function lowPoly({ random, colours: p, width: w, height: h }) {
 }
 
 /** Paper-cut rings spreading from a point near an edge. */
-export function paperRings({ random, colours: p, width: w, height: h }) {
+function paperRings({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const corner = random.int(0, 3);
   const cx =
@@ -481,7 +481,7 @@ export function paperRings({ random, colours: p, width: w, height: h }) {
 }
 
 /** Retro sunset: striped sun, mountains and a glowing perspective grid. */
-export function synthwave({ random, colours: p, width: w, height: h }) {
+function synthwave({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const horizonY = h * random.range(0.58, 0.64);
   let body = rect(
@@ -566,7 +566,7 @@ export function synthwave({ random, colours: p, width: w, height: h }) {
 }
 
 /** Deep space: a nebula band, stars and a lit planet. */
-export function galaxy({ random, colours: p, width: w, height: h }) {
+function galaxy({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   let body = rect(w, h, mix(p[0], '#000000', 0.35));
   const angle = random.range(-0.5, 0.5);
@@ -668,7 +668,7 @@ function pine(x, base, height, width) {
 }
 
 /** A misty conifer forest, rows of trees fading into fog. */
-export function forest({ random, colours: p, width: w, height: h }) {
+function forest({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const fog = mix(p[3], p[4], 0.5);
   let body = rect(
@@ -728,7 +728,7 @@ export function forest({ random, colours: p, width: w, height: h }) {
 }
 
 /** Silk: a family of fine lines that bend together. */
-export function silk({ random, colours: p, width: w, height: h }) {
+function silk({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   let body = rect(
     w,
@@ -780,7 +780,7 @@ export function silk({ random, colours: p, width: w, height: h }) {
 }
 
 /** Mid-century print: a grid of circles, halves and quarters in flat colour. */
-export function bauhaus({ random, colours: p, width: w, height: h }) {
+function bauhaus({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const paper = mix(p[4], '#f4efe6', 0.5);
   const inks = [p[0], p[1], p[2], p[3]];
@@ -830,7 +830,7 @@ export function bauhaus({ random, colours: p, width: w, height: h }) {
 }
 
 /** Tumbling blocks: isometric cubes shaded by a soft colour field. */
-export function cubes({ random, colours: p, width: w, height: h }) {
+function cubes({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const s = random.range(70, 110);
   const dx = s * Math.sqrt(3);
@@ -880,7 +880,7 @@ export function cubes({ random, colours: p, width: w, height: h }) {
 }
 
 /** Glossy organic blobs floating over a gradient. */
-export function fluid({ random, colours: p, width: w, height: h }) {
+function fluid({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   let body = rect(
     w,
@@ -937,7 +937,7 @@ export function fluid({ random, colours: p, width: w, height: h }) {
 }
 
 /** Boho rainbow: tall nested arches on warm paper, with a small sun. */
-export function arches({ random, colours: p, width: w, height: h }) {
+function arches({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   const paper = mix(p[4], '#fbf4ea', 0.6);
   let body = rect(w, h, paper);
@@ -972,7 +972,7 @@ export function arches({ random, colours: p, width: w, height: h }) {
 }
 
 /** Sand dunes with crisp lit and shaded sides. */
-export function dunes({ random, colours: p, width: w, height: h }) {
+function dunes({ random, colours: p, width: w, height: h }) {
   const defs = createDefs();
   let body = rect(
     w,
@@ -1037,7 +1037,7 @@ export function dunes({ random, colours: p, width: w, height: h }) {
  * SVG's displacement filter is slow at this size and cannot read beyond the edges;
  * returns RGB pixels instead of SVG.
  */
-export function marble({ random, colours: p, width: w, height: h }) {
+function marble({ random, colours: p, width: w, height: h }) {
   const noise = createNoise(random);
   const fbm = (x, y) => noise(x, y) + 0.3 * noise(x * 2.3 + 17, y * 2.3 + 9);
   const angle = random.range(0, Math.PI);

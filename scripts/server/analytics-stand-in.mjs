@@ -15,8 +15,8 @@ import { readFileSync } from 'node:fs';
 export const STAND_IN_APP_ID = '5a7e11de-0000-4000-8000-000000000001';
 export const STAND_IN_SIGNING_KEY = '5a7e11de';
 
-export const PING_PATH = '/v3/ping/';
-export const EVENT_PATH = '/v3/event/';
+const PING_PATH = '/v3/ping/';
+const EVENT_PATH = '/v3/event/';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -72,7 +72,7 @@ export async function waitForReceived(predicate, { timeoutMs = 10_000 } = {}) {
 }
 
 /** The signature the app sends: HMAC-SHA1, URL-safe Base64 without "=", lower-cased. */
-export function expectedSignature(signingKey, { a, t, n, e }) {
+function expectedSignature(signingKey, { a, t, n, e }) {
   return createHmac('sha1', signingKey)
     .update(`${a}:${t}:${n}:${e}`, 'utf8')
     .digest('base64url')

@@ -23,7 +23,7 @@ export function viewerBundle(dir) {
 }
 
 /** The bundles that run as soon as they arrive: those the root page names, and the viewer's. */
-export function eagerBundles(dir) {
+function eagerBundles(dir) {
   const scripts = path.join(dir, SCRIPTS_DIR);
   if (!existsSync(scripts)) return [];
   const named = new Set();

@@ -12,7 +12,7 @@ import zlib from 'node:zlib';
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-export const COMPRESSIBLE = new Set([
+const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.mjs',
@@ -28,9 +28,9 @@ export const COMPRESSIBLE = new Set([
 ]);
 
 /** Below this size the headers cost more than compression saves. */
-export const MIN_SIZE = 1024;
+const MIN_SIZE = 1024;
 
-export const ENCODINGS = [
+const ENCODINGS = [
   {
     name: 'br',
     suffix: '.br',

@@ -20,7 +20,7 @@ import { writeWebManifest } from './web-manifest.mjs';
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** Whether a build's environment asks for the service worker (anything but `off` does). */
-export const offlineWanted = (env) => env.VANTREL_OFFLINE?.trim() !== 'off';
+const offlineWanted = (env) => env.VANTREL_OFFLINE?.trim() !== 'off';
 
 /**
  * Drops the router's sitemap page and the unfilled shells of dynamic routes (`[activity].html`
@@ -38,7 +38,7 @@ export function pruneExport(dir) {
   return unique.sort();
 }
 
-export async function finishExport(dir, { offline = true } = {}) {
+async function finishExport(dir, { offline = true } = {}) {
   pruneExport(dir);
   delayAppStart(dir);
   addCompileHints(dir);

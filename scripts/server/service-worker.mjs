@@ -22,12 +22,12 @@ export const ADDRESSES_FILE = 'sw-addresses.js';
  * Every file below these paths carries its content's hash in its name, so the precache holds
  * it under its own address, and a request for it never needs the worker's script.
  */
-export const HASHED_ONLY_PATHS = ['/_expo/static/', '/assets/assets/thumbnails/'];
-export const PICTURE_CACHE = 'vantrel-pictures';
+const HASHED_ONLY_PATHS = ['/_expo/static/', '/assets/assets/thumbnails/'];
+const PICTURE_CACHE = 'vantrel-pictures';
 /** Full pictures are about 130 KB each: this keeps a few megabytes of the last ones viewed. */
-export const PICTURE_CACHE_ENTRIES = 60;
+const PICTURE_CACHE_ENTRIES = 60;
 
-export const PRECACHE_PATTERNS = [
+const PRECACHE_PATTERNS = [
   '**/*.html',
   '_expo/static/**/*.{js,css}',
   'fonts/*.{woff2,woff,ttf}',
@@ -38,7 +38,7 @@ export const PRECACHE_PATTERNS = [
 ];
 // The compressed siblings are the same files in another encoding: the server picks one per
 // request, and the worker stores what it was sent.
-export const PRECACHE_IGNORES = [
+const PRECACHE_IGNORES = [
   '**/*.br',
   '**/*.gz',
   '**/*.map',
@@ -128,7 +128,7 @@ self.addEventListener('install', (event) => {
  * the precache falls back to would be that. Registered before Workbox's listener, it answers
  * such a navigation with the tidy address's page and stops the event there.
  */
-export const ADDRESSES_SCRIPT = `// Generated with the export; see scripts/server/service-worker.mjs.
+const ADDRESSES_SCRIPT = `// Generated with the export; see scripts/server/service-worker.mjs.
 const tidyAppPath = ${tidyAppPath.toString()};
 self.addEventListener('fetch', (event) => {
   const { request } = event;
@@ -157,7 +157,7 @@ export function tidyAppPath(pathname) {
     .join('/')}`;
 }
 
-export function pagesAtTheirAddresses(entries) {
+function pagesAtTheirAddresses(entries) {
   return {
     manifest: entries.flatMap((entry) =>
       pageAddresses(entry.url).map((url) => ({ ...entry, url })),
@@ -171,7 +171,7 @@ function isFullPicture({ url, sameOrigin }) {
   return sameOrigin && url.pathname.startsWith('/assets/') && /\.jpe?g$/i.test(url.pathname);
 }
 
-export function workboxOptions(dir) {
+function workboxOptions(dir) {
   const notFound = ['+not-found.html', '404.html'].find((name) => existsSync(path.join(dir, name)));
   return {
     globDirectory: dir,

@@ -61,7 +61,7 @@ export function hasContentHash(fileName) {
  * The path's parts inside the export, or null for anything that could leave it or that no
  * export holds: `..` (also percent-encoded), backslashes, NUL, bad escapes, hidden names.
  */
-export function safeSegments(urlPath) {
+function safeSegments(urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -75,7 +75,7 @@ export function safeSegments(urlPath) {
 }
 
 /** Whether a path holds a percent sign that starts no valid escape or an invalid UTF-8 one. */
-export function hasBrokenEscape(urlPath) {
+function hasBrokenEscape(urlPath) {
   try {
     decodeURIComponent(urlPath);
     return false;
@@ -85,7 +85,7 @@ export function hasBrokenEscape(urlPath) {
 }
 
 /** The encodings the client accepts, from its Accept-Encoding header. */
-export function acceptedEncodings(header = '') {
+function acceptedEncodings(header = '') {
   const q = new Map();
   for (const part of header.split(',')) {
     const [token, ...params] = part.trim().toLowerCase().split(';');

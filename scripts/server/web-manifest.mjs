@@ -6,10 +6,10 @@ import path from 'node:path';
 
 import { WEB_APP_ICONS } from '../pictures/app-icon.mjs';
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
+const MANIFEST_FILE = 'manifest.webmanifest';
 
 /** The manifest of an app whose Expo configuration is `exp`. */
-export function webManifest(exp) {
+function webManifest(exp) {
   const web = exp.web ?? {};
   const name = web.name ?? exp.name;
   return {

@@ -1,5 +1,5 @@
 import { AboutConfig } from '../config/about-config';
-import { AppLovinInterstitialConfig } from '../config/ad-provider-records';
+import { AppLovinProviderConfig } from '../config/ad-provider-records';
 import { fontAwesomeSolidGlyph } from '../config/glyph';
 import { FakeAdSdks } from '../platform/ad-sdks/fake';
 import { FakeClock } from '../platform/clock/fake';
@@ -18,12 +18,15 @@ function setUp() {
   const debugLog = new FakeDebugLog();
   const events: { name: string; parameters: Readonly<Record<string, string>> }[] = [];
   const reports = jest.fn(() => Promise.resolve());
-  const provider = new AppLovinInterstitialProvider(new AppLovinInterstitialConfig(UNIT, SDK_KEY), {
-    sdk: sdks.appLovin,
-    debugLog,
-    events: { logEvent: (name, parameters) => events.push({ name, parameters }) },
-    remote: { reportInterstitialImpression: reports },
-  });
+  const provider = new AppLovinInterstitialProvider(
+    new AppLovinProviderConfig('interstitial', UNIT, SDK_KEY),
+    {
+      sdk: sdks.appLovin,
+      debugLog,
+      events: { logEvent: (name, parameters) => events.push({ name, parameters }) },
+      remote: { reportInterstitialImpression: reports },
+    },
+  );
   const manager = new InterstitialManager({ clock: new FakeClock(), delayMs: 0 });
   manager.configure({ providers: [provider], remote: new LocalAdSwitches() });
   const sdk = sdks.appLovin;

@@ -1,7 +1,7 @@
 import type { AppLovinSdk } from '../platform/ad-sdks/types';
 import type { DebugLog } from '../platform/debug-log/types';
 
-export const APPLOVIN_INIT_TIMEOUT_MS = 3000;
+const APPLOVIN_INIT_TIMEOUT_MS = 3000;
 
 /**
  * Starts the AppLovin MAX SDK, waiting at most three seconds, and logs what it reports.

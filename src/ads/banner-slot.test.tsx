@@ -5,9 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AboutConfig, type AboutConfigFields } from '../config/about-config';
 import {
-  AppLovinBannerConfig,
+  AppLovinProviderConfig,
   type BannerProviderConfig,
-  MetaBannerConfig,
+  MetaProviderConfig,
 } from '../config/ad-provider-records';
 import { fontAwesomeSolidGlyph } from '../config/glyph';
 import { FakeAdSdks } from '../platform/ad-sdks/fake';
@@ -21,8 +21,8 @@ import { bannerSlotFor, chooseBannerProvider } from './banner-slot';
 import { bannerProvidersFor } from './create-providers';
 import { LocalAdSwitches } from './local-ad-switches.fixture';
 
-const META = new MetaBannerConfig('333333333333333_444444444444444');
-const APPLOVIN = new AppLovinBannerConfig('fedcba9876543210', 'K'.repeat(86));
+const META = new MetaProviderConfig('banner', '333333333333333_444444444444444');
+const APPLOVIN = new AppLovinProviderConfig('banner', 'fedcba9876543210', 'K'.repeat(86));
 const BOTH: readonly BannerProviderConfig[] = [META, APPLOVIN];
 
 function screenRecord(fields: Partial<AboutConfigFields> = {}): AboutConfig {

@@ -34,7 +34,7 @@ function NoBanner() {
   return <View style={styles.none} />;
 }
 
-export interface BannerSlotProps extends BannerSlotDeps {
+interface BannerSlotProps extends BannerSlotDeps {
   readonly activity: ActivityConfig;
 }
 
@@ -42,7 +42,7 @@ export interface BannerSlotProps extends BannerSlotDeps {
  * The banner at the bottom of a screen. The network is chosen once per slot, so a screen
  * built again later may show the other one; a banner that fails to load leaves the slot empty.
  */
-export function BannerSlot({ activity, manager, random }: BannerSlotProps) {
+function BannerSlot({ activity, manager, random }: BannerSlotProps) {
   const [provider] = useState(() => chooseBannerProvider(manager.providers, activity, random));
   const state = useHolder(() => new BannerSlotState());
   useHolderState(state);

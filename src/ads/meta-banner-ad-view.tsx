@@ -6,7 +6,7 @@ import type { BannerSlotState } from './banner-slot-state';
 import { type AdEventLog, BANNER_IMPRESSION_EVENT } from './impression-events';
 
 /** How long a loaded Meta banner is left to settle before it counts as shown. */
-export const META_BANNER_SETTLE_MS = 100;
+const META_BANNER_SETTLE_MS = 100;
 
 export interface MetaBannerAdViewProps {
   readonly placementId: string;

@@ -1,4 +1,4 @@
-import { MetaInterstitialConfig } from '../config/ad-provider-records';
+import { MetaProviderConfig } from '../config/ad-provider-records';
 import { FakeAdSdks } from '../platform/ad-sdks/fake';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeDebugLog } from '../platform/debug-log/fake';
@@ -12,7 +12,7 @@ function setUp() {
   const clock = new FakeClock();
   const debugLog = new FakeDebugLog();
   const runner = { runPendingNavigation: jest.fn() };
-  const provider = new MetaInterstitialProvider(new MetaInterstitialConfig(PLACEMENT), {
+  const provider = new MetaInterstitialProvider(new MetaProviderConfig('interstitial', PLACEMENT), {
     sdk,
     debugLog,
     clock,

@@ -9,7 +9,7 @@ import type {
   AudienceNetworkModule,
   AudienceNetworkResult,
 } from '../../modules/vantrel-audience-network';
-import { MetaInterstitialConfig } from '../config/ad-provider-records';
+import { MetaProviderConfig } from '../config/ad-provider-records';
 import { NativeMetaSdk } from '../platform/ad-sdks/meta.native';
 import { FakeClock } from '../platform/clock/fake';
 import { FakeDebugLog } from '../platform/debug-log/fake';
@@ -63,7 +63,7 @@ function providerOver(fake: ReturnType<typeof fakeAudienceNetwork>) {
   const clock = new FakeClock();
   const debugLog = new FakeDebugLog();
   const runner = { runPendingNavigation: jest.fn() };
-  const provider = new MetaInterstitialProvider(new MetaInterstitialConfig(PLACEMENT), {
+  const provider = new MetaInterstitialProvider(new MetaProviderConfig('interstitial', PLACEMENT), {
     sdk: new NativeMetaSdk(fake.native),
     debugLog,
     clock,

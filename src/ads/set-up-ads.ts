@@ -10,7 +10,7 @@ import { InterstitialManager } from './interstitial-manager';
 import type { AdProvider } from './provider-types';
 
 /** Android releases before this API level get no ads at all. */
-export const MIN_ANDROID_API_LEVEL_FOR_ADS = 20;
+const MIN_ANDROID_API_LEVEL_FOR_ADS = 20;
 
 /** Creates the builder's analytics service, which pings at once and reports to the manager. */
 export type AnalyticsFactory = (manager: InterstitialManager) => RemoteAdSwitches;

@@ -19,7 +19,7 @@ export const PING_TIMEOUT_MS = 15 * 1000;
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
-export interface Timers {
+interface Timers {
   setTimeout(callback: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
 }

@@ -1,7 +1,7 @@
 import type { Random } from '../platform/random/types';
 
 /** What a ping answer can carry; every key is optional. */
-export interface RemoteSettings {
+interface RemoteSettings {
   readonly isEnabled?: boolean | null;
   readonly interstitialDelay?: number | null;
   readonly splashDelayMin?: number | null;
@@ -15,7 +15,7 @@ export interface RemoteSettingsTargets {
   addSplashDelay(delayMs: number): void;
 }
 
-export class RemoteSettingsError extends Error {
+class RemoteSettingsError extends Error {
   override readonly name = 'RemoteSettingsError';
 }
 

@@ -10,8 +10,8 @@ import { useHolderState } from '../lib/use-holder-state';
 import type { AppUpdates } from '../platform/app-updates/types';
 import { AppUpdateHolder } from './app-update-holder';
 
-export const UPDATE_TEXT = 'A new version is available';
-export const RELOAD_LABEL = 'RELOAD';
+const UPDATE_TEXT = 'A new version is available';
+const RELOAD_LABEL = 'RELOAD';
 
 export interface AppUpdateNoticeProps {
   readonly updates: AppUpdates;

@@ -61,7 +61,7 @@ export class ActivityRouteObserver implements RouteObserver {
 const AUDIO_ROUTE_WORDS = ['audio', 'podcast', 'radio'];
 
 /** Audio screens stay upright; every other screen may rotate freely. */
-export function orientationsFor(routeName: string): readonly DeviceOrientation[] {
+function orientationsFor(routeName: string): readonly DeviceOrientation[] {
   return AUDIO_ROUTE_WORDS.some((word) => routeName.includes(word))
     ? PORTRAIT_ORIENTATIONS
     : ALL_ORIENTATIONS;

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { ActivityKind, ActivityRecord } from '../config/activity-config';
-import type { AppConfig } from '../config/app-config';
 import type { ActivityScreenProps } from '../core/activity-screen';
 import { GalleryScreen } from '../gallery/grid/gallery-screen';
 import { AboutScreen } from '../screens/about/about-screen';
@@ -12,21 +11,11 @@ type ScreenFor<K extends ActivityKind> = ComponentType<
 >;
 
 /** The screen that draws each kind of activity. */
-export const SCREEN_BUILDERS: { readonly [K in ActivityKind]: ScreenFor<K> } = {
+const SCREEN_BUILDERS: { readonly [K in ActivityKind]: ScreenFor<K> } = {
   dashboard: DashboardScreen,
   photoGallery: GalleryScreen,
   about: AboutScreen,
 };
-
-export interface RouteEntry {
-  readonly name: string;
-  readonly activity: ActivityRecord;
-}
-
-/** One route per activity, named by its path, in the configured order. */
-export function routeTable(config: AppConfig): readonly RouteEntry[] {
-  return config.activities.map((activity) => ({ name: activity.path, activity }));
-}
 
 export function ActivityRoute({ activity }: ActivityScreenProps) {
   const Screen = SCREEN_BUILDERS[activity.kind] as ComponentType<ActivityScreenProps>;

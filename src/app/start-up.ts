@@ -27,7 +27,7 @@ import { ActivityRouteObserver, OrientationObserver, type RouteObserver } from '
 import { DEFAULT_START_UP_ORDER } from './start-up-order';
 import type { StartUpOrder } from './start-up-order-types';
 
-export const ERROR_REPORT_SAMPLE_RATE = 0.1;
+const ERROR_REPORT_SAMPLE_RATE = 0.1;
 
 /** What the root app is started with. */
 export interface RootApp {

@@ -82,7 +82,7 @@ function readSource(value: unknown): PictureSource | null {
 }
 
 /** The settings a stored text holds, or null when any part of it is not what was written. */
-export function parseSettings(text: string): AutoWallpaperSettings | null {
+function parseSettings(text: string): AutoWallpaperSettings | null {
   const parsed = readJson(text);
   if (!isObject(parsed)) return null;
   const { enabled, frequency, dailyAt, source, target, onlyOnWifi, onlyWhileCharging } = parsed;

@@ -12,7 +12,7 @@ const MINUTE_MS = 60 * 1000;
 /** Minutes the local clock is ahead of UTC at an instant (daylight saving included). */
 export type ZoneOffset = (instant: number) => number;
 
-export const deviceZoneOffset: ZoneOffset = (instant) => -new Date(instant).getTimezoneOffset();
+const deviceZoneOffset: ZoneOffset = (instant) => -new Date(instant).getTimezoneOffset();
 
 /**
  * The instant a local wall-clock time (given as if it were UTC) falls on. A time the clock

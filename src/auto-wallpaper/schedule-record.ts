@@ -2,7 +2,7 @@ import type { Preferences } from '../platform/preferences/types';
 import { readJson } from './json-text';
 
 /** The preferences key of where the schedule stands, a JSON object. */
-export const AUTO_WALLPAPER_SCHEDULE_KEY = 'autoWallpaperSchedule';
+const AUTO_WALLPAPER_SCHEDULE_KEY = 'autoWallpaperSchedule';
 
 export interface LastChange {
   /** The picture's asset path. */
@@ -33,7 +33,7 @@ function readLast(value: unknown): LastChange | null | undefined {
 }
 
 /** The stored record, or null when none is stored or it does not read back. */
-export function parseScheduleRecord(text: string): ScheduleRecord | null {
+function parseScheduleRecord(text: string): ScheduleRecord | null {
   const parsed = readJson(text);
   if (typeof parsed !== 'object' || parsed === null) return null;
   const { anchorAt, queue, last } = parsed as Record<string, unknown>;

@@ -5,13 +5,28 @@ export type AdNetworkName = 'applovin' | 'facebook';
 export type InterstitialProviderKey = 'facebookInterstitial' | 'applovinInterstitial';
 export type BannerProviderKey = 'facebookBanner' | 'applovinBanner';
 
+type AdFormat = 'interstitial' | 'banner';
+
+const NETWORK_TITLES: Readonly<Record<AdNetworkName, string>> = {
+  facebook: 'Meta',
+  applovin: 'AppLovin',
+};
+
+const titled = (format: AdFormat) => `${format[0]?.toUpperCase()}${format.slice(1)}`;
+
 // Ids and keys come from the build settings and stay out of every text form.
-abstract class ProviderConfigRecord {
-  abstract readonly key: string;
-  protected abstract readonly typeName: string;
+abstract class ProviderConfigRecord<N extends AdNetworkName, F extends AdFormat> {
+  readonly key: `${N}${Capitalize<F>}`;
+
+  constructor(
+    readonly networkName: N,
+    readonly format: F,
+  ) {
+    this.key = `${networkName}${titled(format)}` as `${N}${Capitalize<F>}`;
+  }
 
   toString(): string {
-    return `${this.typeName}(${this.key})`;
+    return `${NETWORK_TITLES[this.networkName]}${titled(this.format)}Config(${this.key})`;
   }
 
   toJSON(): string {
@@ -19,59 +34,38 @@ abstract class ProviderConfigRecord {
   }
 }
 
-export class MetaInterstitialConfig extends ProviderConfigRecord {
-  protected readonly typeName = 'MetaInterstitialConfig';
-  readonly format = 'interstitial';
-  readonly key = 'facebookInterstitial';
-  readonly networkName = 'facebook';
+/** A Meta Audience Network placement; the SDK starts by itself. */
+export class MetaProviderConfig<F extends AdFormat> extends ProviderConfigRecord<'facebook', F> {
   readonly needsSdkInit = false;
 
-  constructor(readonly placementId: string) {
-    super();
+  constructor(
+    format: F,
+    readonly placementId: string,
+  ) {
+    super('facebook', format);
   }
 }
 
-export class AppLovinInterstitialConfig extends ProviderConfigRecord {
-  protected readonly typeName = 'AppLovinInterstitialConfig';
-  readonly format = 'interstitial';
-  readonly key = 'applovinInterstitial';
-  readonly networkName = 'applovin';
+/** An AppLovin MAX ad unit and the SDK key its explicit start needs. */
+export class AppLovinProviderConfig<F extends AdFormat> extends ProviderConfigRecord<
+  'applovin',
+  F
+> {
   readonly needsSdkInit = true;
 
   constructor(
+    format: F,
     readonly adUnitId: string,
     readonly sdkKey: string,
   ) {
-    super();
+    super('applovin', format);
   }
 }
 
-export class MetaBannerConfig extends ProviderConfigRecord {
-  protected readonly typeName = 'MetaBannerConfig';
-  readonly format = 'banner';
-  readonly key = 'facebookBanner';
-  readonly networkName = 'facebook';
-  readonly needsSdkInit = false;
-
-  constructor(readonly placementId: string) {
-    super();
-  }
-}
-
-export class AppLovinBannerConfig extends ProviderConfigRecord {
-  protected readonly typeName = 'AppLovinBannerConfig';
-  readonly format = 'banner';
-  readonly key = 'applovinBanner';
-  readonly networkName = 'applovin';
-  readonly needsSdkInit = true;
-
-  constructor(
-    readonly adUnitId: string,
-    readonly sdkKey: string,
-  ) {
-    super();
-  }
-}
+export type MetaInterstitialConfig = MetaProviderConfig<'interstitial'>;
+export type AppLovinInterstitialConfig = AppLovinProviderConfig<'interstitial'>;
+export type MetaBannerConfig = MetaProviderConfig<'banner'>;
+export type AppLovinBannerConfig = AppLovinProviderConfig<'banner'>;
 
 export type InterstitialProviderConfig = MetaInterstitialConfig | AppLovinInterstitialConfig;
 export type BannerProviderConfig = MetaBannerConfig | AppLovinBannerConfig;
@@ -87,12 +81,11 @@ export function interstitialProviderConfigs(
   const settings = adSettingsOf(buildSettings);
   const list: InterstitialProviderConfig[] = [];
   if (settings.metaInterstitialPlacement !== null) {
-    list.push(new MetaInterstitialConfig(settings.metaInterstitialPlacement));
+    list.push(new MetaProviderConfig('interstitial', settings.metaInterstitialPlacement));
   }
   if (settings.appLovinInterstitialUnit !== null && settings.appLovinSdkKey !== null) {
-    list.push(
-      new AppLovinInterstitialConfig(settings.appLovinInterstitialUnit, settings.appLovinSdkKey),
-    );
+    const { appLovinInterstitialUnit: unit, appLovinSdkKey: sdkKey } = settings;
+    list.push(new AppLovinProviderConfig('interstitial', unit, sdkKey));
   }
   return Object.freeze(list);
 }
@@ -104,10 +97,12 @@ export function bannerProviderConfigs(
   const settings = adSettingsOf(buildSettings);
   const list: BannerProviderConfig[] = [];
   if (settings.metaBannerPlacement !== null) {
-    list.push(new MetaBannerConfig(settings.metaBannerPlacement));
+    list.push(new MetaProviderConfig('banner', settings.metaBannerPlacement));
   }
   if (settings.appLovinBannerUnit !== null && settings.appLovinSdkKey !== null) {
-    list.push(new AppLovinBannerConfig(settings.appLovinBannerUnit, settings.appLovinSdkKey));
+    list.push(
+      new AppLovinProviderConfig('banner', settings.appLovinBannerUnit, settings.appLovinSdkKey),
+    );
   }
   return Object.freeze(list);
 }

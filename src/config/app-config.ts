@@ -5,7 +5,7 @@ import type { AnalyticsServiceSettings, ErrorReportSettings } from './service-se
 import type { AppTheme } from './theme/theme-types';
 
 /** A value, or how to build it on first use. */
-export type Lazy<T> = T | (() => T);
+type Lazy<T> = T | (() => T);
 
 export interface AppConfigFields {
   readonly title: string;

@@ -25,7 +25,7 @@ export const SETTING_NAMES: Readonly<Record<keyof BuildSettings, BuildSettingNam
 const FIELDS = Object.keys(SETTING_NAMES) as (keyof BuildSettings)[];
 
 /** What each absent setting switches off, for the one debug-log line it earns. */
-export const FEATURE_OF_SETTING: Readonly<Record<keyof BuildSettings, string>> = {
+const FEATURE_OF_SETTING: Readonly<Record<keyof BuildSettings, string>> = {
   sentryDsn: 'error reporting',
   flurryAndroidKey: 'Flurry analytics',
   flurryIosKey: 'Flurry analytics',
@@ -56,7 +56,7 @@ export function settingsFromExtra(extra: unknown): BuildSettings {
 let cached: BuildSettings | null = null;
 
 /** Whether this is a test export whose loopback endpoints follow the page's origin. */
-export function sameOriginFromExtra(extra: unknown): boolean {
+function sameOriginFromExtra(extra: unknown): boolean {
   return typeof extra === 'object' && extra !== null && 'sameOrigin' in extra
     ? extra.sameOrigin === true
     : false;

@@ -1,4 +1,9 @@
-import { GalleryTileItem, insets, SectionHeaderItem, TileCard } from './dashboard-item-records';
+import {
+  GalleryTileItem,
+  insets,
+  SectionHeaderItem,
+  type TileCard,
+} from './dashboard-item-records';
 import type { PhotoGalleryConfig } from './photo-gallery-config';
 import { FONT_WEIGHTS, type TextStyleSpec } from './theme/theme-types';
 
@@ -32,7 +37,7 @@ export function collectionsHeader(): SectionHeaderItem {
 
 /** The tile that opens `gallery`, titled with the app title. */
 export function galleryTile(gallery: PhotoGalleryConfig, title: string): GalleryTileItem {
-  const card = new TileCard({
+  const card: TileCard = {
     columns: 2,
     rows: 2,
     span: { columns: 2, cellHeight: 4 },
@@ -47,7 +52,7 @@ export function galleryTile(gallery: PhotoGalleryConfig, title: string): Gallery
     flag: false,
     iconStyle: { color: 0xc4171815, size: 100, opacity: 1 },
     gallery,
-  });
+  };
   return new GalleryTileItem(
     card,
     String(gallery.contentSource.pictureCount),

@@ -13,4 +13,4 @@ export const AUTO_WALLPAPER_PATH = '/auto-wallpaper';
 /** Key of the section header among the dashboard activity's items. */
 export const SECTION_HEADER_KEY = 'titlelistgroup_1617359873_04350f2daf';
 /** Key of the gallery tile among the gallery activity's items: the dashboard it is placed on. */
-export const GALLERY_TILE_KEY = DASHBOARD_PATH;
+export const GALLERY_TILE_KEY = paths.dashboard;

@@ -5,7 +5,7 @@ import { GalleryItem } from './gallery-item';
 import rows from './gallery-pictures.json';
 
 /** The gallery's asset folder: its path without the leading "/", under downloaded_assets. */
-export const GALLERY_ASSET_DIR = `downloaded_assets/${PHOTO_GALLERY_PATH.slice(1)}/`;
+const GALLERY_ASSET_DIR = `downloaded_assets/${PHOTO_GALLERY_PATH.slice(1)}/`;
 
 let pictures: readonly GalleryItem[] | null = null;
 

@@ -22,7 +22,7 @@ export const insets = (left: number, top: number, right: number, bottom: number)
 });
 
 /** A rounded rectangle with a solid border. */
-export interface CardShape {
+interface CardShape {
   readonly cornerRadius: number;
   readonly borderColor: Argb;
   readonly borderWidth: number;
@@ -44,7 +44,8 @@ export class SectionHeaderItem {
   ) {}
 }
 
-export interface TileCardFields {
+/** The tapable card of a gallery tile. */
+export interface TileCard {
   /** Kept with the card; layout uses `span`. */
   readonly columns: number;
   readonly rows: number;
@@ -64,41 +65,6 @@ export interface TileCardFields {
   readonly iconStyle: IconStyle;
   /** The activity a tap on the card opens. */
   readonly gallery: PhotoGalleryConfig;
-}
-
-/** The tapable card of a gallery tile. */
-export class TileCard implements TileCardFields {
-  readonly columns: number;
-  readonly rows: number;
-  readonly span: TileSpan;
-  readonly margin: Insets;
-  readonly shape: CardShape;
-  readonly cardColor: Argb;
-  readonly coverImage: string;
-  readonly title: string;
-  readonly titleStyle: TextStyleSpec | null;
-  readonly countStyle: TextStyleSpec | null;
-  readonly barColor: Argb;
-  readonly flag: boolean;
-  readonly iconStyle: IconStyle;
-  readonly gallery: PhotoGalleryConfig;
-
-  constructor(fields: TileCardFields) {
-    this.columns = fields.columns;
-    this.rows = fields.rows;
-    this.span = fields.span;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.cardColor = fields.cardColor;
-    this.coverImage = fields.coverImage;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.countStyle = fields.countStyle;
-    this.barColor = fields.barColor;
-    this.flag = fields.flag;
-    this.iconStyle = fields.iconStyle;
-    this.gallery = fields.gallery;
-  }
 }
 
 /** A photo gallery's tile: its card with the picture count over the top-start corner. */

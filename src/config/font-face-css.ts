@@ -20,23 +20,3 @@ export function fontFaceCss(faces: readonly WebFontFace[]): string {
     )
     .join('\n');
 }
-
-export class UnknownWebFontError extends Error {
-  constructor(readonly family: string) {
-    super(`No web font for "${family}"`);
-    this.name = 'UnknownWebFontError';
-  }
-}
-
-/** The files to preload for a screen that draws `families`, in that order, without repeats. */
-export function fontPreloadUrls(
-  faces: readonly WebFontFace[],
-  families: readonly string[],
-): string[] {
-  const urls = families.map((family) => {
-    const face = faces.find((candidate) => candidate.family === family);
-    if (face === undefined) throw new UnknownWebFontError(family);
-    return face.url;
-  });
-  return [...new Set(urls)];
-}

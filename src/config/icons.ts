@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { fontAwesomeSolidGlyph, type Glyph, materialGlyph } from './glyph';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A named icon of @expo/vector-icons. */
 export type IconRef =

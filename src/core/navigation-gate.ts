@@ -21,7 +21,7 @@ export interface NavigationGateDeps {
 
 const SYSTEM_CLOCK: Clock = { now: () => Date.now() };
 
-export const NAVIGATION_ERROR_HINT = 'Error when navigating to ';
+const NAVIGATION_ERROR_HINT = 'Error when navigating to ';
 
 /**
  * Every navigation to an activity passes through here: each listener is asked in order

@@ -6,7 +6,7 @@ import type { PictureTags } from '@/config/picture-filter';
 
 extend([labPlugin]);
 
-export const RELATED_LIMIT = 8;
+const RELATED_LIMIT = 8;
 
 interface Tagged extends PictureTags {
   readonly palette: readonly string[];

@@ -24,7 +24,7 @@ export interface GalleryCubitOptions {
   readonly reportUncaught?: (error: unknown) => void;
 }
 
-export const DEFAULT_LOOKUP_HOST = 'example.com';
+const DEFAULT_LOOKUP_HOST = 'example.com';
 
 const INITIAL: GalleryState = Object.freeze({ kind: 'GalleryInitial' });
 const LOADING: GalleryState = Object.freeze({ kind: 'GalleryLoading' });

@@ -2,16 +2,16 @@ import type { GalleryItem } from '@/config/gallery-item';
 
 export type Pictures = readonly GalleryItem[];
 
-export interface GalleryInitial {
+interface GalleryInitial {
   readonly kind: 'GalleryInitial';
 }
 
-export interface GalleryLoading {
+interface GalleryLoading {
   readonly kind: 'GalleryLoading';
 }
 
 /** The first page arrived with pictures (never empty). */
-export interface GalleryLoaded {
+interface GalleryLoaded {
   readonly kind: 'GalleryLoaded';
   readonly pictures: Pictures;
 }
@@ -24,18 +24,18 @@ export interface GalleryError {
   readonly reason: 'noPictures' | GalleryFailure;
 }
 
-export interface GalleryRefreshing {
+interface GalleryRefreshing {
   readonly kind: 'GalleryRefreshing';
   readonly pictures: Pictures;
 }
 
-export interface GalleryRefreshError {
+interface GalleryRefreshError {
   readonly kind: 'GalleryRefreshError';
   readonly reason: GalleryFailure;
   readonly pictures: Pictures;
 }
 
-export interface GalleryConnectionRestored {
+interface GalleryConnectionRestored {
   readonly kind: 'GalleryConnectionRestored';
   readonly pictures: Pictures;
 }
@@ -48,8 +48,6 @@ export type GalleryState =
   | GalleryRefreshing
   | GalleryRefreshError
   | GalleryConnectionRestored;
-
-export type GalleryStateKind = GalleryState['kind'];
 
 /** The pictures a state carries; an empty list for the kinds without any. */
 export function picturesOf(state: GalleryState): Pictures {

@@ -23,7 +23,7 @@ export function readPngHeader(bytes: Uint8Array): ImageHeader | null {
   return { width: view.getUint32(16), height: view.getUint32(20), orientation: 1, format: 'png' };
 }
 
-export function readJpegHeader(bytes: Uint8Array): ImageHeader | null {
+function readJpegHeader(bytes: Uint8Array): ImageHeader | null {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
   const view = dataView(bytes);
   let orientation = 1;

@@ -43,7 +43,7 @@ export type GamificationConfig =
   | (GamificationCommon & { readonly type: 'banner'; readonly details: PromoBanner })
   | (GamificationCommon & { readonly type: 'icon'; readonly details: PromoIcon });
 
-export class PromoParseError extends Error {
+class PromoParseError extends Error {
   override readonly name = 'PromoParseError';
 }
 
@@ -84,7 +84,7 @@ function oneOf<T extends string>(value: unknown, allowed: readonly T[]): T {
   throw new PromoParseError(`${String(value)} is not a valid Location`);
 }
 
-export function parsePromoBanner(value: unknown): PromoBanner {
+function parsePromoBanner(value: unknown): PromoBanner {
   const json = asObject(value, 'The banner');
   return {
     title: text(json, 'title'),
@@ -103,7 +103,7 @@ export function parsePromoBanner(value: unknown): PromoBanner {
   };
 }
 
-export function parsePromoIcon(value: unknown): PromoIcon {
+function parsePromoIcon(value: unknown): PromoIcon {
   const json = asObject(value, 'The icon');
   return {
     title: text(json, 'title'),

@@ -13,7 +13,7 @@ export interface GamificationRepositoryOptions {
   readonly debugLog: DebugLog;
 }
 
-export class PromoRequestError extends Error {
+class PromoRequestError extends Error {
   override readonly name = 'PromoRequestError';
 }
 

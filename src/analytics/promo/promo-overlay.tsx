@@ -7,7 +7,7 @@ import type { PromoHolder } from './promo-holder';
 import { PromoIconRow } from './promo-icon-row';
 import { usePromoLink } from './use-promo-link';
 
-export interface PromoOverlayProps {
+interface PromoOverlayProps {
   /** The path of the screen the overlay lies over. */
   readonly activityPath: string;
   readonly holder: PromoHolder;
@@ -17,7 +17,7 @@ export interface PromoOverlayProps {
  * The promo over a screen's content, when one is on offer for this screen. Tapping its link
  * hides the promo; the web view it opens stays until the user closes it.
  */
-export function PromoOverlay({ activityPath, holder }: PromoOverlayProps) {
+function PromoOverlay({ activityPath, holder }: PromoOverlayProps) {
   const state = useHolderState(holder);
   const link = usePromoLink();
   const config =

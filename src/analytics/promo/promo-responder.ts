@@ -3,7 +3,7 @@ import type { FetchLike } from '../../platform/network/fetch-like';
 /** Where the built-in responder pretends to live; nothing is ever sent there. */
 export const BUILT_IN_PROMO_BASE_URL = 'https://promo.invalid';
 
-export const PROMO_HEADERS = ['packageName', 'projectId', 'uuid'] as const;
+const PROMO_HEADERS = ['packageName', 'projectId', 'uuid'] as const;
 
 export const BANNER_DESCRIPTION = {
   type: 'banner',

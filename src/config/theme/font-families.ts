@@ -1,13 +1,13 @@
 import type { FontFamilyName, FontWeight } from './theme-types';
 
-export interface ShippedFace {
+interface ShippedFace {
   readonly weight: FontWeight;
   /** The name the face is registered under, used as `fontFamily` in styles. */
   readonly name: string;
 }
 
 /** The weights shipped with the app; each file is one weight of its family. */
-export const SHIPPED_FACES: Readonly<Record<FontFamilyName, readonly ShippedFace[]>> = {
+const SHIPPED_FACES: Readonly<Record<FontFamilyName, readonly ShippedFace[]>> = {
   Roboto: [
     { weight: 300, name: 'Roboto_300Light' },
     { weight: 400, name: 'Roboto_400Regular' },
@@ -36,7 +36,7 @@ export class UnknownFontFamilyError extends Error {
   }
 }
 
-export function isFontFamilyName(family: string): family is FontFamilyName {
+function isFontFamilyName(family: string): family is FontFamilyName {
   return Object.hasOwn(SHIPPED_FACES, family);
 }
 

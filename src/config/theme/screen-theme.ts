@@ -14,14 +14,14 @@ type SchemeRole = Exclude<keyof ColorSchemeConfig, 'brightness'>;
 export type SchemeColors = Readonly<Record<SchemeRole, CssColor>>;
 
 /** The type scale, each role ready to draw: font file, size, colour. */
-export type ScreenTextTheme = Readonly<Record<TextRole, TextStyle>>;
+type ScreenTextTheme = Readonly<Record<TextRole, TextStyle>>;
 
-export interface ScreenIconStyle {
+interface ScreenIconStyle {
   readonly color: CssColor;
   readonly size: number;
 }
 
-export interface ScreenColors {
+interface ScreenColors {
   /** The primary colour of chrome: progress, search buttons, text buttons. */
   readonly primary: CssColor;
   readonly canvas: CssColor;

@@ -5,7 +5,7 @@
 export const WIDE_SCREEN_MIN_WIDTH = 600;
 
 /** Material's widest dialog. */
-export const DIALOG_MAX_WIDTH = 560;
+const DIALOG_MAX_WIDTH = 560;
 
 /** The side margin of a dialog, so that it is never wider than Material's widest. */
 export function dialogSideMargin(windowWidth: number, minimum: number): number {

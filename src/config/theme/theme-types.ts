@@ -56,7 +56,7 @@ export interface IconStyle {
   readonly opacity: number;
 }
 
-export interface CardStyle {
+interface CardStyle {
   readonly color: Argb;
   readonly borderRadius: number;
   readonly borderColor: Argb;

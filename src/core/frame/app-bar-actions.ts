@@ -32,13 +32,13 @@ export type BarAction =
       readonly href: string;
     };
 
-export const SEARCH_ACTION: BarAction = {
+const SEARCH_ACTION: BarAction = {
   kind: 'search',
   label: 'Search',
   glyph: APP_GLYPHS.search,
 };
-export const ABOUT_ACTION: BarAction = { kind: 'about', label: 'About', glyph: APP_GLYPHS.info };
-export const AUTO_WALLPAPER_ACTION: BarAction = {
+const ABOUT_ACTION: BarAction = { kind: 'about', label: 'About', glyph: APP_GLYPHS.info };
+const AUTO_WALLPAPER_ACTION: BarAction = {
   kind: 'page',
   label: 'Change wallpaper automatically',
   glyph: APP_GLYPHS.wallpaper,
@@ -99,7 +99,7 @@ export function leadingControl(style: NavigationStyle, canGoBack: boolean): Lead
 }
 
 /** The bar's elevation when nothing sets one. */
-export const DEFAULT_BAR_ELEVATION = 4;
+const DEFAULT_BAR_ELEVATION = 4;
 
 /** A see-through bar casts no shadow; an opaque one keeps the default. */
 export function barElevation(bar: Pick<ScreenAppBar, 'opaque'>): number {

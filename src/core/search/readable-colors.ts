@@ -29,7 +29,7 @@ export function contrastRatio(a: CssColor, b: CssColor): number {
  * fallback text that reads best on it. Surfaces come back opaque, so whatever lies behind
  * them (a picture, a dark background) cannot change the figure.
  */
-export function readablePair(
+function readablePair(
   text: CssColor,
   surfaces: readonly [CssColor, ...CssColor[]],
   fallbacks: readonly CssColor[],

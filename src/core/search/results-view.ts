@@ -2,8 +2,8 @@ import type { ActivityRecord } from '@/config/activity-config';
 
 import type { SearchState } from './search-holder';
 
-export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
-export const NO_MATCHES_TEXT = 'No matches found';
+const SEARCH_ERROR_TEXT = 'Error retrieving search data';
+const NO_MATCHES_TEXT = 'No matches found';
 
 /** What a results view draws for a search state. */
 export type ResultsView =

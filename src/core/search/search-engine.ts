@@ -9,7 +9,7 @@ import { loadFuse } from './load-fuse';
 export type SearchContext = Pick<AppConfig, 'activities'>;
 
 /** Bitap works on patterns of at most this many characters. */
-export const MAX_PATTERN_LENGTH = 32;
+const MAX_PATTERN_LENGTH = 32;
 
 const MATCH_OPTIONS: IFuseOptions<string> = {
   threshold: 0.3,

@@ -13,7 +13,7 @@ export type SearchState =
     }
   | { readonly kind: 'error'; readonly results: readonly []; readonly loading: false };
 
-export const IDLE: SearchState = { kind: 'idle', results: [], loading: false };
+const IDLE: SearchState = { kind: 'idle', results: [], loading: false };
 const ERROR: SearchState = { kind: 'error', results: [], loading: false };
 
 /** The search of one screen: what the user typed, turned into results. */

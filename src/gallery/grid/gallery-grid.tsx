@@ -34,7 +34,7 @@ export interface GalleryGridProps {
 const keyOf = (_item: GalleryItem, index: number) => String(index);
 
 /** The tiles that fill the first window, plus a row, for a page rendered ahead of time. */
-export function firstRowsCount(columns: number, tile: number): number {
+function firstRowsCount(columns: number, tile: number): number {
   const rows = Math.ceil(FIRST_PAINT_WINDOW.height / Math.max(tile, 1)) + 1;
   return rows * columns;
 }

@@ -43,7 +43,7 @@ import { useReturnToViewed } from './use-return-to-viewed';
 export type GalleryHolder = StateHolder<GalleryState> &
   Pick<GalleryCubit, 'load' | 'refresh' | 'loadNextPage'>;
 
-export const RESTORED_NOTICE_MS = 20_000;
+const RESTORED_NOTICE_MS = 20_000;
 
 const NOTHING_SHOWN: ShownPictures = { pictures: [], indexes: [] };
 

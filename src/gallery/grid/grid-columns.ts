@@ -3,7 +3,7 @@ import { WIDE_SCREEN_MIN_WIDTH } from '@/config/theme/screen-widths';
 import { GRID_GAP } from './grid-layout';
 
 /** The widest a tile gets on a wide screen; one column more makes it about 120–200. */
-export const MAX_WIDE_TILE = 200;
+const MAX_WIDE_TILE = 200;
 
 /** The widest window the tiles' `sizes` list its own column count for (a 4K screen at 1.5×). */
 const WIDEST_LISTED_WINDOW = 2560;

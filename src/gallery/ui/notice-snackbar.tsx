@@ -17,7 +17,7 @@ export interface Notice {
   readonly action?: { readonly label: string; readonly onPress: () => void };
 }
 
-export const NOTICE_MS = 4000;
+const NOTICE_MS = 4000;
 
 export type NoticeRequest = Omit<Notice, 'id' | 'durationMs'> & { readonly durationMs?: number };
 

@@ -3,8 +3,8 @@ import type { Size } from '@/lib/size';
 /** How the viewer's buttons stand: a column in the bottom-right corner, or a row along the bottom. */
 export type ActionLayout = 'column' | 'row';
 
-export const ROUND_BUTTON = 56;
-export const WIDE_BUTTON_HEIGHT = 48;
+const ROUND_BUTTON = 56;
+const WIDE_BUTTON_HEIGHT = 48;
 export const BUTTON_GAP = 8;
 export const EDGE = 16;
 /** A notice's height with its margins, kept free below the buttons so they never move for one. */

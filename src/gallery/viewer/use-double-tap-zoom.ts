@@ -9,7 +9,7 @@ import { nextDoubleTapScale, zoomCentredOn } from './viewer-maths';
  * Longest wait for a second tap. A single tap waits this long before it counts, so it is
  * kept short enough not to feel slow.
  */
-export const DOUBLE_TAP_MS = 250;
+const DOUBLE_TAP_MS = 250;
 
 /**
  * A double tap (a double click) steps the zoom: contained → covering → twice covering →

@@ -6,7 +6,7 @@ export interface ViewBox {
   readonly height: number;
 }
 
-export interface WheelInput {
+interface WheelInput {
   readonly deltaX: number;
   readonly deltaY: number;
   readonly ctrlKey: boolean;

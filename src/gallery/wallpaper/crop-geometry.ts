@@ -39,7 +39,7 @@ export function dragCropRect(rect: Rect, dx: number, dy: number, picture: Size):
 }
 
 /** The smallest crop: an eighth of the largest one, so the handle never covers the whole rectangle. */
-export function minimumCropWidth(picture: Size, aspectRatio: number): number {
+function minimumCropWidth(picture: Size, aspectRatio: number): number {
   return initialCropRect(picture, aspectRatio).width / 8;
 }
 

@@ -6,11 +6,11 @@ import type { DebugLog } from '../../platform/debug-log/types';
 import type { WallpaperService } from '../../platform/wallpaper/types';
 import { locationCodes } from './wallpaper-location';
 
-export interface SetWallpaperInitial {
+interface SetWallpaperInitial {
   readonly kind: 'SetWallpaperInitial';
 }
 
-export interface SetWallpaperInProgress {
+interface SetWallpaperInProgress {
   readonly kind: 'SetWallpaperInProgress';
 }
 

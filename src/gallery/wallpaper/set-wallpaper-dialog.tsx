@@ -1,6 +1,5 @@
 import { type RefObject, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { WallpaperLocation } from '@/config/enums';
 import type { Glyph } from '@/config/glyph';
@@ -8,8 +7,7 @@ import { APP_GLYPHS } from '@/config/icons';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
 
-import { useDialogWidth } from '../ui/use-dialog-width';
-import { useModalDialog } from '../ui/use-modal-dialog';
+import { DialogShell } from '../ui/dialog-shell';
 
 export interface SetWallpaperDialogProps {
   readonly visible: boolean;
@@ -27,45 +25,36 @@ const ROWS: readonly { glyph: Glyph; label: string; location: WallpaperLocation 
 
 /** Asks where the cropped picture goes; tapping outside or going back chooses nothing. */
 export function SetWallpaperDialog({ visible, onClose, returnFocusTo }: SetWallpaperDialogProps) {
-  const { colors, text, icons } = useScreenTheme();
-  const dialogWidth = useDialogWidth(styles.dialog.marginHorizontal);
-
+  const { text, icons } = useScreenTheme();
   // A browser's ways back out of a dialog are its Back and the Escape key.
   const dismiss = useCallback(() => onClose(null), [onClose]);
-  const content = useModalDialog(visible, dismiss, returnFocusTo);
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={() => onClose(null)}
-        style={[styles.dialog, dialogWidth, { backgroundColor: colors.dialogBackground }]}
-      >
-        <View ref={content}>
-          <Text accessibilityRole="header" style={[styles.heading, text.titleLarge]}>
-            Set wallpaper
-          </Text>
-          <View style={styles.rows}>
-            {ROWS.map((row) => (
-              <Pressable
-                key={row.location}
-                accessibilityRole="button"
-                accessibilityLabel={row.label}
-                onPress={() => onClose(row.location)}
-                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-              >
-                <GlyphIcon glyph={row.glyph} size={24} color={icons.color} />
-                <Text style={text.titleMedium}>{row.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Dialog>
-    </Portal>
+    <DialogShell
+      visible={visible}
+      title="Set wallpaper"
+      titleStyle={styles.heading}
+      onDismiss={dismiss}
+      returnFocusTo={returnFocusTo}
+    >
+      <View style={styles.rows}>
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.location}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            onPress={() => onClose(row.location)}
+            style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+          >
+            <GlyphIcon glyph={row.glyph} size={24} color={icons.color} />
+            <Text style={text.titleMedium}>{row.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24, borderRadius: 4 },
   heading: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
   rows: { paddingBottom: 12 },
   row: {

@@ -1,12 +1,9 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useScreenTheme } from '@/core/screen-theme-context';
-import { useOverlayBack } from '@/core/use-overlay-back';
 
-import { useDialogFocus } from '../ui/use-dialog-focus';
-import { useDialogWidth } from '../ui/use-dialog-width';
+import { DialogShell } from '../ui/dialog-shell';
 
 export interface SharingDialogProps {
   readonly visible: boolean;
@@ -14,36 +11,29 @@ export interface SharingDialogProps {
   readonly returnFocusTo?: RefObject<View | null>;
 }
 
-/** Shown while a picture is handed to the share service; the user cannot dismiss it. */
+/**
+ * Shown while a picture is handed to the share service; the user cannot dismiss it, and Back
+ * is held meanwhile: neither the dialog nor the viewer closes.
+ */
 export function SharingDialog({ visible, returnFocusTo }: SharingDialogProps) {
-  const { colors, text } = useScreenTheme();
-  const dialogWidth = useDialogWidth(styles.dialog.marginHorizontal);
-  // Back is held while the picture is handed over: neither the dialog nor the viewer closes.
-  useOverlayBack(visible, null);
-  const content = useDialogFocus(visible, returnFocusTo);
+  const { colors } = useScreenTheme();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={false}
-        dismissableBackButton={false}
-        style={[styles.dialog, dialogWidth, { backgroundColor: colors.dialogBackground }]}
-      >
-        <View ref={content} accessibilityLabel="Sharing">
-          <Text accessibilityRole="header" style={[styles.title, text.titleLarge]}>
-            Sharing
-          </Text>
-          <View style={styles.content}>
-            <ActivityIndicator size={24} color={colors.primary} accessibilityLabel="Sharing" />
-          </View>
-        </View>
-      </Dialog>
-    </Portal>
+    <DialogShell
+      visible={visible}
+      title="Sharing"
+      titleStyle={styles.title}
+      onDismiss={null}
+      returnFocusTo={returnFocusTo}
+      accessibilityLabel="Sharing"
+    >
+      <View style={styles.content}>
+        <ActivityIndicator size={24} color={colors.primary} accessibilityLabel="Sharing" />
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24, borderRadius: 4 },
   title: { textAlign: 'center', paddingTop: 24, paddingHorizontal: 24 },
   content: { alignItems: 'center', paddingVertical: 24 },
 });

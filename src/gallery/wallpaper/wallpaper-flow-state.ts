@@ -3,7 +3,7 @@ import type { SetWallpaperState } from './set-wallpaper-cubit';
 import type { WallpaperFailure, WallpaperState } from './wallpaper-state';
 
 /** A message for the user: a success or an error. */
-export interface FlowNotice {
+interface FlowNotice {
   readonly text: string;
   readonly tone: 'success' | 'error';
 }

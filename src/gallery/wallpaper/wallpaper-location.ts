@@ -2,12 +2,12 @@ import { WallpaperLocation } from '@/config/enums';
 
 import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE } from '../../platform/wallpaper/types';
 
-export class FormatError extends Error {
+class FormatError extends Error {
   override readonly name = 'FormatError';
 }
 
 /** "WallpaperLocation." followed by the member's name. */
-export function wallpaperLocationText(location: WallpaperLocation): string {
+function wallpaperLocationText(location: WallpaperLocation): string {
   return `WallpaperLocation.${String(location)}`;
 }
 

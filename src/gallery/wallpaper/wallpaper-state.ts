@@ -1,19 +1,19 @@
-export interface WallpaperIdle {
+interface WallpaperIdle {
   readonly kind: 'WallpaperIdle';
 }
 
-export interface WallpaperBusy {
+interface WallpaperBusy {
   readonly kind: 'WallpaperBusy';
 }
 
 /** The crop step: the picture's encoded bytes, as read from its asset. */
-export interface WallpaperCropping {
+interface WallpaperCropping {
   readonly kind: 'WallpaperCropping';
   readonly bytes: Uint8Array;
 }
 
 /** The crop is saved: the path of the file that holds it. */
-export interface WallpaperCropped {
+interface WallpaperCropped {
   readonly kind: 'WallpaperCropped';
   readonly filePath: string;
 }
@@ -21,7 +21,7 @@ export interface WallpaperCropped {
 /** The picture could not be downloaded (the device seems offline), or any other step failed. */
 export type WallpaperFailure = 'offline' | 'failed';
 
-export interface WallpaperError {
+interface WallpaperError {
   readonly kind: 'WallpaperError';
   readonly reason: WallpaperFailure;
 }

@@ -24,7 +24,7 @@ export type AppLovinInterstitialEvent =
 
 export type AppLovinInterstitialListener = (event: AppLovinInterstitialEvent) => void;
 
-export interface AppLovinLoadFailure {
+interface AppLovinLoadFailure {
   readonly errorCode: number;
   readonly errorMessage: string;
 }
@@ -59,7 +59,7 @@ export interface AppLovinSdk {
 }
 
 /** Detail values the Meta SDK attaches to a result, for the debug log. */
-export type MetaResultDetails = Readonly<Record<string, string | number | boolean | null>>;
+type MetaResultDetails = Readonly<Record<string, string | number | boolean | null>>;
 
 export type MetaInterstitialResultKind =
   'displayed' | 'dismissed' | 'error' | 'loaded' | 'clicked' | 'loggingImpression';

@@ -4,10 +4,10 @@ import { NativeModules } from 'react-native';
 import Flurry from 'react-native-flurry-sdk';
 
 /** The package's native module name, as it registers it on both platforms. */
-export const FLURRY_MODULE_NAME = 'ReactNativeFlurry';
+const FLURRY_MODULE_NAME = 'ReactNativeFlurry';
 
 /** The agent builder of react-native-flurry-sdk; `build` starts the agent with one key. */
-export interface FlurryBuilder {
+interface FlurryBuilder {
   build(apiKey: string): void;
 }
 

@@ -61,7 +61,7 @@ function makeSdk(
     startFirebase: () => {},
     ...options.deps,
   });
-  return { sdk, debugLog, calls: fake.calls, facade };
+  return { sdk, debugLog, calls: fake.calls };
 }
 
 async function setUp(sdk: NativeAnalyticsSdk): Promise<EventRecordStatus> {
@@ -92,7 +92,7 @@ describe('NativeAnalyticsSdk over react-native-flurry-sdk', () => {
   });
 
   it('builds with the iOS key and logs instead of setting the report location on iOS', async () => {
-    const { sdk, calls, debugLog, facade } = makeSdk('ios');
+    const { sdk, calls, debugLog } = makeSdk('ios');
     await setUp(sdk);
     expect(calls.map(([name]) => name)).toEqual([
       'initBuilder',
@@ -104,7 +104,9 @@ describe('NativeAnalyticsSdk over react-native-flurry-sdk', () => {
       'logEventParams',
     ]);
     expect(calls[1]).toEqual(['build', 'IOS-KEY']);
-    expect(debugLog.lines).toEqual([facade.IOS_REPORT_LOCATION_LINE]);
+    expect(debugLog.lines).toEqual([
+      'This method is applied based on the user permissions of the app.',
+    ]);
   });
 
   it.each<[string, DevicePlatform, object | null, boolean]>([

@@ -8,7 +8,7 @@ import { type FlurryPackage, flurryPackage } from './flurry-package.native';
 import type { AnalyticsSdk, EventRecordStatus, FlurryKeys, TrackingStatus } from './types';
 
 /** The part of the system's tracking answer we read. */
-export interface TrackingPermission {
+interface TrackingPermission {
   readonly status: string;
 }
 
@@ -23,8 +23,7 @@ export interface NativeAnalyticsSdkDeps {
   readonly requestTrackingPermission?: () => Promise<TrackingPermission>;
 }
 
-export const IOS_REPORT_LOCATION_LINE =
-  'This method is applied based on the user permissions of the app.';
+const IOS_REPORT_LOCATION_LINE = 'This method is applied based on the user permissions of the app.';
 
 const TRACKING_BY_PERMISSION: Readonly<Record<string, TrackingStatus>> = {
   granted: 'authorized',

@@ -1,27 +1,19 @@
 import type { FirebaseOptions } from '../../lib/firebase-options';
 
 /** Flurry's answer to an event, in the order of its codes. */
-export const EVENT_RECORD_STATUSES = [
-  'eventFailed',
-  'eventRecorded',
-  'eventUniqueCountExceeded',
-  'eventParamsCountExceeded',
-  'eventLogCountExceeded',
-  'eventLoggingDelayed',
-  'eventAnalyticsDisabled',
-  'eventParametersMismatched',
-] as const;
-export type EventRecordStatus = (typeof EVENT_RECORD_STATUSES)[number];
+export type EventRecordStatus =
+  | 'eventFailed'
+  | 'eventRecorded'
+  | 'eventUniqueCountExceeded'
+  | 'eventParamsCountExceeded'
+  | 'eventLogCountExceeded'
+  | 'eventLoggingDelayed'
+  | 'eventAnalyticsDisabled'
+  | 'eventParametersMismatched';
 
 /** The answer of the app-tracking request, in the order of its codes. */
-export const TRACKING_STATUSES = [
-  'notDetermined',
-  'restricted',
-  'denied',
-  'authorized',
-  'notSupported',
-] as const;
-export type TrackingStatus = (typeof TRACKING_STATUSES)[number];
+export type TrackingStatus =
+  'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
 /** Both keys go to the agent builder; the platform picks its own. */
 export interface FlurryKeys {

@@ -13,7 +13,7 @@ export const WORKER_FAILED_MESSAGE = 'vantrel:worker-failed';
 /** A worker discarded without a word (its script threw) is taken for failed after this long. */
 export const SILENT_FAILURE_MS = 1000;
 
-export class ServiceWorkerError extends Error {
+class ServiceWorkerError extends Error {
   override name = 'ServiceWorkerError';
 }
 

@@ -1,7 +1,7 @@
 import type { BeforeSend, ReportEvent } from './types';
 
 /** The tag a navigation failure carries: the hint text names the route that failed. */
-export const ACTIVITY_TAG = 'activity';
+const ACTIVITY_TAG = 'activity';
 
 /** A text hint becomes the "activity" tag, merged into the event's tags; other events pass unchanged. */
 export const activityTagBeforeSend: BeforeSend = (event, hint) => {

@@ -1,6 +1,6 @@
 import type { Files } from './types';
 
-export const WEB_TEMPORARY_DIRECTORY = '/tmp';
+const WEB_TEMPORARY_DIRECTORY = '/tmp';
 
 /**
  * expo-file-system has no working file store on web, so temporary files live in memory

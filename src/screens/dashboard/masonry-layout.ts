@@ -1,6 +1,6 @@
 import type { TileSpan } from '../../config/dashboard-item-records';
 
-export interface TilePlacement {
+interface TilePlacement {
   /** First column the tile covers. */
   readonly column: number;
   readonly columns: number;

@@ -7,7 +7,7 @@ import { collectionsHeader, galleryTile } from '../../../config/built-in-dashboa
 import {
   GalleryTileItem,
   SectionHeaderItem,
-  TileCard,
+  type TileCard,
 } from '../../../config/dashboard-item-records';
 import type { PhotoGalleryConfig } from '../../../config/photo-gallery-config';
 import { dashboardTheme } from '../../../config/theme/built-in-themes';
@@ -60,7 +60,7 @@ describe('GalleryTileItemView', () => {
 
   it('falls back to the theme styles in the on-surface colour', () => {
     const tile = galleryTile(gallery, 'Vantrel');
-    const card = new TileCard({ ...tile.card, titleStyle: null, countStyle: null });
+    const card: TileCard = { ...tile.card, titleStyle: null, countStyle: null };
     show(() => <GalleryTileItemView item={new GalleryTileItem(card, '3', tile.padding)} />);
     const onSurface = { color: 'rgba(0, 0, 0, 1)' };
     expect(styleOf('Vantrel')).toMatchObject({
