@@ -11,6 +11,19 @@ import {
 import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { tapBuiltStack, withStack } from '@/app/navigation/deep-link-stack';
+import { routeChanges, type RouteRef } from '@/app/navigation/route-changes';
+import { dispatchRouteChange, type RouteObserver } from '@/app/navigation/route-observers';
+import {
+  ACTIVITY_FILE,
+  COLOUR_FILE,
+  observedRouteName,
+  PICTURE_FILE,
+  ROUTER_NAMING,
+  stackRoutes,
+  SUBJECT_FILE,
+} from '@/app/navigation/router-naming';
+import { bootApp } from '@/app/start-up/booted-app';
 import { DiscoverSlotsProvider } from '@/core/discover-slots';
 import { FirstDrawingProvider } from '@/core/first-paint-window';
 import { FrameSlotsProvider } from '@/core/frame-slots';
@@ -28,21 +41,8 @@ import { RouteNamingProvider } from '../core/route-naming';
 import { useHolderState } from '../lib/use-holder-state';
 import type { AppUpdates } from '../platform/app-updates/types';
 import { AppUpdateNotice } from './app-update-notice';
-import { bootApp } from './booted-app';
-import { tapBuiltStack, withStack } from './deep-link-stack';
 import { ErrorBoundary } from './error-boundary';
 import { resetToFirstScreen } from './first-screen-reset';
-import { routeChanges, type RouteRef } from './route-changes';
-import { dispatchRouteChange, type RouteObserver } from './route-observers';
-import {
-  ACTIVITY_FILE,
-  COLOUR_FILE,
-  observedRouteName,
-  PICTURE_FILE,
-  ROUTER_NAMING,
-  stackRoutes,
-  SUBJECT_FILE,
-} from './router-naming';
 
 /**
  * In a browser a covered screen is hidden with `display: none`, which throws away its scroll
