@@ -216,7 +216,8 @@ describe('start-up order runner', () => {
       {
         run: (step) => {
           ran.push(step);
-          if (step === 'reportScope') return new Promise<void>((resolve) => (scopeFilled = resolve));
+          if (step === 'reportScope')
+            return new Promise<void>((resolve) => (scopeFilled = resolve));
           if (step === 'ads') return Promise.reject(failure);
           return undefined;
         },

@@ -1,12 +1,12 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { buildSettings } from '../config/build-settings';
-import { createAppConfig } from '../config/built-in-config';
-import { appFontFacesCss, FONT_FACES_STYLE_ID } from '../config/fonts.web';
-import { installedAppColours } from '../config/installed-app-colours';
-import { argbToCss } from '../config/theme/parse-hex-color';
-import { FOCUS_RING_CSS } from '../core/focus-ring';
+import { buildSettings } from '@/config/build-settings';
+import { createAppConfig } from '@/config/built-in-config';
+import { appFontFacesCss, FONT_FACES_STYLE_ID } from '@/config/fonts.web';
+import { installedAppColours } from '@/config/installed-app-colours';
+import { argbToCss } from '@/config/theme/parse-hex-color';
+import { FOCUS_RING_CSS } from '@/core/focus-ring';
 
 const config = createAppConfig(buildSettings());
 const background = argbToCss(config.theme.scaffoldBackgroundColor);

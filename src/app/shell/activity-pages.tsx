@@ -3,6 +3,12 @@ import Head from 'expo-router/head';
 import { useIsFocused } from 'expo-router/react-navigation';
 import { type ReactNode, useState } from 'react';
 
+import { resolvePictureLink } from '@/app/picture-link';
+import { ActivityRoute } from '@/app/route-table';
+import { activityByPath } from '@/config/activity-lookup';
+import { buildSettings } from '@/config/build-settings';
+import { createAppConfig } from '@/config/built-in-config';
+import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { COLOUR_FAMILIES } from '@/config/picture-details-types';
 import { BROWSE_SUBJECTS, colourFilter, subjectFilter } from '@/config/picture-filter';
 import {
@@ -13,16 +19,10 @@ import {
 } from '@/core/browse-address';
 import { BrowseFilterProvider } from '@/core/browse-filter';
 import { useAppConfig } from '@/core/shared-objects';
+import { PictureFirstFrame } from '@/gallery/viewer/picture-first-frame';
+import { DeferredPictureRoute } from '@/gallery/viewer/picture-route-loader';
 
-import { activityByPath } from '../config/activity-lookup';
-import { buildSettings } from '../config/build-settings';
-import { createAppConfig } from '../config/built-in-config';
-import type { PhotoGalleryConfig } from '../config/photo-gallery-config';
-import { PictureFirstFrame } from '../gallery/viewer/picture-first-frame';
-import { DeferredPictureRoute } from '../gallery/viewer/picture-route-loader';
 import { InertWhileCovered } from './inert-while-covered';
-import { resolvePictureLink } from './picture-link';
-import { ActivityRoute } from './route-table';
 import { SettlingScreen } from './settling-screen';
 
 /**

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { screenTheme } from '../config/theme/screen-theme';
-import type { AppTheme } from '../config/theme/theme-types';
-import { noticeColors } from '../gallery/ui/notice-snackbar';
-import { useHolder } from '../lib/use-holder';
-import { useHolderState } from '../lib/use-holder-state';
-import type { AppUpdates } from '../platform/app-updates/types';
+import { screenTheme } from '@/config/theme/screen-theme';
+import type { AppTheme } from '@/config/theme/theme-types';
+import { noticeColors } from '@/gallery/ui/notice-snackbar';
+import { useHolder } from '@/lib/use-holder';
+import { useHolderState } from '@/lib/use-holder-state';
+import type { AppUpdates } from '@/platform/app-updates/types';
+
 import { AppUpdateHolder } from './app-update-holder';
 
 export const UPDATE_TEXT = 'A new version is available';

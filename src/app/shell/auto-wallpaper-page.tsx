@@ -1,16 +1,15 @@
 import { useNavigation } from 'expo-router/react-navigation';
 import { StyleSheet, View } from 'react-native';
 
+import { AutoWallpaperScreen } from '@/auto-wallpaper/auto-wallpaper-screen';
+import { SCREEN_TITLE } from '@/auto-wallpaper/auto-wallpaper-texts';
+import { activityByPath } from '@/config/activity-lookup';
+import { ABOUT_PATH } from '@/config/built-in-paths';
+import { APP_GLYPHS } from '@/config/icons';
 import { useActivityTheme } from '@/core/activity-theme';
 import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useAppConfig } from '@/core/shared-objects';
-
-import { AutoWallpaperScreen } from '../auto-wallpaper/auto-wallpaper-screen';
-import { SCREEN_TITLE } from '../auto-wallpaper/auto-wallpaper-texts';
-import { activityByPath } from '../config/activity-lookup';
-import { ABOUT_PATH } from '../config/built-in-paths';
-import { APP_GLYPHS } from '../config/icons';
 
 /** The automatic wallpaper settings, in the about screen's theme, with a way back. */
 export function AutoWallpaperPage() {

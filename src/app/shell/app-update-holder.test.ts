@@ -1,4 +1,5 @@
-import { FakeAppUpdates } from '../platform/app-updates/fake';
+import { FakeAppUpdates } from '@/platform/app-updates/fake';
+
 import { AppUpdateHolder } from './app-update-holder';
 
 function watched() {

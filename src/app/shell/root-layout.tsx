@@ -24,22 +24,22 @@ import {
   SUBJECT_FILE,
 } from '@/app/navigation/router-naming';
 import { bootApp } from '@/app/start-up/booted-app';
+import { useAppFonts } from '@/config/fonts';
+import { PAPER_SETTINGS } from '@/config/paper-glyph-icon';
+import { toPaperTheme } from '@/config/theme/paper-theme';
+import { argbToCss } from '@/config/theme/parse-hex-color';
+import type { AppTheme } from '@/config/theme/theme-types';
 import { DiscoverSlotsProvider } from '@/core/discover-slots';
 import { FirstDrawingProvider } from '@/core/first-paint-window';
 import { FrameSlotsProvider } from '@/core/frame-slots';
+import { PAGES_PRERENDERED } from '@/core/prerendered';
+import { RouteNamingProvider } from '@/core/route-naming';
 import { ServicesProvider } from '@/core/services-context';
 import { type SharedObjects, SharedObjectsProvider } from '@/core/shared-objects';
 import { DISCOVER_SLOTS } from '@/discover/discover-slots';
+import { useHolderState } from '@/lib/use-holder-state';
+import type { AppUpdates } from '@/platform/app-updates/types';
 
-import { useAppFonts } from '../config/fonts';
-import { PAPER_SETTINGS } from '../config/paper-glyph-icon';
-import { toPaperTheme } from '../config/theme/paper-theme';
-import { argbToCss } from '../config/theme/parse-hex-color';
-import type { AppTheme } from '../config/theme/theme-types';
-import { PAGES_PRERENDERED } from '../core/prerendered';
-import { RouteNamingProvider } from '../core/route-naming';
-import { useHolderState } from '../lib/use-holder-state';
-import type { AppUpdates } from '../platform/app-updates/types';
 import { AppUpdateNotice } from './app-update-notice';
 import { ErrorBoundary } from './error-boundary';
 import { resetToFirstScreen } from './first-screen-reset';

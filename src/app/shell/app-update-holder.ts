@@ -1,5 +1,5 @@
-import { StateHolder } from '../lib/state-holder';
-import type { AppUpdates } from '../platform/app-updates/types';
+import { StateHolder } from '@/lib/state-holder';
+import type { AppUpdates } from '@/platform/app-updates/types';
 
 /**
  * `current`: nothing newer is known. `available`: a newer version waits; the page keeps its
