@@ -1,4 +1,4 @@
-import { buildSettings } from '@/config/build-settings';
+import type { BuildSettings } from '@/config/build-settings-types';
 import { testAdsWanted } from '@/config/test-ad-ids';
 import type { Services, ServicesOptions } from '@/core/services';
 import { fullPictureModule } from '@/gallery/viewer/full-picture-module';
@@ -31,9 +31,10 @@ import { NativeShare } from '@/platform/share/native';
 import { NativeUrlOpener } from '@/platform/url-opener/native';
 import { NativeWallpaperService } from '@/platform/wallpaper/native';
 
+import type { ServicesBuild } from './services-build';
+
 /** The real networks, or the app's own test ads when the build asks for them. */
-function nativeAdSdks(): AdSdks {
-  const testAds = buildSettings().testAds;
+function nativeAdSdks(testAds: BuildSettings['testAds']): AdSdks {
   if (testAdsWanted(testAds)) return createTestAdSdks(testAds);
   return {
     available: true,
@@ -43,7 +44,7 @@ function nativeAdSdks(): AdSdks {
   };
 }
 
-export function createServices(options: ServicesOptions = {}): Services {
+export function createServices(build: ServicesBuild, options: ServicesOptions = {}): Services {
   const debugLog = new ConsoleDebugLog();
   const deviceInfo = new NativeDeviceInfo();
   const random = new MathRandom();
@@ -67,7 +68,7 @@ export function createServices(options: ServicesOptions = {}): Services {
       debugLog,
       startFirebase,
     }),
-    adSdks: nativeAdSdks(),
+    adSdks: nativeAdSdks(build.settings.testAds),
     clock: new SystemClock(),
     random,
     appLifecycle: new ReactNativeAppLifecycle(),

@@ -1,4 +1,4 @@
-import { buildSettings, offlineBuild } from '@/config/build-settings';
+import type { BuildSettings } from '@/config/build-settings-types';
 import { testAdsWanted } from '@/config/test-ad-ids';
 import type { Services, ServicesOptions } from '@/core/services';
 import { fullPictureModule } from '@/gallery/viewer/full-picture-module';
@@ -35,9 +35,10 @@ import { WebShare } from '@/platform/share/web';
 import { WebUrlOpener } from '@/platform/url-opener/web';
 import { WebWallpaperService } from '@/platform/wallpaper/web';
 
+import type { ServicesBuild } from './services-build';
+
 /** The ad networks have no web SDK: the web build shows the app's test ads or none at all. */
-function webAdSdks(): AdSdks {
-  const testAds = buildSettings().testAds;
+function webAdSdks(testAds: BuildSettings['testAds']): AdSdks {
   if (!testAdsWanted(testAds)) return noAdSdks();
   return onDemandAdSdks(async () => (await loadTestAdSdks()).createTestAdSdks(testAds));
 }
@@ -46,8 +47,12 @@ function webAdSdks(): AdSdks {
  * Only a production export has a service worker; a development server never registers one
  * (a worker left from an export would answer for it with stale files).
  */
-function webAppUpdates(debugLog: ConsoleDebugLog, errorReporting: ErrorReporting): AppUpdates {
-  if (__DEV__ || !offlineBuild()) return noAppUpdates;
+function webAppUpdates(
+  offline: boolean,
+  debugLog: ConsoleDebugLog,
+  errorReporting: ErrorReporting,
+): AppUpdates {
+  if (__DEV__ || !offline) return noAppUpdates;
   return new WebAppUpdates({
     scriptUrl: '/sw.js',
     loadWorkbox: () => import('workbox-window'),
@@ -57,7 +62,7 @@ function webAppUpdates(debugLog: ConsoleDebugLog, errorReporting: ErrorReporting
   });
 }
 
-export function createServices(options: ServicesOptions = {}): Services {
+export function createServices(build: ServicesBuild, options: ServicesOptions = {}): Services {
   const debugLog = new ConsoleDebugLog();
   const random = new MathRandom();
   // The share and wallpaper services read back what the gallery wrote here.
@@ -76,7 +81,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     wallpaper: new WebWallpaperService({ files }),
     share: new WebShare({ files }),
     crop: new WebCropService(),
-    adSdks: webAdSdks(),
+    adSdks: webAdSdks(build.settings.testAds),
     errorReporting,
     analyticsSdk: new WebAnalyticsSdk({ startFirebase }),
     clock: new SystemClock(),
@@ -85,7 +90,7 @@ export function createServices(options: ServicesOptions = {}): Services {
     mediaLibrary: new WebMediaLibrary(),
     clipboard: new ExpoClipboard(),
     overlayHistory: new WebOverlayHistory(),
-    appUpdates: webAppUpdates(debugLog, errorReporting),
+    appUpdates: webAppUpdates(build.offline, debugLog, errorReporting),
     backgroundWork: new WebBackgroundWork(),
     power: new WebPowerState(),
   };

@@ -5,9 +5,8 @@ import { type ReactNode, useState } from 'react';
 
 import { resolvePictureLink } from '@/app/picture-link';
 import { ActivityRoute } from '@/app/route-table';
+import { appBuild } from '@/app/start-up/app-build';
 import { activityByPath } from '@/config/activity-lookup';
-import { buildSettings } from '@/config/build-settings';
-import { createAppConfig } from '@/config/built-in-config';
 import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { COLOUR_FAMILIES } from '@/config/picture-details-types';
 import { BROWSE_SUBJECTS, colourFilter, subjectFilter } from '@/config/picture-filter';
@@ -142,14 +141,14 @@ const segmentOf = (path: string) => path.replace(/^\/+/, '');
 
 /** The pages written at export time: one per activity path. */
 export function activityPageParams(): { activity: string }[] {
-  return createAppConfig(buildSettings()).activities.map((activity) => ({
+  return appBuild().config.activities.map((activity) => ({
     activity: segmentOf(activity.path),
   }));
 }
 
 /** One page per picture of every gallery. */
 export function picturePageParams(): { activity: string; index: string }[] {
-  return createAppConfig(buildSettings()).activities.flatMap((activity) =>
+  return appBuild().config.activities.flatMap((activity) =>
     activity.kind === 'photoGallery'
       ? activity.contentSource.pictures.map((_, index) => ({
           activity: segmentOf(activity.path),
@@ -160,9 +159,7 @@ export function picturePageParams(): { activity: string; index: string }[] {
 }
 
 const galleriesOf = () =>
-  createAppConfig(buildSettings()).activities.filter(
-    (activity) => activity.kind === 'photoGallery',
-  );
+  appBuild().config.activities.filter((activity) => activity.kind === 'photoGallery');
 
 /** One page per colour family of every gallery. */
 export function colourPageParams(): { activity: string; word: string }[] {

@@ -1,14 +1,13 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { buildSettings } from '@/config/build-settings';
-import { createAppConfig } from '@/config/built-in-config';
+import { appBuild } from '@/app/start-up/app-build';
 import { appFontFacesCss, FONT_FACES_STYLE_ID } from '@/config/fonts.web';
 import { installedAppColours } from '@/config/installed-app-colours';
 import { argbToCss } from '@/config/theme/parse-hex-color';
 import { FOCUS_RING_CSS } from '@/core/focus-ring';
 
-const config = createAppConfig(buildSettings());
+const { config } = appBuild();
 const background = argbToCss(config.theme.scaffoldBackgroundColor);
 const installed = installedAppColours(config);
 

@@ -1,10 +1,9 @@
 import { createServices } from '@/app/services/create-services';
-import { buildSettings } from '@/config/build-settings';
-import { createAppConfig } from '@/config/built-in-config';
 import { AudioStatusHolder } from '@/core/audio-status';
 import { NavigationGate } from '@/core/navigation-gate';
 import type { Services } from '@/core/services';
 
+import { appBuild } from './app-build';
 import { installGuard } from './guard';
 import { RootHolder } from './root-holder';
 import { isServerRender, prepareServerRender } from './server-render';
@@ -23,14 +22,15 @@ let booted: BootedApp | null = null;
  */
 export function bootApp(): BootedApp {
   if (booted !== null) return booted;
-  const services = createServices();
+  const build = appBuild();
+  const { settings, config } = build;
+  const services = createServices(build);
   const root = new RootHolder();
-  const settings = buildSettings();
   if (isServerRender()) {
     prepareServerRender();
     const gate = new NavigationGate({ logEvent: () => {}, reportError: () => {} });
     root.run({
-      shared: { config: createAppConfig(settings), audioStatus: new AudioStatusHolder(), gate },
+      shared: { config, audioStatus: new AudioStatusHolder(), gate },
       observers: [],
       frameSlots: { banner: () => null, promo: () => null },
     });
@@ -38,7 +38,7 @@ export function bootApp(): BootedApp {
     startUp({
       services,
       settings,
-      config: createAppConfig(settings),
+      config,
       isDevelopment: __DEV__,
       runRootApp: (app) => root.run(app),
       installGuard,
