@@ -37,8 +37,8 @@ jest.mock('../src/gallery/viewer/import-picture-route', () => ({
 jest.mock('../src/platform/analytics-sdk/load-firebase', () => ({
   loadFirebaseApp: async () => require('firebase/app'),
 }));
-jest.mock('../src/app/load-ad-start-up', () => ({
-  loadAdStartUp: async () => require('../src/app/ad-start-up'),
+jest.mock('../src/app/start-up/load-ad-start-up', () => ({
+  loadAdStartUp: async () => require('../src/app/start-up/ad-start-up'),
 }));
 jest.mock('../src/platform/error-reporting/load-sentry', () => ({
   loadSentryReporting: async () => require('../src/platform/error-reporting/sentry'),

@@ -121,7 +121,7 @@ self.addEventListener('install', (event) => {
 `;
 
 /**
- * The app tidies the address before it routes (src/app/app-path.ts): repeated slashes
+ * The app tidies the address before it routes (src/app/navigation/app-path.ts): repeated slashes
  * collapse, a trailing slash goes, a broken percent escape opens the first screen. A page
  * answered for the untidy address must be the one the app then draws, or it takes the page
  * over on a screen the page does not hold (React's hydration error #418): the not-found page
@@ -144,7 +144,7 @@ self.addEventListener('fetch', (event) => {
 });
 `;
 
-/** The address the app routes by, as src/app/app-path.ts makes it. */
+/** The address the app routes by, as src/app/navigation/app-path.ts makes it. */
 export function tidyAppPath(pathname) {
   try {
     decodeURIComponent(pathname);

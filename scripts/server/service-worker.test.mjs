@@ -128,7 +128,7 @@ describe('the generated service worker', () => {
     );
   });
 
-  // As the app tidies the address before it routes (src/app/app-path.ts).
+  // As the app tidies the address before it routes (src/app/navigation/app-path.ts).
   for (const [address, page] of [
     ['//', '/'],
     ['///', '/'],

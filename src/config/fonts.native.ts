@@ -33,7 +33,7 @@ const FontAwesome5Fonts: { readonly font: Readonly<Record<string, number | strin
   FontAwesome5;
 
 /** Icon fonts to load with the text fonts: Material Icons and Font Awesome's solid style. */
-const GLYPH_FONT_ASSETS: Readonly<Record<string, number | string>> = {
+export const GLYPH_FONT_ASSETS: Readonly<Record<string, number | string>> = {
   ...MaterialIcons.font,
   ...Object.fromEntries(
     Object.entries(FontAwesome5Fonts.font).filter(([name]) => name.endsWith('-Solid')),

@@ -1,1 +1,1 @@
-export { PageDocument as default } from '@/app/page-document';
+export { PageDocument as default } from '@/app/shell/page-document';

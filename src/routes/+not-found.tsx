@@ -1,1 +1,1 @@
-export { UnknownPage as default } from '@/app/activity-pages';
+export { UnknownPage as default } from '@/app/shell/activity-pages';

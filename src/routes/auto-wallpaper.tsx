@@ -1,1 +1,1 @@
-export { AutoWallpaperPage as default } from '@/app/auto-wallpaper-page';
+export { AutoWallpaperPage as default } from '@/app/shell/auto-wallpaper-page';

@@ -1,1 +1,1 @@
-export { FirstScreenPage as default } from '@/app/activity-pages';
+export { FirstScreenPage as default } from '@/app/shell/activity-pages';

@@ -1,2 +1,2 @@
-export { ActivityPage as default } from '@/app/activity-pages';
-export { activityPageParams as generateStaticParams } from '@/app/activity-pages';
+export { ActivityPage as default } from '@/app/shell/activity-pages';
+export { activityPageParams as generateStaticParams } from '@/app/shell/activity-pages';

@@ -1,2 +1,2 @@
-export { ColourPage as default } from '@/app/activity-pages';
-export { colourPageParams as generateStaticParams } from '@/app/activity-pages';
+export { ColourPage as default } from '@/app/shell/activity-pages';
+export { colourPageParams as generateStaticParams } from '@/app/shell/activity-pages';

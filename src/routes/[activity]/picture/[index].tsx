@@ -1,2 +1,2 @@
-export { PicturePage as default } from '@/app/activity-pages';
-export { picturePageParams as generateStaticParams } from '@/app/activity-pages';
+export { PicturePage as default } from '@/app/shell/activity-pages';
+export { picturePageParams as generateStaticParams } from '@/app/shell/activity-pages';

@@ -1,2 +1,2 @@
-export { SubjectPage as default } from '@/app/activity-pages';
-export { subjectPageParams as generateStaticParams } from '@/app/activity-pages';
+export { SubjectPage as default } from '@/app/shell/activity-pages';
+export { subjectPageParams as generateStaticParams } from '@/app/shell/activity-pages';
