@@ -9,6 +9,7 @@ import type { PictureFilter } from '@/config/picture-filter';
 import { useActivityTheme } from '@/core/activity-theme';
 import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useFrameSlots } from '@/core/frame-slots';
+import type { PictureList } from '@/core/picture-list';
 import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useSharedObjects } from '@/core/shared-objects';
@@ -19,7 +20,6 @@ import { APP_GLYPHS } from '../../config/icons';
 import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
-import type { ShownPictures } from '../favourites/favourites-filter';
 import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
 import { ProgressBand } from '../ui/progress-band';
 import { noteViewedPicture } from '../viewed-picture';
@@ -44,16 +44,14 @@ import { type ScaleState, ZoomablePage } from './zoomable-page';
 const EXTRA_BUTTONS = 3;
 
 export interface PictureViewerProps {
-  /** The gallery's whole picture list. */
-  readonly pictures: readonly GalleryItem[];
+  /** The gallery's pictures; the viewer pages through the shown ones. */
+  readonly list: PictureList;
   /** The picture to open, by its index in the whole list. */
   readonly startIndex: number;
   readonly activity: PhotoGalleryConfig;
-  /** The pictures to page through when they are not the whole list (the favourites). */
-  readonly only?: ShownPictures;
-  /** The colour or subject `only` keeps to, when it is one's pictures. */
+  /** The colour or subject the shown pictures keep to, when they are one's. */
   readonly browse?: PictureFilter | null;
-  /** Whether `only` keeps to the favourites (by default: when it is no colour's or subject's). */
+  /** Whether the shown pictures keep to the favourites. */
   readonly favouritesOnly?: boolean;
 }
 
@@ -68,12 +66,11 @@ export function PictureViewer(props: PictureViewerProps) {
 }
 
 function ViewerScreen({
-  pictures: all,
+  list,
   startIndex,
   activity,
-  only,
   browse = null,
-  favouritesOnly = only !== undefined && browse === null,
+  favouritesOnly = false,
 }: PictureViewerProps) {
   const services = useServices();
   const { gate } = useSharedObjects();
@@ -87,14 +84,8 @@ function ViewerScreen({
   const [measured, setBody] = useState<Size | null>(null);
   const body = measured ?? window;
   // The pager counts the pictures it pages through; the address counts the whole list.
-  const { pictures, indexes } = useMemo(
-    () => only ?? { pictures: all, indexes: all.map((_, index) => index) },
-    [only, all],
-  );
-  const [currentIndex, setCurrentIndex] = useState(() => {
-    const page = only === undefined ? startIndex : only.indexes.indexOf(startIndex);
-    return Math.min(Math.max(page, 0), Math.max(pictures.length - 1, 0));
-  });
+  const pictures = list.shown;
+  const [currentIndex, setCurrentIndex] = useState(() => list.startPosition(startIndex));
   const [controlsVisible, setControlsVisible] = useState(true);
   const [coverRequest, setCoverRequest] = useState(0);
   const [zoomCommand, setZoomCommand] = useState<ZoomCommand | null>(null);
@@ -124,11 +115,11 @@ function ViewerScreen({
   const onSettle = useCallback(
     (page: number) => {
       setCurrentIndex(page);
-      const index = indexes[page] ?? page;
+      const index = list.wholeIndex(page);
       followPicture(index);
       noteViewedPicture(activity.path, index);
     },
-    [followPicture, indexes, activity.path],
+    [followPicture, list, activity.path],
   );
   // A double tap or a zoom key hides the controls as the zoom button does, and brings them
   // back with the contained picture.
@@ -251,7 +242,7 @@ function ViewerScreen({
             extra={
               <PictureExtras
                 activity={activity}
-                pictures={all}
+                pictures={list.all}
                 item={current}
                 onNotice={show}
                 onSheetChange={setSheetOpen}
