@@ -104,10 +104,10 @@ function ViewerScreen({
   const pageState = useMemo(() => ({ body, position }), [body, position]);
 
   const flow = wallpaper.state;
-  const cropBytes = flow.kind === 'cropping' ? flow.bytes : null;
+  const cropBytes = flow.kind === 'WallpaperCropping' ? flow.bytes : null;
   // Dialogs and the crop screen have the keys while they show.
   const keysEnabled =
-    cropBytes === null && !sharing && !sheetOpen && flow.kind !== 'choosingLocation';
+    cropBytes === null && !sharing && !sheetOpen && flow.kind !== 'WallpaperCropped';
   useViewerKeys(viewer, keysEnabled, (action: ViewerKeyAction) => {
     if (action === 'next' || action === 'previous') swipe(action === 'next' ? 1 : -1);
     else if (action === 'back') goBack();
@@ -159,13 +159,13 @@ function ViewerScreen({
               title={current?.name ?? ''}
               aspectRatio={wallpaper.cropAspect}
               controller={wallpaper.cropController}
-              ready={flow.kind === 'cropping' && flow.ready}
+              ready={flow.kind === 'WallpaperCropping' && flow.ready}
               onClose={wallpaper.closeCrop}
               onCrop={wallpaper.crop}
             />
           </View>
         ) : null}
-        {flow.kind === 'busy' ? (
+        {flow.kind === 'WallpaperBusy' ? (
           <ProgressBand label="Preparing the wallpaper" color={spinnerColor} />
         ) : null}
         {sheetOpen ? null : <NoticeSnackbar notice={notice} onDismiss={dismiss} />}
@@ -180,7 +180,7 @@ function ViewerScreen({
       ) : null}
       {slots.banner(activity)}
       <SetWallpaperDialog
-        visible={flow.kind === 'choosingLocation'}
+        visible={flow.kind === 'WallpaperCropped'}
         onClose={wallpaper.chooseLocation}
         returnFocusTo={wallpaper.wallpaperButton}
       />

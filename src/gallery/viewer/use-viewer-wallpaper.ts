@@ -6,8 +6,8 @@ import type { GalleryItem } from '@/config/gallery-item';
 import type { Services } from '@/core/services';
 
 import type { NoticeRequest } from '../ui/notice-snackbar';
+import { useWallpaperFlow } from '../wallpaper/use-wallpaper-flow';
 import { screenAspectRatio } from './screen-aspect';
-import { useWallpaperFlow } from './use-wallpaper-flow';
 
 /** "SET AS WALLPAPER" for the picture on screen, through the crop and the location dialog. */
 export function useViewerWallpaper(services: Services, show: (notice: NoticeRequest) => void) {
