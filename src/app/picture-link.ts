@@ -1,5 +1,6 @@
 import { activityByPath } from '../config/activity-lookup';
 import type { AppConfig } from '../config/app-config';
+import { PictureList } from '../core/picture-list';
 import { pictureHref } from '../core/route-naming';
 
 /** What a picture address opens: the picture itself, or another address that replaces it. */
@@ -19,15 +20,10 @@ export function resolvePictureLink(
   const galleryPath = `/${segment}`;
   const record = activityByPath(config, galleryPath);
   if (record?.kind !== 'photoGallery') return { kind: 'replace', href: '/' };
-  const count = record.contentSource.pictures.length;
-  if (count === 0) return { kind: 'replace', href: galleryPath };
-  const index = nearestIndex(indexText, count);
+  const pictures = record.contentSource.pictures;
+  if (pictures.length === 0) return { kind: 'replace', href: galleryPath };
+  const index = PictureList.whole(pictures).readIndex(indexText);
   return String(index) === indexText
     ? { kind: 'open' }
     : { kind: 'replace', href: pictureHref(galleryPath, index) };
-}
-
-function nearestIndex(text: string, count: number): number {
-  const value = /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text.trim()) ? Math.trunc(Number(text)) : 0;
-  return Math.min(Math.max(value, 0), count - 1);
 }

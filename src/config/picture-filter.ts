@@ -30,7 +30,7 @@ export function isColourFamily(text: string): text is ColourFamily {
   return (COLOUR_FAMILIES as readonly string[]).includes(text);
 }
 
-function filterMatches(filter: PictureFilter, tags: PictureTags | undefined): boolean {
+export function filterMatches(filter: PictureFilter, tags: PictureTags | undefined): boolean {
   if (tags === undefined) return false;
   return filter.kind === 'colour'
     ? tags.colours.includes(filter.colour)

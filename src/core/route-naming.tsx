@@ -4,6 +4,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { PictureFilter } from '@/config/picture-filter';
 
 import { browseParams, readBrowseParams } from './browse-address';
+import { parsePictureIndex } from './picture-list';
 
 /** A stack route to push: its name in the navigator and its parameters. */
 export interface StackRoute {
@@ -58,11 +59,6 @@ export function paramText(params: object | undefined, key: string): string | nul
   return typeof value === 'number' ? String(value) : null;
 }
 
-/** A picture index from its address; anything but a plain number opens the first picture. */
-function pictureIndex(text: string | null): number {
-  return text !== null && /^\d{1,6}$/.test(text) ? Number(text) : 0;
-}
-
 export const PICTURE_ROUTE_NAME = 'picture';
 
 /** The address of a picture: its gallery's path, then "/picture/" and its index. */
@@ -90,7 +86,7 @@ export const PATH_ROUTE_NAMING: RouteNaming = {
   browse: (galleryPath, filter) => ({ name: galleryPath, params: browseParams(filter) }),
   readPicture: (params) => {
     const galleryPath = paramText(params, 'galleryPath');
-    const index = pictureIndex(paramText(params, 'index'));
+    const index = parsePictureIndex(paramText(params, 'index'));
     return galleryPath === null
       ? null
       : {
@@ -109,7 +105,7 @@ export function readPictureWith(
   toPath: (segment: string) => string,
 ): PictureAddress | null {
   const segment = paramText(params, activityKey);
-  const index = pictureIndex(paramText(params, 'index'));
+  const index = parsePictureIndex(paramText(params, 'index'));
   return segment === null
     ? null
     : {

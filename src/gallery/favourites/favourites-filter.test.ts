@@ -17,7 +17,7 @@ describe('shownPictures', () => {
   ])('%s', (_, filter, indexes) => {
     const shown = shownPictures(all, filter);
     expect(shown.indexes).toEqual(indexes);
-    expect(shown.pictures).toEqual(indexes.map((i) => all[i]));
+    expect(shown.shown).toEqual(indexes.map((i) => all[i]));
   });
 });
 

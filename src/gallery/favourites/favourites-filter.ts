@@ -1,4 +1,5 @@
 import type { GalleryItem } from '@/config/gallery-item';
+import { PictureList } from '@/core/picture-list';
 
 import { favouriteId } from './favourite-id';
 
@@ -10,21 +11,15 @@ export interface FavouritesFilter {
   readonly loaded?: boolean;
 }
 
-export interface ShownPictures {
-  readonly pictures: readonly GalleryItem[];
-  /** For each shown picture, its index in the whole list (what the viewer's address holds). */
-  readonly indexes: readonly number[];
-}
-
 /** The pictures the grid draws, in the picture list's order. */
 export function shownPictures(
   all: readonly GalleryItem[],
   filter: FavouritesFilter | undefined,
-): ShownPictures {
-  if (filter === undefined || !filter.only) return { pictures: all, indexes: all.map((_, i) => i) };
+): PictureList {
+  const list = PictureList.whole(all);
+  if (filter === undefined || !filter.only) return list;
   const ids = new Set(filter.ids);
-  const indexes = all.flatMap((item, index) => (ids.has(favouriteId(item)) ? [index] : []));
-  return { pictures: indexes.map((index) => all[index]!), indexes };
+  return list.keeping((item) => ids.has(favouriteId(item)));
 }
 
 /**
@@ -37,7 +32,7 @@ export function favouritesToPage(
   all: readonly GalleryItem[],
   ids: readonly string[],
   index: number,
-): ShownPictures {
+): PictureList {
   const opened = all[index];
   const withOpened = opened === undefined ? ids : [...ids, favouriteId(opened)];
   return shownPictures(all, { ids: withOpened, only: true });

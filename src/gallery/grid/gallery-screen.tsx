@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
-import { indexesMatching, type PictureFilter } from '@/config/picture-filter';
+import { filterMatches, type PictureFilter } from '@/config/picture-filter';
 import type { ActivityScreenProps } from '@/core/activity-screen';
 import { useBrowseFilter } from '@/core/browse-filter';
 import { useDiscoverSlots } from '@/core/discover-slots';
 import { ScreenFrame } from '@/core/frame/screen-frame';
 import { type DetailsOf, usePictureDetails } from '@/core/picture-details-loader';
+import { PictureList } from '@/core/picture-list';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useSharedObjects } from '@/core/shared-objects';
@@ -23,11 +24,7 @@ import { useHolderState } from '../../lib/use-holder-state';
 import { GalleryRepository } from '../content/gallery-repository';
 import { useFavouritesBarAction } from '../favourites/favourites-bar-action';
 import { FavouritesEmpty } from '../favourites/favourites-empty';
-import {
-  type FavouritesFilter,
-  type ShownPictures,
-  shownPictures,
-} from '../favourites/favourites-filter';
+import { type FavouritesFilter, shownPictures } from '../favourites/favourites-filter';
 import { useFavourites, useFavouritesOnFocus } from '../favourites/use-favourites';
 import { GalleryCubit } from '../gallery-cubit';
 import type { GalleryState } from '../gallery-state';
@@ -44,8 +41,6 @@ export type GalleryHolder = StateHolder<GalleryState> &
   Pick<GalleryCubit, 'load' | 'refresh' | 'loadNextPage'>;
 
 const RESTORED_NOTICE_MS = 20_000;
-
-const NOTHING_SHOWN: ShownPictures = { pictures: [], indexes: [] };
 
 /** The screen of a photo-gallery activity: its own state holder, drawn in the frame. */
 export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConfig>) {
@@ -131,17 +126,11 @@ export interface GalleryContentProps {
 }
 
 /** The shown pictures of `shown` that the filter matches; null until the tags are there. */
-function browsed(
-  shown: ShownPictures,
-  browse: GalleryContentProps['browse'],
-): ShownPictures | null {
+function browsed(shown: PictureList, browse: GalleryContentProps['browse']): PictureList | null {
   if (browse === undefined) return shown;
-  if (browse.detailsOf === null) return null;
-  const keep = new Set(indexesMatching(browse.filter, shown.pictures, browse.detailsOf));
-  return {
-    pictures: shown.pictures.filter((_, at) => keep.has(at)),
-    indexes: shown.indexes.filter((_, at) => keep.has(at)),
-  };
+  const { filter, detailsOf } = browse;
+  if (detailsOf === null) return null;
+  return shown.keeping((item) => filterMatches(filter, detailsOf(item.image)));
 }
 
 /** The body of the grid screen for the holder's current state, and its one-shot reactions. */
@@ -191,23 +180,23 @@ export function GalleryContent({
     () => browsed(shownPictures(all ?? [], favourites), browse),
     [all, favourites, browse],
   );
-  const shown = filtered ?? NOTHING_SHOWN;
+  const shown = filtered ?? PictureList.EMPTY;
   // The grid counts the tiles it shows; the viewer's address counts the whole list.
   const openShown = useCallback(
-    (index: number) => onOpen(shown.indexes[index] ?? index),
+    (position: number) => onOpen(shown.wholeIndex(position)),
     [onOpen, shown],
   );
   const hrefOf = useCallback(
-    (index: number) =>
+    (position: number) =>
       pictureHref(
         activity.path,
-        shown.indexes[index] ?? index,
+        shown.wholeIndex(position),
         favourites?.only === true,
         browse?.filter ?? null,
       ),
     [activity, shown, favourites?.only, browse?.filter],
   );
-  useReturnToViewed(listRef, activity.path, shown.indexes);
+  useReturnToViewed(listRef, activity.path, shown);
 
   let body;
   const progress = (
@@ -223,13 +212,13 @@ export function GalleryContent({
       body =
         filtered === null || (favourites?.only === true && favourites.loaded === false) ? (
           progress
-        ) : favourites?.only === true && shown.pictures.length === 0 ? (
+        ) : favourites?.only === true && shown.shown.length === 0 ? (
           <FavouritesEmpty onShowAll={() => onShowAll?.()} />
-        ) : browse !== undefined && shown.pictures.length === 0 ? (
+        ) : browse !== undefined && shown.shown.length === 0 ? (
           <BrowseEmpty filter={browse.filter} onShowAll={() => onBrowseAll?.()} />
         ) : (
           <GalleryGrid
-            pictures={shown.pictures}
+            pictures={shown.shown}
             columns={activity.columns}
             listRef={listRef}
             onRefresh={refresh}

@@ -3,6 +3,7 @@ import { useNavigation } from 'expo-router/react-navigation';
 import { type RefObject, useEffect, useRef } from 'react';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import type { PictureList } from '@/core/picture-list';
 
 import { takeViewedPicture } from '../viewed-picture';
 import { returnOffset } from './return-offset';
@@ -15,15 +16,15 @@ const RETRY_MS = 50;
  * The grid stays drawn under the viewer, so coming back finds it where it was; a picture
  * swiped to beyond the rows in view is scrolled into view. A grid drawn only on coming back
  * (below a picture opened from its address) shows that picture's tile once it is laid out.
- * `shownIndexes` are the whole list's indexes of the tiles the grid shows.
+ * `shown` are the pictures whose tiles the grid shows.
  */
 export function useReturnToViewed(
   listRef: RefObject<FlashListRef<GalleryItem> | null>,
   galleryPath: string,
-  shownIndexes: readonly number[],
+  shownList: PictureList,
 ): void {
-  const shown = useRef(shownIndexes);
-  shown.current = shownIndexes;
+  const shown = useRef(shownList);
+  shown.current = shownList;
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -31,7 +32,7 @@ export function useReturnToViewed(
     // `drawn`: the grid has just been drawn, and its rows are not measured yet.
     const showTile = (viewed: number, drawn: boolean, waitedMs: number) => {
       clearTimeout(timer);
-      const index = shown.current.indexOf(viewed);
+      const index = shown.current.positionOf(viewed);
       const list = listRef.current;
       const layout = index < 0 ? undefined : list?.getLayout(index);
       const height = list?.getWindowSize().height ?? 0;

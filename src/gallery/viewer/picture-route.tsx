@@ -2,6 +2,7 @@ import { useRoute } from 'expo-router/react-navigation';
 import { useState } from 'react';
 
 import { indexesMatching, type PictureFilter } from '@/config/picture-filter';
+import { PictureList } from '@/core/picture-list';
 import { useAppConfig } from '@/core/shared-objects';
 
 import { activityByPath } from '../../config/activity-lookup';
@@ -9,7 +10,7 @@ import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { usePictureDetails } from '../../core/picture-details-loader';
 import { useRouteNaming } from '../../core/route-naming';
 import { favouriteId } from '../favourites/favourite-id';
-import { favouritesToPage, type ShownPictures } from '../favourites/favourites-filter';
+import { favouritesToPage } from '../favourites/favourites-filter';
 import { useFavourites } from '../favourites/use-favourites';
 import { PictureViewer } from './picture-viewer';
 
@@ -22,24 +23,20 @@ export function PictureRoute() {
   const address = useRouteNaming().readPicture(useRoute().params);
   const activity = address === null ? undefined : activityByPath(config, address.galleryPath);
   if (address === null || activity?.kind !== 'photoGallery') return null;
+  const whole = PictureList.whole(activity.contentSource.pictures);
+  const index = whole.clamp(address.index);
   if (address.browse !== null) {
     return (
       <BrowseViewer
         activity={activity}
-        index={address.index}
+        index={index}
         filter={address.browse}
         favouritesOnly={address.favouritesOnly}
       />
     );
   }
-  if (address.favouritesOnly) return <FavouritesViewer activity={activity} index={address.index} />;
-  return (
-    <PictureViewer
-      pictures={activity.contentSource.pictures}
-      startIndex={address.index}
-      activity={activity}
-    />
-  );
+  if (address.favouritesOnly) return <FavouritesViewer activity={activity} index={index} />;
+  return <PictureViewer list={whole} startIndex={index} activity={activity} />;
 }
 
 /**
@@ -57,7 +54,7 @@ function FavouritesViewer({
   const pictures = activity.contentSource.pictures;
   const { state } = useFavourites(pictures);
   const reading = state.loaded ? favouritesToPage(pictures, state.ids, index) : undefined;
-  return <SubsetViewer activity={activity} index={index} reading={reading} />;
+  return <SubsetViewer activity={activity} index={index} reading={reading} favouritesOnly />;
 }
 
 /**
@@ -79,15 +76,14 @@ function BrowseViewer({
   const pictures = activity.contentSource.pictures;
   const detailsOf = usePictureDetails();
   const { state } = useFavourites(pictures);
-  let reading: ShownPictures | null | undefined;
+  let reading: PictureList | null | undefined;
   if (detailsOf !== null && (state.loaded || !favouritesOnly)) {
     const favourites = favouritesOnly ? new Set(state.ids) : null;
-    const indexes = indexesMatching(filter, pictures, detailsOf).filter(
-      (at) => favourites === null || favourites.has(favouriteId(pictures[at]!)),
+    const matching = PictureList.of(pictures, indexesMatching(filter, pictures, detailsOf));
+    const shown = matching.keeping(
+      (item) => favourites === null || favourites.has(favouriteId(item)),
     );
-    reading = indexes.includes(index)
-      ? { pictures: indexes.map((at) => pictures[at]!), indexes }
-      : null;
+    reading = shown.positionOf(index) >= 0 ? shown : null;
   }
   return (
     <SubsetViewer
@@ -113,19 +109,18 @@ function SubsetViewer({
 }: {
   readonly activity: PhotoGalleryConfig;
   readonly index: number;
-  readonly reading: ShownPictures | null | undefined;
+  readonly reading: PictureList | null | undefined;
   readonly browse?: PictureFilter | null;
-  readonly favouritesOnly?: boolean;
+  readonly favouritesOnly: boolean;
 }) {
-  const [only, setOnly] = useState<ShownPictures | null | undefined>(undefined);
+  const [only, setOnly] = useState<PictureList | null | undefined>(undefined);
   if (only === undefined && reading !== undefined) setOnly(reading);
   if (only === undefined) return null;
   return (
     <PictureViewer
-      pictures={activity.contentSource.pictures}
+      list={only ?? PictureList.whole(activity.contentSource.pictures)}
       startIndex={index}
       activity={activity}
-      only={only ?? undefined}
       browse={only === null ? null : browse}
       favouritesOnly={only === null ? false : favouritesOnly}
     />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { builtInPictures } from '@/config/built-in-pictures';
 import { createFakeServices } from '@/core/fake-services';
+import { PictureList } from '@/core/picture-list';
 
 import { builtInGallery, renderInApp } from '../../core/testing/render-in-app';
 import { FakeDeviceInfo } from '../../platform/device-info/fake';
@@ -15,7 +16,7 @@ const pictures = builtInPictures();
 function drawViewer(startIndex: number, services = createFakeServices()) {
   const gallery = builtInGallery();
   const viewer = () => (
-    <PictureViewer pictures={pictures} startIndex={startIndex} activity={gallery} />
+    <PictureViewer list={PictureList.whole(pictures)} startIndex={startIndex} activity={gallery} />
   );
   renderInApp([{ name: 'viewer', screen: viewer }], { services });
   return services;

@@ -17,7 +17,7 @@ const DOUBLE_TAP_MS = 250;
  */
 export function useDoubleTapZoom(
   { page, content, limits, scale, tx, ty, moveTo }: ZoomMotion,
-  onZoomStep: ((zoomedIn: boolean) => void) | undefined,
+  onZoomStep: (zoomedIn: boolean) => void,
 ) {
   return useMemo(
     () =>
@@ -35,9 +35,7 @@ export function useDoubleTapZoom(
             page,
           );
           moveTo(target.scale, target.tx, target.ty, true, ZOOM_STEP_MS);
-          if (onZoomStep !== undefined) {
-            scheduleOnRN(onZoomStep, target.scale > limits.initial + SAME_SCALE);
-          }
+          scheduleOnRN(onZoomStep, target.scale > limits.initial + SAME_SCALE);
         }),
     [page, content, limits, scale, tx, ty, moveTo, onZoomStep],
   );

@@ -10,6 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { Size } from '@/lib/size';
 
 import { KEY_ZOOM_FACTOR } from './viewer-maths';
+import type { ZoomController, ZoomDirection } from './zoom-controller';
 import {
   clampTranslation,
   containedSize,
@@ -53,33 +54,16 @@ export interface ZoomMotion {
 export interface ZoomMotionOptions {
   readonly picture: Size | null;
   readonly page: Size;
+  /** The page on screen: it takes the controller's requests and reports its scale to it. */
   readonly active: boolean;
-  readonly coverRequest: number;
-  /** A +/− key press for the page on screen; a new object each press. */
-  readonly zoomCommand?: ZoomCommand | null;
-  readonly onScaleState: (state: ScaleState, zoomed: boolean) => void;
-  /** A key or a double tap zoomed the page in (true) or back to contained (false). */
-  readonly onZoomStep?: (zoomedIn: boolean) => void;
-}
-
-/** One press of a zoom key. */
-export interface ZoomCommand {
-  readonly direction: 'in' | 'out';
+  readonly zoom: ZoomController;
 }
 
 /**
  * The page's zoom: its limits, its animated values and the scale state it reports while it
- * is the page on screen; it answers the zoom button and starts afresh when left.
+ * is the page on screen; it answers the zoom button and keys and starts afresh when left.
  */
-export function useZoomMotion({
-  picture,
-  page,
-  active,
-  coverRequest,
-  zoomCommand = null,
-  onScaleState,
-  onZoomStep,
-}: ZoomMotionOptions) {
+export function useZoomMotion({ picture, page, active, zoom }: ZoomMotionOptions) {
   const [zoomed, setZoomed] = useState(false);
   const limits = useMemo(() => zoomLimits(picture, page), [picture, page]);
   const content = useMemo(() => containedSize(picture, page), [picture, page]);
@@ -93,9 +77,9 @@ export function useZoomMotion({
   const report = useCallback(
     (state: ScaleState, isZoomed: boolean) => {
       setZoomed(isZoomed);
-      if (activeRef.current) onScaleState(state, isZoomed);
+      if (activeRef.current) zoom.scaleChanged(state, isZoomed);
     },
-    [onScaleState],
+    [zoom],
   );
 
   const publish = useCallback(
@@ -124,32 +108,28 @@ export function useZoomMotion({
   );
 
   // The zoom button: animate to covering the page.
-  const lastCover = useRef(coverRequest);
-  useEffect(() => {
-    if (coverRequest === lastCover.current) return;
-    lastCover.current = coverRequest;
-    if (active) moveTo(limits.covering, 0, 0, true);
-  }, [coverRequest, active, limits, moveTo]);
+  const cover = useCallback(() => moveTo(limits.covering, 0, 0, true), [limits, moveTo]);
 
   // The zoom keys: a step in or out around the middle of the page, within the limits.
-  const lastCommand = useRef(zoomCommand);
-  useEffect(() => {
-    if (zoomCommand === lastCommand.current) return;
-    lastCommand.current = zoomCommand;
-    if (zoomCommand === null || !active) return;
-    const from = scale.value;
-    const wanted = zoomCommand.direction === 'in' ? from * KEY_ZOOM_FACTOR : from / KEY_ZOOM_FACTOR;
-    const next = Math.min(Math.max(wanted, limits.min), limits.max);
-    const back = next <= limits.initial + SAME_SCALE;
-    moveTo(
-      back ? limits.initial : next,
-      back ? 0 : translationAroundFocus(tx.value, 0, from, next),
-      back ? 0 : translationAroundFocus(ty.value, 0, from, next),
-      true,
-      ZOOM_STEP_MS,
-    );
-    onZoomStep?.(!back);
-  }, [zoomCommand, active, limits, moveTo, scale, tx, ty, onZoomStep]);
+  const step = useCallback(
+    (direction: ZoomDirection) => {
+      const from = scale.value;
+      const wanted = direction === 'in' ? from * KEY_ZOOM_FACTOR : from / KEY_ZOOM_FACTOR;
+      const next = Math.min(Math.max(wanted, limits.min), limits.max);
+      const back = next <= limits.initial + SAME_SCALE;
+      moveTo(
+        back ? limits.initial : next,
+        back ? 0 : translationAroundFocus(tx.value, 0, from, next),
+        back ? 0 : translationAroundFocus(ty.value, 0, from, next),
+        true,
+        ZOOM_STEP_MS,
+      );
+      zoom.stepped(!back);
+    },
+    [limits, moveTo, scale, tx, ty, zoom],
+  );
+
+  useEffect(() => (active ? zoom.attach({ cover, step }) : undefined), [active, zoom, cover, step]);
 
   // A page the user has left starts afresh when seen again.
   useEffect(() => {

@@ -15,25 +15,17 @@ import { usePanDrag } from './use-pan-drag';
 import { usePinchZoom } from './use-pinch-zoom';
 import { useTapToggle } from './use-tap-toggle';
 import { useWheelZoom } from './use-wheel-zoom';
-import { useZoomMotion, type ZoomCommand } from './use-zoom-motion';
+import { useZoomMotion } from './use-zoom-motion';
 import { containOverscroll, setWebTouchAction } from './web-element';
-import type { ScaleState } from './zoom-geometry';
-
-export type { ScaleState } from './zoom-geometry';
+import type { ZoomController } from './zoom-controller';
 
 export interface ZoomablePageProps {
   readonly item: GalleryItem;
   /** The size of the page's content: the viewer's body. */
   readonly page: Size;
-  /** The page on screen; only it reports its scale and answers the zoom button. */
+  /** The page on screen; only it reports its scale and answers the zoom button and keys. */
   readonly active: boolean;
-  /** Goes up by one each time the zoom button asks the page to cover the screen. */
-  readonly coverRequest: number;
-  /** A zoom key pressed for the page on screen. */
-  readonly zoomCommand?: ZoomCommand | null;
-  readonly onScaleState: (state: ScaleState, zoomed: boolean) => void;
-  /** A double tap or a zoom key zoomed in (true) or back to contained (false). */
-  readonly onZoomStep?: (zoomedIn: boolean) => void;
+  readonly zoom: ZoomController;
   readonly onTap: () => void;
   /** A mouse drag across an unzoomed page (web): 1 for the next page, -1 for the previous. */
   readonly onSwipe?: (direction: 1 | -1) => void;
@@ -45,10 +37,7 @@ export function ZoomablePage({
   item,
   page,
   active,
-  coverRequest,
-  zoomCommand,
-  onScaleState,
-  onZoomStep,
+  zoom,
   onTap,
   onSwipe,
   spinnerColor,
@@ -60,19 +49,11 @@ export function ZoomablePage({
   );
   const frame = useRef<View>(null);
 
-  const { motion, transform } = useZoomMotion({
-    picture,
-    page,
-    active,
-    coverRequest,
-    zoomCommand,
-    onScaleState,
-    onZoomStep,
-  });
+  const { motion, transform } = useZoomMotion({ picture, page, active, zoom });
   const pinch = usePinchZoom(motion);
   const pan = usePanDrag(motion, onSwipe);
   const tap = useTapToggle(onTap);
-  const doubleTap = useDoubleTapZoom(motion, onZoomStep);
+  const doubleTap = useDoubleTapZoom(motion, zoom.stepped);
   // A single tap counts once no second one has followed it.
   const gesture = useMemo(
     () => Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap)),

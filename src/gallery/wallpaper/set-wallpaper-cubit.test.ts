@@ -3,7 +3,8 @@ import { WallpaperLocation } from '@/config/enums';
 import { FakeDebugLog } from '../../platform/debug-log/fake';
 import { FakeWallpaperService } from '../../platform/wallpaper/fake';
 import type { SetWallpaperArguments, WallpaperService } from '../../platform/wallpaper/types';
-import { SetWallpaperCubit, type SetWallpaperState } from './set-wallpaper-cubit';
+import { SetWallpaperCubit } from './set-wallpaper-cubit';
+import type { SetWallpaperState } from './wallpaper-state';
 
 const FILE = '/tmp/cropped_image.jpg';
 const boom = new Error('device said no');
@@ -16,7 +17,7 @@ function setUp(wallpaper: WallpaperService = new FakeWallpaperService()) {
   return { cubit, debugLog, states };
 }
 
-const success = { kind: 'SetWallpaperSuccess' };
+const success = { kind: 'SetWallpaperSuccess', outcome: 'set' };
 const failure = { kind: 'SetWallpaperFailure' };
 
 describe('SetWallpaperCubit.setWallpaper', () => {
@@ -109,6 +110,14 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     await expect(cubit.setWallpaper(FILE, WallpaperLocation.homeScreen)).rejects.toBe(bug);
     expect(states).toEqual([{ kind: 'SetWallpaperInProgress' }]);
     expect(debugLog.lines).toEqual([]);
+  });
+
+  it('tells what a success did: a browser saves the picture as a download', async () => {
+    const wallpaper = new FakeWallpaperService();
+    wallpaper.outcome = 'downloaded';
+    const { cubit } = setUp(wallpaper);
+    await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+    expect(cubit.state).toEqual({ kind: 'SetWallpaperSuccess', outcome: 'downloaded' });
   });
 
   it('publishes progress and the outcome again for every chosen location', async () => {

@@ -5,31 +5,14 @@ import { StateHolder } from '../../lib/state-holder';
 import type { DebugLog } from '../../platform/debug-log/types';
 import type { WallpaperService } from '../../platform/wallpaper/types';
 import { locationCodes } from './wallpaper-location';
-
-interface SetWallpaperInitial {
-  readonly kind: 'SetWallpaperInitial';
-}
-
-interface SetWallpaperInProgress {
-  readonly kind: 'SetWallpaperInProgress';
-}
-
-export interface SetWallpaperSuccess {
-  readonly kind: 'SetWallpaperSuccess';
-}
-
-/** The service refused (an answer of 0 or less) or failed. */
-export interface SetWallpaperFailure {
-  readonly kind: 'SetWallpaperFailure';
-}
-
-export type SetWallpaperState =
-  SetWallpaperInitial | SetWallpaperInProgress | SetWallpaperSuccess | SetWallpaperFailure;
+import type { SetWallpaperState } from './wallpaper-state';
 
 export interface SetWallpaperCubitServices {
   readonly wallpaper: WallpaperService;
   readonly debugLog: DebugLog;
 }
+
+const FAILURE: SetWallpaperState = Object.freeze({ kind: 'SetWallpaperFailure' });
 
 /** Hands the cropped file to the device wallpaper service for the chosen location. */
 export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
@@ -41,13 +24,14 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
   async setWallpaper(filePath: string, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
     this.emit({ kind: 'SetWallpaperInProgress' });
-    this.emit({ kind: await this.outcome(filePath, location) });
+    const done = await this.succeeded(filePath, location);
+    this.emit(
+      done ? { kind: 'SetWallpaperSuccess', outcome: this.services.wallpaper.outcome } : FAILURE,
+    );
   }
 
-  private async outcome(
-    filePath: string,
-    location: WallpaperLocation,
-  ): Promise<SetWallpaperSuccess['kind'] | SetWallpaperFailure['kind']> {
+  /** Whether the deciding call succeeded. */
+  private async succeeded(filePath: string, location: WallpaperLocation): Promise<boolean> {
     try {
       let result: number | null | undefined = null;
       // For both screens the home screen is set first; the lock screen's answer decides.
@@ -58,11 +42,11 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
         });
       }
       const refused = result !== null && result !== undefined && result <= 0;
-      return refused ? 'SetWallpaperFailure' : 'SetWallpaperSuccess';
+      return !refused;
     } catch (error) {
       return failureKind(error, (failure) => {
         this.services.debugLog.write(String(failure));
-        return 'SetWallpaperFailure';
+        return false;
       });
     }
   }

@@ -37,7 +37,7 @@ describe('WallpaperCubit', () => {
     expect(assetBytes.argsOf('read')).toEqual([[item.image]]);
     expect(states).toEqual([
       { kind: 'WallpaperBusy' },
-      { kind: 'WallpaperCropping', bytes: picture },
+      { kind: 'WallpaperCropping', bytes: picture, ready: false },
     ]);
   });
 

@@ -6,7 +6,12 @@ import type { AssetBytes } from '../../platform/asset-bytes/types';
 import type { DebugLog } from '../../platform/debug-log/types';
 import type { Files } from '../../platform/files/types';
 import { SocketFailure } from '../../platform/network/failures';
-import { CROPPED_FILE_NAME, type WallpaperFailure, type WallpaperState } from './wallpaper-state';
+import {
+  CROPPED_FILE_NAME,
+  WALLPAPER_IDLE,
+  type WallpaperFailure,
+  type WallpaperState,
+} from './wallpaper-state';
 
 export interface WallpaperCubitServices {
   readonly assetBytes: AssetBytes;
@@ -14,13 +19,12 @@ export interface WallpaperCubitServices {
   readonly debugLog: DebugLog;
 }
 
-const IDLE: WallpaperState = Object.freeze({ kind: 'WallpaperIdle' });
 const BUSY: WallpaperState = Object.freeze({ kind: 'WallpaperBusy' });
 
 /** The wallpaper flow up to the saved crop: reading the picture, the crop step, the crop file. */
 export class WallpaperCubit extends StateHolder<WallpaperState> {
   constructor(private readonly services: WallpaperCubitServices) {
-    super(IDLE);
+    super(WALLPAPER_IDLE);
   }
 
   /** "SET AS WALLPAPER": reads the picture and opens the crop step. */
@@ -37,7 +41,7 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
       this.services.debugLog.write(error instanceof SocketFailure ? error.message : String(error));
       return;
     }
-    this.emit({ kind: 'WallpaperCropping', bytes });
+    this.emit({ kind: 'WallpaperCropping', bytes, ready: false });
   }
 
   /**
@@ -69,7 +73,7 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
 
   /** The crop screen's close button: back to the viewer, nothing written. */
   closeCrop(): void {
-    this.emit(IDLE);
+    this.emit(WALLPAPER_IDLE);
   }
 
   // The crop and the save have no kind of failure of their own; they fail like the read does.

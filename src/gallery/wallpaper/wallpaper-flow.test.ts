@@ -4,22 +4,19 @@ import { createFakeServices, type FakeServices } from '@/core/fake-services';
 
 import { SocketFailure } from '../../platform/network/failures';
 import { WallpaperFlow } from './wallpaper-flow';
-import type { WallpaperFlowState } from './wallpaper-flow-state';
+import type { WallpaperFlowState } from './wallpaper-state';
 
 const item = new GalleryItem('vantrel88', '', 'downloaded_assets/g/file_1671688058628.jpg');
 const picture = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
 const cropped = new Uint8Array([0x89, 0x50, 7]);
 const CROP_FILE = '/tmp/cropped_image.jpg';
 
-const BUSY: WallpaperFlowState = { kind: 'busy' };
-const CROPPING: WallpaperFlowState = { kind: 'cropping', bytes: picture, ready: false };
-const CHOOSING: WallpaperFlowState = { kind: 'choosingLocation', filePath: CROP_FILE };
-const SETTING: WallpaperFlowState = { kind: 'setting' };
-const notice = (text: string, tone: 'success' | 'error'): WallpaperFlowState => ({
-  kind: 'notice',
-  notice: { text, tone },
-});
-const FAILED = notice('An error has occurred while trying to set wallpaper.', 'error');
+const IDLE: WallpaperFlowState = { kind: 'WallpaperIdle' };
+const BUSY: WallpaperFlowState = { kind: 'WallpaperBusy' };
+const CROPPING: WallpaperFlowState = { kind: 'WallpaperCropping', bytes: picture, ready: false };
+const CHOOSING: WallpaperFlowState = { kind: 'WallpaperCropped', filePath: CROP_FILE };
+const SETTING: WallpaperFlowState = { kind: 'SetWallpaperInProgress' };
+const FAILED: WallpaperFlowState = { kind: 'WallpaperError', reason: 'failed' };
 
 type Step = (flow: WallpaperFlow, services: FakeServices) => Promise<void> | void;
 
@@ -51,7 +48,14 @@ const rows: [string, Row][] = [
     {
       arrange: (services) => services.wallpaper.results.push(0, 1),
       steps: [setAsWallpaper, crop, choose(WallpaperLocation.both)],
-      states: [BUSY, CROPPING, BUSY, CHOOSING, SETTING, notice('Wallpaper set', 'success')],
+      states: [
+        BUSY,
+        CROPPING,
+        BUSY,
+        CHOOSING,
+        SETTING,
+        { kind: 'SetWallpaperSuccess', outcome: 'set' },
+      ],
       codes: [1, 2],
     },
   ],
@@ -59,7 +63,7 @@ const rows: [string, Row][] = [
     'sets nothing when the location dialog is dismissed',
     {
       steps: [setAsWallpaper, crop, choose(null)],
-      states: [BUSY, CROPPING, BUSY, CHOOSING, { kind: 'idle' }],
+      states: [BUSY, CROPPING, BUSY, CHOOSING, IDLE],
       codes: [],
     },
   ],
@@ -67,7 +71,7 @@ const rows: [string, Row][] = [
     'goes back to the viewer from the crop screen',
     {
       steps: [setAsWallpaper, (flow) => flow.cropClosed(), choose(WallpaperLocation.homeScreen)],
-      states: [BUSY, CROPPING, { kind: 'idle' }],
+      states: [BUSY, CROPPING, IDLE],
       codes: [],
     },
   ],
@@ -85,10 +89,7 @@ const rows: [string, Row][] = [
     {
       arrange: (services) => services.assetBytes.failNext(new SocketFailure('offline')),
       steps: [setAsWallpaper],
-      states: [
-        BUSY,
-        notice('Could not download the wallpaper. Please, check the internet connection.', 'error'),
-      ],
+      states: [BUSY, { kind: 'WallpaperError', reason: 'offline' }],
       codes: [],
     },
   ],
@@ -104,7 +105,7 @@ const rows: [string, Row][] = [
         };
       },
       steps: [setAsWallpaper, crop, choose(WallpaperLocation.both)],
-      states: [BUSY, CROPPING, BUSY, CHOOSING, SETTING, notice('There was an error.', 'error')],
+      states: [BUSY, CROPPING, BUSY, CHOOSING, SETTING, { kind: 'SetWallpaperFailure' }],
       codes: [1, 2],
     },
   ],
@@ -168,7 +169,7 @@ describe('WallpaperFlow', () => {
     services.crop.finishPreparing();
     await Promise.resolve();
     await Promise.resolve();
-    expect(flow.state).toEqual({ kind: 'idle' });
+    expect(flow.state).toEqual(IDLE);
     flow.close();
   });
 });

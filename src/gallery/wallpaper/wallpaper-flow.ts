@@ -6,12 +6,7 @@ import type { CropService } from '../../platform/crop/types';
 import { CropController } from './crop-controller';
 import { SetWallpaperCubit, type SetWallpaperCubitServices } from './set-wallpaper-cubit';
 import { WallpaperCubit, type WallpaperCubitServices } from './wallpaper-cubit';
-import {
-  FLOW_IDLE,
-  flowStateOfSetWallpaper,
-  flowStateOfWallpaper,
-  type WallpaperFlowState,
-} from './wallpaper-flow-state';
+import { WALLPAPER_IDLE, type WallpaperFlowState } from './wallpaper-state';
 
 export interface WallpaperFlowServices extends WallpaperCubitServices, SetWallpaperCubitServices {
   readonly crop: CropService;
@@ -29,17 +24,16 @@ export class WallpaperFlow extends StateHolder<WallpaperFlowState> {
   private readonly unsubscribe: readonly (() => void)[];
 
   constructor(private readonly services: WallpaperFlowServices) {
-    super(FLOW_IDLE);
+    super(WALLPAPER_IDLE);
     this.wallpaper = new WallpaperCubit(services);
     this.setWallpaper = new SetWallpaperCubit(services);
     this.unsubscribe = [
       this.wallpaper.subscribe((state) => {
-        this.emit(flowStateOfWallpaper(state));
+        this.emit(state);
         if (state.kind === 'WallpaperCropping') void this.prepareCrop(state.bytes);
       }),
       this.setWallpaper.subscribe((state) => {
-        const next = flowStateOfSetWallpaper(state, services.wallpaper.outcome);
-        if (next !== null) this.emit(next);
+        if (state.kind !== 'SetWallpaperInitial') this.emit(state);
       }),
     ];
   }
@@ -62,9 +56,9 @@ export class WallpaperFlow extends StateHolder<WallpaperFlowState> {
   /** The location dialog closed: with a location the wallpaper is set, without one nothing is. */
   async locationChosen(location: WallpaperLocation | null): Promise<void> {
     const state = this.state;
-    if (this.isClosed || state.kind !== 'choosingLocation') return;
+    if (this.isClosed || state.kind !== 'WallpaperCropped') return;
     if (location === null) {
-      this.emit(FLOW_IDLE);
+      this.emit(WALLPAPER_IDLE);
       return;
     }
     await this.setWallpaper.setWallpaper(state.filePath, location);
@@ -79,7 +73,7 @@ export class WallpaperFlow extends StateHolder<WallpaperFlowState> {
       // A picture that cannot be decoded fails, and is told, when it is cropped.
     }
     const state = this.state;
-    if (!this.isClosed && state.kind === 'cropping' && state.bytes === bytes) {
+    if (!this.isClosed && state.kind === 'WallpaperCropping' && state.bytes === bytes) {
       this.emit({ ...state, ready: true });
     }
   }

@@ -1,19 +1,26 @@
-interface WallpaperIdle {
+import type { WallpaperOutcome } from '../../platform/wallpaper/types';
+
+export interface WallpaperIdle {
   readonly kind: 'WallpaperIdle';
 }
 
-interface WallpaperBusy {
+/** Reading the picture or cropping it: the viewer with a progress indicator over it. */
+export interface WallpaperBusy {
   readonly kind: 'WallpaperBusy';
 }
 
-/** The crop step: the picture's encoded bytes, as read from its asset. */
-interface WallpaperCropping {
+/**
+ * The crop step: the picture's encoded bytes, as read from its asset; `ready` once the crop
+ * service has decoded them ahead, so a crop asked for then is quick.
+ */
+export interface WallpaperCropping {
   readonly kind: 'WallpaperCropping';
   readonly bytes: Uint8Array;
+  readonly ready: boolean;
 }
 
-/** The crop is saved: the path of the file that holds it. */
-interface WallpaperCropped {
+/** The crop is saved (the path of the file that holds it): the location dialog is open. */
+export interface WallpaperCropped {
   readonly kind: 'WallpaperCropped';
   readonly filePath: string;
 }
@@ -21,13 +28,46 @@ interface WallpaperCropped {
 /** The picture could not be downloaded (the device seems offline), or any other step failed. */
 export type WallpaperFailure = 'offline' | 'failed';
 
-interface WallpaperError {
+export interface WallpaperError {
   readonly kind: 'WallpaperError';
   readonly reason: WallpaperFailure;
 }
 
+/** The steps up to the saved crop (the wallpaper cubit's states). */
 export type WallpaperState =
   WallpaperIdle | WallpaperBusy | WallpaperCropping | WallpaperCropped | WallpaperError;
+
+export interface SetWallpaperInitial {
+  readonly kind: 'SetWallpaperInitial';
+}
+
+/** The device wallpaper service is at work. */
+export interface SetWallpaperInProgress {
+  readonly kind: 'SetWallpaperInProgress';
+}
+
+/** What the successful call did: set the wallpaper (a phone) or save it as a download. */
+export interface SetWallpaperSuccess {
+  readonly kind: 'SetWallpaperSuccess';
+  readonly outcome: WallpaperOutcome;
+}
+
+/** The service refused (an answer of 0 or less) or failed. */
+export interface SetWallpaperFailure {
+  readonly kind: 'SetWallpaperFailure';
+}
+
+/** Handing the cropped file to the device (the set-wallpaper cubit's states). */
+export type SetWallpaperState =
+  SetWallpaperInitial | SetWallpaperInProgress | SetWallpaperSuccess | SetWallpaperFailure;
+
+/**
+ * The whole flow, from "SET AS WALLPAPER" to its notice, as the viewer draws it: the state
+ * of whichever step moved last.
+ */
+export type WallpaperFlowState = WallpaperState | Exclude<SetWallpaperState, SetWallpaperInitial>;
+
+export const WALLPAPER_IDLE: WallpaperIdle = Object.freeze({ kind: 'WallpaperIdle' });
 
 /** The name of the crop file in the temporary directory; its content is PNG whatever the name says. */
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';

@@ -5,7 +5,8 @@ import type { Services } from '@/core/services';
 import { useHolder } from '../../lib/use-holder';
 import { useHolderState } from '../../lib/use-holder-state';
 import type { NoticeRequest } from '../ui/notice-snackbar';
-import { WallpaperFlow } from '../wallpaper/wallpaper-flow';
+import { WallpaperFlow } from './wallpaper-flow';
+import { wallpaperNotice } from './wallpaper-notice';
 
 /** The viewer's wallpaper flow for its life: its state, and each notice shown once. */
 export function useWallpaperFlow(services: Services, show: (notice: NoticeRequest) => void) {
@@ -14,7 +15,8 @@ export function useWallpaperFlow(services: Services, show: (notice: NoticeReques
   useEffect(
     () =>
       flow.subscribe((next) => {
-        if (next.kind === 'notice') show(next.notice);
+        const notice = wallpaperNotice(next);
+        if (notice !== null) show(notice);
       }),
     [flow, show],
   );
