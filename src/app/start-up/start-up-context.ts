@@ -3,12 +3,12 @@ import type { AnalyticsBridge } from '@/analytics/analytics-bridge';
 import type { RouteObserver } from '@/app/navigation/route-observers';
 import type { AppConfig } from '@/config/app-config';
 import type { BuildSettings } from '@/config/build-settings-types';
+import type { PendingFrameSlots } from '@/core/frame/pending-frame-slots';
 import type { FrameSlots } from '@/core/frame-slots';
 import type { NavigationGate } from '@/core/navigation-gate';
 import type { Services } from '@/core/services';
 import type { SharedObjects } from '@/core/shared-objects';
 import type { FetchLike } from '@/platform/network/fetch-like';
-import type { PendingFrameSlots } from '@/core/frame/pending-frame-slots';
 
 /** What the root app is started with. */
 export interface RootApp {

@@ -3,8 +3,8 @@ import type { BuildSettings } from '@/config/build-settings-types';
 import { createAppConfig } from '@/config/built-in-config';
 import { TEST_BUILD_SETTINGS } from '@/config/test-build-settings.fixture';
 import { createFakeServices, type FakeServices } from '@/core/fake-services';
-import { NavigationGate } from '@/core/navigation-gate';
 import { PendingFrameSlots } from '@/core/frame/pending-frame-slots';
+import { NavigationGate } from '@/core/navigation-gate';
 
 import { AdSetUpOutcome, type RootApp, type StartUpContext } from './start-up-context';
 

@@ -3,12 +3,12 @@ import { AnalyticsBridge } from '@/analytics/analytics-bridge';
 import type { AppConfig } from '@/config/app-config';
 import { absentSettingLines } from '@/config/build-settings';
 import type { BuildSettings } from '@/config/build-settings-types';
+import { PendingFrameSlots } from '@/core/frame/pending-frame-slots';
 import { NavigationGate } from '@/core/navigation-gate';
 import type { Services } from '@/core/services';
 import { createIdleScheduler } from '@/platform/idle/idle-scheduler';
 import type { IdleScheduler } from '@/platform/idle/types';
 import type { FetchLike } from '@/platform/network/fetch-like';
-import { PendingFrameSlots } from '@/core/frame/pending-frame-slots';
 
 import { AppStateHolder } from './app-state';
 import { runStartUpOrder } from './run-start-up-order';
