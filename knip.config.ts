@@ -9,7 +9,7 @@ const config: KnipConfig = {
     // by path.
     'src/app/app-entry.ts',
     'metro.config.js',
-    'src/config/paper-icon-set-stub.tsx',
+    'src/core/ui/paper-icon-set-stub.tsx',
     // bench/run.mjs imports every benchmark by its file name; long-tasks.mjs is run by hand.
     'bench/*.bench.mjs',
     'bench/long-tasks.mjs',
