@@ -13,7 +13,7 @@ import { ViewerActions, type ViewerActionsProps } from './viewer-actions';
 /** The favourite, save and info buttons of the extras, over zoom and share. */
 const EXTRA_BUTTONS = 3;
 
-export interface ViewerControlsProps {
+interface ViewerControlsProps {
   readonly activity: PhotoGalleryConfig;
   readonly body: Size;
   readonly onBack: () => void;
