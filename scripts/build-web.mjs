@@ -34,7 +34,7 @@ const HASHED = [
 // Expo's tree shaking drops the exports nothing imports (react-native-paper's index alone
 // brings every component and both theme sets otherwise).
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-const HASHED_DIRS = ['src', 'assets', 'public/icons'];
+const HASHED_DIRS = ['src', 'assets', 'public/icons', 'scripts/metro'];
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
@@ -78,7 +78,8 @@ export function sourceStamp(env = process.env) {
  * leaves out the favicon and the compressed files (for builds that are only inspected).
  * `verbose: false` prints one line for the build and keeps the tools' output (several
  * hundred lines) in `.expo/<outDir>-build.log`, printed in full only when a step fails.
- * `maxWorkers` caps Metro's transform workers (for builds that run side by side).
+ * `maxWorkers` caps Metro's transform workers and the serializer's threads (for builds that
+ * run side by side).
  */
 export function buildWeb({
   force = false,
@@ -116,7 +117,14 @@ export function buildWeb({
         freshDir,
         ...(maxWorkers === null ? [] : ['--max-workers', String(maxWorkers)]),
       ],
-      { cwd: root, env: { ...exportEnv, METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv) } },
+      {
+        cwd: root,
+        env: {
+          ...exportEnv,
+          METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv),
+          ...(maxWorkers === null ? {} : { METRO_SERIALIZER_WORKERS: String(maxWorkers) }),
+        },
+      },
       'expo export failed',
     );
     if (finish) {
