@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { createBuildSteps } from './build-steps.mjs';
 import { buildThenSwap } from './export-swap.mjs';
 import { ensureWebFonts } from './fonts/generate-fonts.mjs';
+import { createKeptExports, exportStamp, STAMP_FILE } from './kept-exports.mjs';
 import metroCache from './metro-cache.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -79,7 +80,8 @@ export function sourceStamp(env = process.env) {
  * `verbose: false` prints one line for the build and keeps the tools' output (several
  * hundred lines) in `.expo/<outDir>-build.log`, printed in full only when a step fails.
  * `maxWorkers` caps Metro's transform workers and the serializer's threads (for builds that
- * run side by side).
+ * run side by side). `keep` is how many exports for other settings stay beside `outDir` (in
+ * `.expo/kept/<outDir>/`), to be put back when their settings come back.
  */
 export function buildWeb({
   force = false,
@@ -89,23 +91,29 @@ export function buildWeb({
   finish = true,
   verbose = true,
   maxWorkers = null,
+  keep = 0,
 } = {}) {
   const started = performance.now();
   const logFile = verbose ? null : path.join(root, '.expo', `${outDir}-build.log`);
   const steps = createBuildSteps({ logFile });
   ensureWebFonts(steps);
   const distDir = path.join(root, outDir);
-  const stampFile = path.join(distDir, '.source-stamp');
   const stamp = sourceStamp(env);
-  const current = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : null;
-  if (!force && current === stamp && existsSync(path.join(distDir, 'index.html'))) {
+  if (!force && exportStamp(distDir) === stamp && existsSync(path.join(distDir, 'index.html'))) {
     if (!quiet) console.log('Web export is up to date.');
+    return;
+  }
+  const workDir = path.join(root, '.expo', 'exports');
+  const kept = createKeptExports(path.join(root, '.expo', 'kept', outDir), { limit: keep });
+  if (!force && keep > 0 && kept.restore(distDir, stamp, workDir)) {
+    if (!quiet)
+      console.log(`Web export for these settings put back into ${outDir}/ (built before).`);
     return;
   }
   if (verbose) console.log(`Building the web export into ${outDir}…`);
   // The web build embeds only the settings the web build uses (see app.config.ts).
   const exportEnv = { ...env, ...TREE_SHAKING, CI: '1', VANTREL_BUILD_TARGET: 'web' };
-  buildThenSwap(distDir, path.join(root, '.expo', 'exports'), (freshDir) => {
+  const build = (freshDir) => {
     steps.run(
       'npx',
       [
@@ -135,8 +143,9 @@ export function buildWeb({
         'finishing the export failed',
       );
     }
-    writeFileSync(path.join(freshDir, '.source-stamp'), `${stamp}\n`);
-  });
+    writeFileSync(path.join(freshDir, STAMP_FILE), `${stamp}\n`);
+  };
+  buildThenSwap(distDir, workDir, build, { retire: kept.retire });
   if (!verbose) {
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
     console.log(
