@@ -22,6 +22,11 @@ const HASHED = [
   'tsconfig.json',
   'metro.config.js',
   'scripts/metro-cache.cjs',
+  'scripts/metro/finish-module.cjs',
+  'scripts/metro/module-ids.cjs',
+  'scripts/metro/reconcile-in-parallel.cjs',
+  'scripts/metro/reconcile-worker.cjs',
+  'scripts/metro/worker-pool.cjs',
   'scripts/server/app-start.mjs',
   'scripts/server/compress-export.mjs',
   'scripts/server/favicon.mjs',
@@ -35,7 +40,7 @@ const HASHED = [
 // Expo's tree shaking drops the exports nothing imports (react-native-paper's index alone
 // brings every component and both theme sets otherwise).
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-const HASHED_DIRS = ['src', 'assets', 'public/icons', 'scripts/metro'];
+const HASHED_DIRS = ['src', 'assets', 'public/icons'];
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
