@@ -4,8 +4,14 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { metroCacheDir } = require('./scripts/metro-cache.cjs');
+const { idsPerEnvironment } = require('./scripts/metro/module-ids.cjs');
+const { withReconcileInParallel } = require('./scripts/metro/reconcile-in-parallel.cjs');
 
-const config = getDefaultConfig(__dirname);
+// Tree shaking's last step runs on worker threads (scripts/metro/reconcile-in-parallel.cjs).
+const config = withReconcileInParallel(getDefaultConfig(__dirname));
+config.serializer.createModuleIdFactory = idsPerEnvironment(
+  config.serializer.createModuleIdFactory,
+);
 
 // Metro's transform cache lives in the project, one folder per combination of build settings
 // (scripts/metro-cache.cjs says why), instead of the machine's shared temporary folder.

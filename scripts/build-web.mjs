@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { createBuildSteps } from './build-steps.mjs';
 import { buildThenSwap } from './export-swap.mjs';
 import { ensureWebFonts } from './fonts/generate-fonts.mjs';
+import { createKeptExports, exportStamp, STAMP_FILE } from './kept-exports.mjs';
 import metroCache from './metro-cache.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +22,11 @@ const HASHED = [
   'tsconfig.json',
   'metro.config.js',
   'scripts/metro-cache.cjs',
+  'scripts/metro/finish-module.cjs',
+  'scripts/metro/module-ids.cjs',
+  'scripts/metro/reconcile-in-parallel.cjs',
+  'scripts/metro/reconcile-worker.cjs',
+  'scripts/metro/worker-pool.cjs',
   'scripts/server/app-start.mjs',
   'scripts/server/compress-export.mjs',
   'scripts/server/favicon.mjs',
@@ -78,7 +84,9 @@ export function sourceStamp(env = process.env) {
  * leaves out the favicon and the compressed files (for builds that are only inspected).
  * `verbose: false` prints one line for the build and keeps the tools' output (several
  * hundred lines) in `.expo/<outDir>-build.log`, printed in full only when a step fails.
- * `maxWorkers` caps Metro's transform workers (for builds that run side by side).
+ * `maxWorkers` caps Metro's transform workers and the serializer's threads (for builds that
+ * run side by side). `keep` is how many exports for other settings stay beside `outDir` (in
+ * `.expo/kept/<outDir>/`), to be put back when their settings come back.
  */
 export function buildWeb({
   force = false,
@@ -88,23 +96,29 @@ export function buildWeb({
   finish = true,
   verbose = true,
   maxWorkers = null,
+  keep = 0,
 } = {}) {
   const started = performance.now();
   const logFile = verbose ? null : path.join(root, '.expo', `${outDir}-build.log`);
   const steps = createBuildSteps({ logFile });
   ensureWebFonts(steps);
   const distDir = path.join(root, outDir);
-  const stampFile = path.join(distDir, '.source-stamp');
   const stamp = sourceStamp(env);
-  const current = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : null;
-  if (!force && current === stamp && existsSync(path.join(distDir, 'index.html'))) {
+  if (!force && exportStamp(distDir) === stamp && existsSync(path.join(distDir, 'index.html'))) {
     if (!quiet) console.log('Web export is up to date.');
+    return;
+  }
+  const workDir = path.join(root, '.expo', 'exports');
+  const kept = createKeptExports(path.join(root, '.expo', 'kept', outDir), { limit: keep });
+  if (!force && keep > 0 && kept.restore(distDir, stamp, workDir)) {
+    if (!quiet)
+      console.log(`Web export for these settings put back into ${outDir}/ (built before).`);
     return;
   }
   if (verbose) console.log(`Building the web export into ${outDir}…`);
   // The web build embeds only the settings the web build uses (see app.config.ts).
   const exportEnv = { ...env, ...TREE_SHAKING, CI: '1', VANTREL_BUILD_TARGET: 'web' };
-  buildThenSwap(distDir, path.join(root, '.expo', 'exports'), (freshDir) => {
+  const build = (freshDir) => {
     steps.run(
       'npx',
       [
@@ -116,7 +130,14 @@ export function buildWeb({
         freshDir,
         ...(maxWorkers === null ? [] : ['--max-workers', String(maxWorkers)]),
       ],
-      { cwd: root, env: { ...exportEnv, METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv) } },
+      {
+        cwd: root,
+        env: {
+          ...exportEnv,
+          METRO_CACHE_DIR: metroCache.metroCacheDir(exportEnv),
+          ...(maxWorkers === null ? {} : { METRO_SERIALIZER_WORKERS: String(maxWorkers) }),
+        },
+      },
       'expo export failed',
     );
     if (finish) {
@@ -127,8 +148,9 @@ export function buildWeb({
         'finishing the export failed',
       );
     }
-    writeFileSync(path.join(freshDir, '.source-stamp'), `${stamp}\n`);
-  });
+    writeFileSync(path.join(freshDir, STAMP_FILE), `${stamp}\n`);
+  };
+  buildThenSwap(distDir, workDir, build, { retire: kept.retire });
   if (!verbose) {
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
     console.log(

@@ -17,6 +17,8 @@ import {
 import { createAppServer, listen } from './server/static-server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Exports for other settings kept beside dist/ (test ads on and off, another port, …).
+const KEPT_EXPORTS = 3;
 
 function portFromArgs() {
   const flag = process.argv.indexOf('--port');
@@ -69,7 +71,7 @@ try {
   const verbose =
     process.argv.includes('--verbose') ||
     ['verbose', 'silly'].includes(process.env.npm_config_loglevel);
-  buildWeb({ env: { ...process.env, ...analytics }, verbose });
+  buildWeb({ env: { ...process.env, ...analytics }, verbose, keep: KEPT_EXPORTS });
   if (analytics !== null) console.log(`Analytics pings go to the local stand-in at ${address}`);
   console.log(`Vantrel is running at ${address}`);
 } catch (error) {
