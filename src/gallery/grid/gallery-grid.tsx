@@ -42,13 +42,17 @@ export interface GalleryGridProps {
 
 const keyOf = (_item: GalleryItem, index: number) => String(index);
 
-/** The tiles that fill a window `height` high (the first window's by default), plus a row. */
-export function firstRowsCount(
-  columns: number,
-  tile: number,
-  height: number = FIRST_PAINT_WINDOW.height,
-): number {
-  const rows = Math.ceil(height / Math.max(tile, 1)) + 1;
+/**
+ * The tiles that fill the first window, plus a row, for a page rendered ahead of time (the
+ * real window may be a little taller); in a window whose `height` is known, the tiles that
+ * fill it.
+ */
+export function firstRowsCount(columns: number, tile: number, height?: number): number {
+  const side = Math.max(tile, 1);
+  const rows =
+    height === undefined
+      ? Math.ceil(FIRST_PAINT_WINDOW.height / side) + 1
+      : Math.ceil(height / side);
   return rows * columns;
 }
 
@@ -152,7 +156,7 @@ export function GalleryGrid({
   if (!listMounted || FlashList === null) {
     return (
       <FirstRows
-        count={firstRowsCount(columns, width, window.height)}
+        count={firstRowsCount(columns, width, firstDrawing ? undefined : window.height)}
         columns={columns}
         renderItem={renderItem}
         total={pictures.length}
