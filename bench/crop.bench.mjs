@@ -3,18 +3,14 @@
 // 1× and 4× CPU slowdown. Each round loads the viewer afresh, crops once, then twice more.
 // With BENCH_BASELINE_DIR set the other export is measured in the same run, round by round.
 import { picturePath } from '../e2e/support/app-routes.mjs';
-import { runBench } from './support/bench-app.mjs';
+import { phoneContext, runBench } from './support/bench-app.mjs';
 import { openCropScreen, timeCrop } from './support/crop-timing.mjs';
 import { median, ms, ratio } from './support/stats.mjs';
 
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, hasTouch: true };
 const ROUNDS = 5;
 
 async function firstAndRepeated(browser, serverUrl, slowdown) {
-  const context = await browser.newContext(PHONE);
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);

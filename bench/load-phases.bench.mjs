@@ -6,7 +6,7 @@
 import { GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
 import { runBench } from './support/bench-app.mjs';
 import { PHASES, traceLoadPhases } from './support/load-phases-trace.mjs';
-import { median } from './support/stats.mjs';
+import { printTable, spread } from './support/stats.mjs';
 
 const RUNS = 5;
 const PAGES = [
@@ -14,9 +14,6 @@ const PAGES = [
   ['gallery', GALLERY],
   ['picture', picturePath(57)],
 ];
-
-const spread = (values) =>
-  `${Math.round(median(values))} [${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}]`;
 
 export default function loadPhasesBench() {
   return runBench('load phases', async ({ server, other, browser }) => {
@@ -41,15 +38,6 @@ export default function loadPhasesBench() {
       'blocking after paint',
       'longest task',
     ];
-    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-    const line = (cells) =>
-      cells
-        .map((c, i) => c.padEnd(widths[i]))
-        .join('  ')
-        .trimEnd();
-    console.log(`Long tasks of a cold load at 4× CPU, medians of ${RUNS} [range]:`);
-    console.log(line(header));
-    console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-    for (const row of rows) console.log(line(row));
+    printTable(`Long tasks of a cold load at 4× CPU, medians of ${RUNS} [range]:`, header, rows);
   });
 }

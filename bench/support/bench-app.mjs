@@ -103,3 +103,19 @@ export async function runBench(name, measure, handlers = []) {
     console.log(`(${name} bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
   }
 }
+
+/** A phone's screen, as the benchmarks that tap and swipe use it. */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  hasTouch: true,
+};
+
+/** A fresh browser context with a phone's screen whose requests stay on the machine. */
+export async function phoneContext(browser) {
+  const context = await browser.newContext(PHONE);
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  return context;
+}

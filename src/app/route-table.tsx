@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 
 import type { ActivityKind, ActivityRecord } from '../config/activity-config';
 import type { ActivityScreenProps } from '../core/activity-screen';
@@ -17,7 +17,9 @@ const SCREEN_BUILDERS: { readonly [K in ActivityKind]: ScreenFor<K> } = {
   about: AboutScreen,
 };
 
-export function ActivityRoute({ activity }: ActivityScreenProps) {
+// Memoised: the navigator draws every page of the stack again on each push, and a covered
+// screen has nothing new to draw (its own state and hooks still redraw it).
+export const ActivityRoute = memo(function ActivityRoute({ activity }: ActivityScreenProps) {
   const Screen = SCREEN_BUILDERS[activity.kind] as ComponentType<ActivityScreenProps>;
   return <Screen activity={activity} />;
-}
+});

@@ -1,5 +1,14 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
@@ -33,9 +42,17 @@ export interface GalleryGridProps {
 
 const keyOf = (_item: GalleryItem, index: number) => String(index);
 
-/** The tiles that fill the first window, plus a row, for a page rendered ahead of time. */
-function firstRowsCount(columns: number, tile: number): number {
-  const rows = Math.ceil(FIRST_PAINT_WINDOW.height / Math.max(tile, 1)) + 1;
+/**
+ * The tiles that fill the first window, plus a row, for a page rendered ahead of time (the
+ * real window may be a little taller); in a window whose `height` is known, the tiles that
+ * fill it.
+ */
+export function firstRowsCount(columns: number, tile: number, height?: number): number {
+  const side = Math.max(tile, 1);
+  const rows =
+    height === undefined
+      ? Math.ceil(FIRST_PAINT_WINDOW.height / side) + 1
+      : Math.ceil(height / side);
   return rows * columns;
 }
 
@@ -47,8 +64,8 @@ interface FirstRowsProps {
 }
 
 /**
- * The first rows as plain wrapped views, where the list has no size to lay out with yet:
- * the cells sit where the list puts them once the page is taken over.
+ * The first rows as plain wrapped views, where the list has no size to lay out with yet, or
+ * is not mounted yet: the cells sit where the list puts them once it takes over.
  */
 function FirstRows({ count, columns, total, renderItem }: FirstRowsProps) {
   const cells = [];
@@ -64,6 +81,19 @@ function FirstRows({ count, columns, total, renderItem }: FirstRowsProps) {
       <View style={styles.rows}>{cells}</View>
     </View>
   );
+}
+
+/**
+ * Whether the scrolling list may replace the first rows: once it `can`, in a transition
+ * after the first rows have been drawn, so a tap that opens the grid paints the rows first
+ * and the list's mounting and measuring follow without holding that frame back.
+ */
+function useListMounted(can: boolean): boolean {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    if (can && !mounted) startTransition(() => setMounted(true));
+  }, [can, mounted]);
+  return mounted;
 }
 
 /** Square tiles, a few to a row with small gaps, built as they scroll into view. */
@@ -87,6 +117,7 @@ export function GalleryGrid({
   const sizes = tileSizes(configuredColumns);
   const firstDrawing = useFirstDrawing();
   const FlashList = useLazyModule(flashListModule).module?.FlashList ?? null;
+  const listMounted = useListMounted(!firstDrawing && FlashList !== null);
   const favourites = useMemo(() => new Set(favouriteIds), [favouriteIds]);
 
   const onScroll = useCallback(
@@ -122,10 +153,10 @@ export function GalleryGrid({
     [columns, width, sizes, pictures, onOpen, hrefOf, favourites],
   );
 
-  if (firstDrawing || FlashList === null) {
+  if (!listMounted || FlashList === null) {
     return (
       <FirstRows
-        count={firstRowsCount(columns, width)}
+        count={firstRowsCount(columns, width, firstDrawing ? undefined : window.height)}
         columns={columns}
         renderItem={renderItem}
         total={pictures.length}

@@ -1,4 +1,6 @@
+import { FIRST_PAINT_WINDOW } from '../../core/first-paint-window';
 import { reachedEndOfGrid } from './end-of-grid';
+import { firstRowsCount } from './gallery-grid';
 import { gridColumns } from './grid-columns';
 import { cellPadding, GRID_GAP } from './grid-layout';
 import { indicatorTop, isArmed, pullProgress, REFRESH_INDICATOR } from './pull-gesture';
@@ -102,5 +104,25 @@ describe('coming back from the viewer', () => {
     ['a tile rows above', { top: 139, height: 135 }, 139],
   ])('%s', (_case, tile, expected) => {
     expect(returnOffset(635, 800, tile)).toBe(expected);
+  });
+});
+
+describe('rows drawn before the scrolling list', () => {
+  it.each([
+    [412, 915],
+    [915, 412],
+    [1280, 800],
+  ])('fill a %i×%i window to its bottom edge, in whole rows', (width, height) => {
+    const columns = gridColumns(width, 3);
+    const tile = tileWidth(width, columns);
+    const count = firstRowsCount(columns, tile, height);
+    expect(count % columns).toBe(0);
+    expect((count / columns) * tile).toBeGreaterThanOrEqual(height);
+    expect((count / columns - 1) * tile).toBeLessThan(height);
+  });
+
+  it('keep a spare row for a page rendered ahead of time, whose real window may be taller', () => {
+    const tile = tileWidth(FIRST_PAINT_WINDOW.width, 3);
+    expect(firstRowsCount(3, tile)).toBe(firstRowsCount(3, tile, FIRST_PAINT_WINDOW.height) + 3);
   });
 });
