@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { metroCacheDir } = require('./scripts/metro-cache.cjs');
+const { withWebRouterStubs } = require('./scripts/metro/web-router-stubs.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -40,5 +41,6 @@ function withWebIconSetStub(resolver) {
 }
 
 config.resolver.resolveRequest = withWebIconSetStub(config.resolver);
+config.resolver.resolveRequest = withWebRouterStubs(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -36,7 +36,7 @@ const HASHED = [
 // Expo's tree shaking drops the exports nothing imports (react-native-paper's index alone
 // brings every component and both theme sets otherwise).
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-const HASHED_DIRS = ['src', 'assets', 'public/icons'];
+const HASHED_DIRS = ['src', 'assets', 'public/icons', 'scripts/metro'];
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
