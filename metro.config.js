@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { metroCacheDir } = require('./scripts/metro-cache.cjs');
 const { idsPerEnvironment } = require('./scripts/metro/module-ids.cjs');
 const { withReconcileInParallel } = require('./scripts/metro/reconcile-in-parallel.cjs');
+const { withWebRouterStubs } = require('./scripts/metro/web-router-stubs.cjs');
 
 // Tree shaking's last step runs on worker threads (scripts/metro/reconcile-in-parallel.cjs).
 const config = withReconcileInParallel(getDefaultConfig(__dirname));
@@ -46,5 +47,6 @@ function withWebIconSetStub(resolver) {
 }
 
 config.resolver.resolveRequest = withWebIconSetStub(config.resolver);
+config.resolver.resolveRequest = withWebRouterStubs(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -1,8 +1,8 @@
 // Lighthouse (mobile preset: simulated slow 4G and 4× CPU) on the dashboard and the gallery
 // as `npm start`'s server sends them, beside the static thumbnail page on the same server:
 // first contentful paint, largest contentful paint, total blocking time, layout shift and
-// bytes, medians and ranges of five runs; a picture's page too. Then, per export, the root
-// page's JavaScript (raw and brotli) and, from a trace at 1× CPU, the font bytes that arrived
+// bytes, medians and ranges of five runs; a picture's page too. Then, per export and page, the
+// JavaScript the page loads by itself (raw and brotli) and, from a trace at 1× CPU, the font bytes that arrived
 // before first paint and the longest main-thread task after it. BENCH_BASELINE_DIR=<another export> adds that export to every
 // table, for a before/after comparison in one run. Prints figures, asserts nothing.
 import lighthouse from 'lighthouse';
@@ -111,7 +111,6 @@ export default async function lighthouseBench() {
   try {
     const rows = [];
     for (const { name, server } of exports) {
-      const bundle = firstBundle(server.dir);
       for (const [page, path] of [
         ['dashboard', '/'],
         ['gallery', GALLERY],
@@ -121,6 +120,7 @@ export default async function lighthouseBench() {
         for (let i = 0; i < TRACES; i++)
           traces.push(await traceFirstPaint(browser, server.url + path));
         const pick = (key) => median(traces.map((t) => t[key]));
+        const bundle = firstBundle(server.dir, path);
         rows.push([
           `${name}: ${page}`,
           `${kb(bundle.raw)} / ${kb(bundle.brotli)} (${bundle.scripts})`,
@@ -135,7 +135,7 @@ export default async function lighthouseBench() {
     printTable(
       [
         'page',
-        'root JS raw / brotli (scripts)',
+        "page's JS raw / brotli (scripts)",
         'first paint',
         'font bytes before paint',
         'font bytes in all',

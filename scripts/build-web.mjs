@@ -28,10 +28,12 @@ const HASHED = [
   'scripts/metro/reconcile-worker.cjs',
   'scripts/metro/worker-pool.cjs',
   'scripts/server/app-start.mjs',
+  'scripts/server/compile-hints.mjs',
   'scripts/server/compress-export.mjs',
   'scripts/server/favicon.mjs',
   'scripts/server/finish-export.mjs',
   'scripts/server/service-worker.mjs',
+  'scripts/server/viewer-prefetch.mjs',
   'scripts/server/web-manifest.mjs',
   'scripts/pictures/app-icon.mjs',
   '.env',
@@ -40,7 +42,7 @@ const HASHED = [
 // Expo's tree shaking drops the exports nothing imports (react-native-paper's index alone
 // brings every component and both theme sets otherwise).
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-const HASHED_DIRS = ['src', 'assets', 'public/icons'];
+const HASHED_DIRS = ['src', 'assets', 'public/icons', 'scripts/metro'];
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>

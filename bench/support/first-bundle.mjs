@@ -1,11 +1,19 @@
-// The size of the JavaScript the root page loads by itself (its <script src> tags and the
-// scripts it preloads to start later): raw and brotli (the pre-compressed sibling, else compressed here at the same quality).
+// The size of the JavaScript a page loads by itself (its <script src> tags and the scripts it
+// preloads to start later): raw and brotli (the pre-compressed sibling, else compressed here
+// at the same quality). `pagePath` is the page's address; the root page by default.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export function firstBundle(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+/** The export's file for a page's address: `a/b.html`, else `a/b/index.html`. */
+function pageFile(distDir, pagePath) {
+  const rel = decodeURIComponent(pagePath).replace(/^\/+|\/+$/g, '');
+  const named = path.join(distDir, `${rel}.html`);
+  return rel !== '' && existsSync(named) ? named : path.join(distDir, rel, 'index.html');
+}
+
+export function firstBundle(distDir, pagePath = '/') {
+  const html = readFileSync(pageFile(distDir, pagePath), 'utf8');
   const tags =
     /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script"[^>]*\bhref="([^"]+)"/g;
   const sources = [...new Set([...html.matchAll(tags)].map((m) => m[1] ?? m[2]))];

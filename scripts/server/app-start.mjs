@@ -1,11 +1,12 @@
-// When the app's script runs on a pre-rendered page. The router's pages load it with `defer`:
+// When the app's scripts run on a pre-rendered page. The router's pages load them with `defer`:
 // from a warm cache it is there before the page's visible pictures are decoded, and running
 // it (a long task of the main thread) holds their first paint back by the whole of that task.
 // Each page instead starts the script once the pictures in its first screen have loaded (or
 // failed), or a short while after the page was parsed, whichever comes first, and a frame
 // after that so they are painted. That wait is for pages the service worker serves, where the
 // script is ready at once; a page from the network starts it as soon as it is parsed. A
-// preload fetches the script meanwhile.
+// preload fetches each script meanwhile. Where the export splits the first screen's code into
+// several scripts, they run in the page's order, each its own task.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,25 +16,29 @@ export const PICTURE_WAIT_MS = 400;
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
 export class EntryScriptError extends Error {
-  constructor(file, count) {
-    super(`${file} has ${count} deferred app scripts, expected one`);
+  constructor(file) {
+    super(`${file} has no deferred app script`);
     this.name = 'EntryScriptError';
   }
 }
 
 /**
  * Runs in the page (written into it as source, so it refers to nothing outside itself).
- * `win` is the page's window; the script element is added once.
+ * `win` is the page's window; each of `sources` is added once, in order.
  */
-export function startAfterFirstScreen(win, src, waitMs) {
+export function startAfterFirstScreen(win, sources, waitMs) {
   const doc = win.document;
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
-    const script = doc.createElement('script');
-    script.src = src;
-    doc.body.appendChild(script);
+    for (const src of sources) {
+      const script = doc.createElement('script');
+      script.src = src;
+      // An added script runs as soon as it arrives, unless told to keep the order it was added in.
+      script.async = false;
+      doc.body.appendChild(script);
+    }
   };
   // The frame that paints the pictures runs first; the script starts after it.
   const startAfterPaint = () => win.requestAnimationFrame(() => win.setTimeout(start, 0));
@@ -68,16 +73,26 @@ export function startAfterFirstScreen(win, src, waitMs) {
   else whenParsed();
 }
 
-/** The page with its deferred app script replaced by the starter and a preload of the script. */
+/**
+ * The page with its deferred app scripts replaced by the starter (where the first one was)
+ * and a preload of each script.
+ */
 export function withDelayedStart(html, file = 'page') {
   const found = [...html.matchAll(ENTRY_SCRIPT)];
-  if (found.length !== 1) throw new EntryScriptError(file, found.length);
-  const [tag, src] = found[0];
-  const call = `(${startAfterFirstScreen.toString()})(window, ${JSON.stringify(src)}, ${PICTURE_WAIT_MS});`;
-  // Where the script was and at a deferred script's priority: the first screen's fonts and
-  // pictures are fetched ahead of it, as before.
-  const preload = `<link rel="preload" as="script" href="${src}" fetchpriority="low"/>`;
-  return html.replace(tag, () => `${preload}<script>${call}</script>`);
+  if (found.length === 0) throw new EntryScriptError(file);
+  const sources = found.map((match) => match[1]);
+  const call = `(${startAfterFirstScreen.toString()})(window, ${JSON.stringify(sources)}, ${PICTURE_WAIT_MS});`;
+  // Where the scripts were and at a deferred script's priority: the first screen's fonts and
+  // pictures are fetched ahead of them, as before.
+  const preloads = sources
+    .map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low"/>`)
+    .join('');
+  let first = true;
+  return html.replace(ENTRY_SCRIPT, () => {
+    if (!first) return '';
+    first = false;
+    return `${preloads}<script>${call}</script>`;
+  });
 }
 
 /** Rewrites every page of the export `dir`; resolves with how many it changed. */

@@ -10,6 +10,7 @@ import {
 } from './app-start.mjs';
 
 const ENTRY = '/_expo/static/js/web/app-entry-0123456789abcdef0123456789abcdef.js';
+const SHARED = '/_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js';
 const page = (scripts) =>
   `<!DOCTYPE html><html><head><title>Vantrel</title></head><body><div id="root"></div>${scripts}</body></html>`;
 
@@ -23,17 +24,32 @@ describe('the page as written', () => {
         `<div id="root"></div><link rel="preload" as="script" href="${ENTRY}" fetchpriority="low"/><script>`,
       ),
     );
-    assert.ok(html.includes(`"${ENTRY}", ${PICTURE_WAIT_MS});</script></body>`));
+    assert.ok(html.includes(`["${ENTRY}"], ${PICTURE_WAIT_MS});</script></body>`));
   });
 
-  for (const [what, scripts] of [
-    ['none', ''],
-    ['two', `<script src="${ENTRY}" defer></script><script src="${ENTRY}" defer></script>`],
-  ]) {
-    test(`refuses a page with ${what} app scripts (the router's output changed)`, () => {
-      assert.throws(() => withDelayedStart(page(scripts), 'x.html'), EntryScriptError);
-    });
-  }
+  test('starts several deferred scripts from one starter, in the order the page had them', () => {
+    const html = withDelayedStart(
+      page(`<script src="${SHARED}" defer></script><p></p><script src="${ENTRY}" defer></script>`),
+    );
+    assert.doesNotMatch(html, /defer/);
+    assert.equal(html.match(/<script>/g).length, 1, 'one starter');
+    assert.ok(
+      html.includes(
+        `<div id="root"></div><link rel="preload" as="script" href="${SHARED}" fetchpriority="low"/>` +
+          `<link rel="preload" as="script" href="${ENTRY}" fetchpriority="low"/><script>`,
+      ),
+      'both preloaded where the first one stood',
+    );
+    assert.ok(
+      html.includes(
+        `${JSON.stringify([SHARED, ENTRY])}, ${PICTURE_WAIT_MS});</script><p></p></body>`,
+      ),
+    );
+  });
+
+  test("refuses a page without an app script (the router's output changed)", () => {
+    assert.throws(() => withDelayedStart(page(''), 'x.html'), EntryScriptError);
+  });
 });
 
 /**
@@ -67,8 +83,14 @@ function fakeWindow({
       readyState,
       images: imgs,
       addEventListener: (type, fn) => (listeners[type] = fn),
-      createElement: () => ({}),
-      body: { appendChild: (el) => appended.push(el.src) },
+      createElement: () => ({ async: true }),
+      body: {
+        appendChild: (el) => {
+          // Added scripts run in the order they were added only when none is async.
+          assert.equal(el.async, false);
+          appended.push(el.src);
+        },
+      },
     },
   };
   return {
@@ -94,7 +116,7 @@ describe('the starter in the page', () => {
     const page = fakeWindow({
       images: [{ complete: true }, { top: 2000 }, { width: 0 }],
     });
-    startAfterFirstScreen(page.win, ENTRY, 400);
+    startAfterFirstScreen(page.win, [ENTRY], 400);
     page.run();
     assert.deepEqual(page.appended, [], 'nothing before the page is parsed');
     page.parsed();
@@ -102,9 +124,16 @@ describe('the starter in the page', () => {
     assert.deepEqual(page.appended, [ENTRY]);
   });
 
+  test('adds every script once, in order', () => {
+    const page = fakeWindow({ readyState: 'interactive' });
+    startAfterFirstScreen(page.win, [SHARED, ENTRY], 400);
+    page.run(400);
+    assert.deepEqual(page.appended, [SHARED, ENTRY]);
+  });
+
   test('waits for every visible picture, loaded or failed, then starts once', () => {
     const page = fakeWindow({ images: [{}, { top: 400 }, { top: 3000 }] });
-    startAfterFirstScreen(page.win, ENTRY, 400);
+    startAfterFirstScreen(page.win, [ENTRY], 400);
     page.parsed();
     page.run();
     page.imgs[0].fire('load');
@@ -119,7 +148,7 @@ describe('the starter in the page', () => {
 
   test('starts after the time limit when a picture never arrives', () => {
     const page = fakeWindow({ images: [{}] });
-    startAfterFirstScreen(page.win, ENTRY, 400);
+    startAfterFirstScreen(page.win, [ENTRY], 400);
     page.parsed();
     page.run(399);
     assert.deepEqual(page.appended, []);
@@ -136,7 +165,7 @@ describe('the starter in the page', () => {
   ]) {
     test(`starts as soon as the page is parsed when it came from ${what}`, () => {
       const page = fakeWindow({ images: [{}, { top: 400 }], navigator });
-      startAfterFirstScreen(page.win, ENTRY, 400);
+      startAfterFirstScreen(page.win, [ENTRY], 400);
       page.parsed();
       assert.deepEqual(page.appended, [ENTRY], 'no wait for the pictures, nor for a frame');
       page.imgs[0].fire('load');
@@ -147,7 +176,7 @@ describe('the starter in the page', () => {
 
   test('does not wait for a parse that is already over', () => {
     const page = fakeWindow({ readyState: 'interactive' });
-    startAfterFirstScreen(page.win, ENTRY, 400);
+    startAfterFirstScreen(page.win, [ENTRY], 400);
     page.run();
     assert.deepEqual(page.appended, [ENTRY]);
   });

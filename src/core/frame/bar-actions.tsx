@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { APP_GLYPHS } from '@/config/icons';
 import { BarButton } from '@/core/app-bar/bar-button';
@@ -8,6 +7,7 @@ import { useScreenTheme } from '@/core/screen-theme-context';
 
 import { type BarAction, isMenuOnly, splitActions } from './app-bar-actions';
 import { BarTooltip, type TooltipTriggers } from './bar-tooltip';
+import { overflowMenuModule } from './overflow-menu-module';
 
 export interface BarActionsProps {
   readonly actions: readonly BarAction[];
@@ -21,9 +21,23 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
   // Paper's menu, mounted closed, hides itself and then focuses its anchor: a bar drawn with a
   // menu would take the focus from whatever had it (the search field among others). So the
   // menu mounts on its first opening; from then on, closing it rightly returns the focus.
-  const [menuMounted, setMenuMounted] = useState(false);
+  // Its code comes on a hover or the first press (a bundle of its own on the web); the menu
+  // mounts open once it is there.
+  const [overflow, setOverflow] = useState<typeof overflowMenuModule.current>(null);
   const theme = useScreenTheme();
   const { color: iconColor, size } = theme.appBar.actionIcons;
+  // A failed fetch (offline) leaves the button as it is; the next press asks again.
+  const loadMenu = () => overflowMenuModule.load().catch(() => null);
+  const showMenu = (loaded: NonNullable<typeof overflowMenuModule.current> | null) => {
+    if (loaded === null) return;
+    setOverflow(loaded);
+    setMenuOpen(true);
+  };
+  const openMenu = () => {
+    const ready = overflowMenuModule.current;
+    if (ready !== null) showMenu(ready);
+    else void loadMenu().then(showMenu);
+  };
 
   const button = (action: BarAction, triggers?: TooltipTriggers) => {
     const element = (
@@ -57,39 +71,24 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
       label="More options"
       size={size}
       color={iconColor}
-      onPress={() => {
-        setMenuMounted(true);
-        setMenuOpen(true);
-      }}
+      onHoverIn={() => void loadMenu()}
+      onPress={openMenu}
     />
   );
 
   return (
     <View style={styles.row}>
       {buttons.map(withTooltip)}
-      {menu.length === 0 ? null : !menuMounted ? (
+      {menu.length === 0 ? null : overflow === null ? (
         moreButton
       ) : (
-        <Menu
+        <overflow.OverflowMenu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={moreButton}
-          style={styles.menu}
-          contentStyle={[styles.menuContent, { backgroundColor: theme.scheme.background }]}
-        >
-          {menu.map((action) => (
-            <Menu.Item
-              key={action.label}
-              title={action.label}
-              accessibilityLabel={action.label}
-              style={styles.menuRow}
-              onPress={() => {
-                setMenuOpen(false);
-                onAction(action);
-              }}
-            />
-          ))}
-        </Menu>
+          actions={menu}
+          onAction={onAction}
+        />
       )}
     </View>
   );
@@ -97,8 +96,4 @@ export function BarActions({ actions, onAction }: BarActionsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // Over its button, 50 down.
-  menu: { marginTop: 50 },
-  menuContent: { paddingVertical: 8 },
-  menuRow: { height: 48 },
 });

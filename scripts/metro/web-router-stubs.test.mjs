@@ -1,0 +1,98 @@
+// The web build's stand-ins for parts of Expo Router the app never draws.
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const { ROUTER_STUBS, withWebRouterStubs } = require('./web-router-stubs.cjs');
+
+const routerBuild = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+const file = (filePath) => ({ type: 'sourceFile', filePath });
+
+describe('the resolver rule', () => {
+  const resolveTo = (resolution) => withWebRouterStubs(() => resolution);
+  const tabs = path.join(routerBuild, 'layouts/Tabs.js');
+
+  for (const [what, resolution, platform, stubbed] of [
+    ['the tab layout on the web', file(tabs), 'web', true],
+    ['the tab layout on Android', file(tabs), 'android', false],
+    ['the tab layout on iOS', file(tabs), 'ios', false],
+    [
+      'the tabs client, which only the tab layout imports',
+      file(path.join(routerBuild, 'layouts/TabsClient.js')),
+      'web',
+      false,
+    ],
+    ['a file of the app', file(path.resolve('src/app/root-layout.tsx')), 'web', false],
+    [
+      'a tab layout of another package',
+      file('/x/node_modules/other/build/layouts/Tabs.js'),
+      'web',
+      false,
+    ],
+    ['an asset', { type: 'assetFiles', filePaths: [tabs] }, 'web', false],
+    ['an empty module', { type: 'empty' }, 'web', false],
+  ]) {
+    test(`${stubbed ? 'stands in for' : 'keeps'} ${what}`, () => {
+      const result = resolveTo(resolution)({}, 'x', platform);
+      if (stubbed) assert.deepEqual(result, file(ROUTER_STUBS.get('layouts/Tabs.js')));
+      else assert.equal(result, resolution);
+    });
+  }
+
+  test('passes the request on to the resolver it wraps, or else the context’s', () => {
+    const asked = [];
+    const context = { resolveRequest: (...args) => (asked.push(args.slice(1)), file('/a.js')) };
+    withWebRouterStubs(undefined)(context, 'react', 'web');
+    assert.deepEqual(asked, [['react', 'web']]);
+  });
+});
+
+// What the router's own files read from a module the web build replaces: `X.name` on the
+// binding of `require("…")`, or the names destructured from it.
+function namesReadFrom(source, importer, target) {
+  const names = new Set();
+  const requires =
+    /(?:const|var|let)\s+(\{[^}]*\}|\w+)\s*=\s*(?:__import\w+\()?require\(['"]([^'"]+)['"]\)/g;
+  for (const [, binding, specifier] of source.matchAll(requires)) {
+    if (!specifier.startsWith('.')) continue;
+    const resolved = require.resolve(path.resolve(path.dirname(importer), specifier));
+    if (resolved !== target) continue;
+    if (binding.startsWith('{')) {
+      for (const name of binding.slice(1, -1).split(',')) names.add(name.split(':')[0].trim());
+    } else {
+      for (const [, name] of source.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g')))
+        names.add(name);
+    }
+  }
+  return names;
+}
+
+describe('the stand-ins', () => {
+  const routerFiles = readdirSync(routerBuild, { recursive: true })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(routerBuild, name));
+  const replaced = new Set([...ROUTER_STUBS.keys()].map((name) => path.join(routerBuild, name)));
+  // Files that only a replaced file imports leave with it.
+  const goneWith = new Set(['layouts/TabsClient.js'].map((name) => path.join(routerBuild, name)));
+
+  for (const [inBuild, stub] of ROUTER_STUBS) {
+    test(`${inBuild}: the router still has it, and its stand-in has all its importers read`, () => {
+      const target = path.join(routerBuild, inBuild);
+      assert.ok(existsSync(target), 'a router upgrade moved it: the rule no longer applies');
+      const exported = require(stub);
+      const importers = routerFiles.filter((f) => !replaced.has(f) && !goneWith.has(f));
+      let readers = 0;
+      for (const importer of importers) {
+        const names = namesReadFrom(readFileSync(importer, 'utf8'), importer, target);
+        if (names.size > 0) readers += 1;
+        for (const name of names) {
+          assert.ok(name in exported, `${path.relative(routerBuild, importer)} reads ${name}`);
+        }
+      }
+      assert.ok(readers > 0, 'something still imports it');
+    });
+  }
+});

@@ -1,0 +1,4 @@
+import { readyModule } from '../../lib/lazy-module';
+import * as OverflowMenuModule from './overflow-menu';
+
+export const overflowMenuModule = readyModule(OverflowMenuModule);
