@@ -18,9 +18,13 @@ const config: KnipConfig = {
     'e2e/support/{build,run-tests}.mjs',
     // e2e/build-cache.test.mjs runs this fixture, which bundles the other.
     'e2e/fixtures/build-cache/{bundle.cjs,entry.js}',
+    // scripts/metro/reconcile-in-parallel.test.mjs runs this fixture the same way.
+    'scripts/metro/fixtures/reconcile/bundle.cjs',
     // `node --test scripts/` and the scripts package.json and other scripts start by path.
     'scripts/**/*.test.mjs',
     'scripts/*.mjs',
+    // Started by path as a worker thread by reconcile-in-parallel.cjs.
+    'scripts/metro/reconcile-worker.cjs',
   ],
   project: [
     'src/**/*.{ts,tsx,js}',
@@ -45,6 +49,9 @@ const config: KnipConfig = {
     'jest-environment-jsdom',
     '@expo/config',
     'metro',
+    // scripts/metro/finish-module.cjs resolves it from expo's own folder, so its steps are the
+    // ones the installed expo runs.
+    '@expo/metro-config',
     // knip's Expo plugin asks for these from app.config.ts; the app ships no over-the-air
     // updates and sets no system UI colour at run time.
     'expo-updates',

@@ -105,7 +105,7 @@ export async function runBench(name, measure, handlers = []) {
 }
 
 /** A phone's screen, as the benchmarks that tap and swipe use it. */
-export const PHONE = {
+const PHONE = {
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 2.625,
   hasTouch: true,

@@ -122,4 +122,4 @@ function withReconcileInParallel(config, options) {
   return config;
 }
 
-module.exports = { createReconcileInParallel, serializerWorkers, withReconcileInParallel };
+module.exports = { withReconcileInParallel };

@@ -39,4 +39,4 @@ function withWebRouterStubs(resolveRequest) {
   };
 }
 
-module.exports = { ROUTER_STUBS, routerStubFor, withWebRouterStubs };
+module.exports = { ROUTER_STUBS, withWebRouterStubs };

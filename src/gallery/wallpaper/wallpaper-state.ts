@@ -5,7 +5,7 @@ export interface WallpaperIdle {
 }
 
 /** Reading the picture or cropping it: the viewer with a progress indicator over it. */
-export interface WallpaperBusy {
+interface WallpaperBusy {
   readonly kind: 'WallpaperBusy';
 }
 
@@ -13,14 +13,14 @@ export interface WallpaperBusy {
  * The crop step: the picture's encoded bytes, as read from its asset; `ready` once the crop
  * service has decoded them ahead, so a crop asked for then is quick.
  */
-export interface WallpaperCropping {
+interface WallpaperCropping {
   readonly kind: 'WallpaperCropping';
   readonly bytes: Uint8Array;
   readonly ready: boolean;
 }
 
 /** The crop is saved (the path of the file that holds it): the location dialog is open. */
-export interface WallpaperCropped {
+interface WallpaperCropped {
   readonly kind: 'WallpaperCropped';
   readonly filePath: string;
 }
@@ -28,7 +28,7 @@ export interface WallpaperCropped {
 /** The picture could not be downloaded (the device seems offline), or any other step failed. */
 export type WallpaperFailure = 'offline' | 'failed';
 
-export interface WallpaperError {
+interface WallpaperError {
   readonly kind: 'WallpaperError';
   readonly reason: WallpaperFailure;
 }
@@ -37,23 +37,23 @@ export interface WallpaperError {
 export type WallpaperState =
   WallpaperIdle | WallpaperBusy | WallpaperCropping | WallpaperCropped | WallpaperError;
 
-export interface SetWallpaperInitial {
+interface SetWallpaperInitial {
   readonly kind: 'SetWallpaperInitial';
 }
 
 /** The device wallpaper service is at work. */
-export interface SetWallpaperInProgress {
+interface SetWallpaperInProgress {
   readonly kind: 'SetWallpaperInProgress';
 }
 
 /** What the successful call did: set the wallpaper (a phone) or save it as a download. */
-export interface SetWallpaperSuccess {
+interface SetWallpaperSuccess {
   readonly kind: 'SetWallpaperSuccess';
   readonly outcome: WallpaperOutcome;
 }
 
 /** The service refused (an answer of 0 or less) or failed. */
-export interface SetWallpaperFailure {
+interface SetWallpaperFailure {
   readonly kind: 'SetWallpaperFailure';
 }
 
