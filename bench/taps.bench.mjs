@@ -14,6 +14,8 @@ import { timeTap } from './support/tap-timing.mjs';
 
 const ROUNDS = 5;
 const SLOWDOWN = 4;
+/** A busy shared machine at 4× slowdown can take longer than Playwright's default to click. */
+const CLICK = { timeout: 120_000 };
 /** The quiet after take-over before the tap. */
 const READ_MS = 2000;
 
@@ -24,10 +26,13 @@ const button = (label) => ['[role="button"]', label];
 
 /** The viewer has taken over from the page's first frame once its buttons are enabled. */
 const viewerReady = (page) =>
-  page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="button"][aria-label="Add to favourites"]')].some(
-      (el) => el.getAttribute('aria-disabled') !== 'true',
-    ),
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"][aria-label="Add to favourites"]')].some(
+        (el) => el.getAttribute('aria-disabled') !== 'true',
+      ),
+    null,
+    CLICK,
   );
 
 const VIEWED = 19;
@@ -68,7 +73,7 @@ const INTERACTIONS = [
     label: 'dashboard tile → grid',
     path: DASHBOARD,
     answer: [tile(0), tile(1), tile(2)],
-    act: (page) => page.locator('[aria-label="Vantrel, 120 pictures"]').first().click(),
+    act: (page) => page.locator('[aria-label="Vantrel, 120 pictures"]').first().click(CLICK),
   },
   {
     label: 'grid tile → picture',
@@ -78,7 +83,7 @@ const INTERACTIONS = [
       page
         .locator(`[role="link"][aria-label="${name(4)}"]`)
         .first()
-        .click(),
+        .click(CLICK),
   },
   {
     label: 'swipe → next title',
@@ -93,14 +98,14 @@ const INTERACTIONS = [
     path: picturePath(VIEWED),
     ready: viewerReady,
     answer: [button('Remove from favourites')],
-    act: (page) => page.getByRole('button', { name: 'Add to favourites' }).click(),
+    act: (page) => page.getByRole('button', { name: 'Add to favourites' }).click(CLICK),
   },
   {
     label: 'info sheet',
     path: picturePath(VIEWED),
     ready: viewerReady,
     answer: [['[role="dialog"]', 'Picture info'], title(VIEWED)],
-    act: (page) => page.getByRole('button', { name: 'Info' }).click(),
+    act: (page) => page.getByRole('button', { name: 'Info' }).click(CLICK),
   },
 ];
 
