@@ -62,13 +62,26 @@ const loadSelectors = (patterns) =>
     ];
   });
 
-const layer = (files, patterns) => ({
-  files,
-  rules: {
-    'no-restricted-imports': ['error', { patterns }],
-    'no-restricted-syntax': ['error', ...loadSelectors(patterns)],
+// Another folder of src/ is reached through the alias, so an import reads the same wherever
+// its file sits; only what lies outside src/ (the app config, the native modules, the bundled
+// assets) is reached by a relative path.
+const CLIMBS = [
+  {
+    regex: '^(\\.\\./)+(?!\\.\\./|app\\.config$|modules/|assets/)',
+    message: "Import from another folder of src/ through the alias: '@/<folder>/…', not '../'.",
   },
-});
+];
+
+const layer = (files, own) => {
+  const patterns = [...own, ...CLIMBS];
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-syntax': ['error', ...loadSelectors(patterns)],
+    },
+  };
+};
 
 export default tseslint.config(
   {

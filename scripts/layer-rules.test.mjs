@@ -1,5 +1,6 @@
 // The layers of eslint.config.mjs, on probe files: features stand side by side, and an import
-// is caught however it is spelled (alias, relative, `import type`, `import()`, `jest.mock()`).
+// is caught however it is spelled (alias, relative, `import type`, `import()`, `jest.mock()`);
+// another folder of src/ is reached through the alias.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -19,6 +20,7 @@ async function layerErrors(file, code) {
 }
 
 const FEATURE_APART = /A feature never imports another: src\/(\w|-)+\//;
+const CLIMB = /through the alias: '@\/<folder>\/…', not '\.\.\/'/;
 
 const cases = [
   [
@@ -59,7 +61,30 @@ const cases = [
     /Features \(/,
   ],
   ['a feature → core', 'src/gallery/probe.ts', "import '@/core/frame/screen-frame';", null],
-  ['a feature → itself', 'src/gallery/grid/probe.ts', "import '../viewer/picture-route';", null],
+  [
+    'a feature → itself',
+    'src/gallery/grid/probe.ts',
+    "import '@/gallery/viewer/picture-route';",
+    null,
+  ],
+  [
+    'a feature → another folder of itself, relative',
+    'src/gallery/grid/probe.ts',
+    "import '../viewer/picture-route';",
+    CLIMB,
+  ],
+  [
+    'a test mocking a module of another folder, relative',
+    'src/core/probe.test.ts',
+    "jest.mock('../lib/clock');",
+    CLIMB,
+  ],
+  [
+    'the same folder, and what lies outside src/, relative',
+    'src/config/probe.ts',
+    "import './enums';\nimport '../../app.config';\nexport const file = require('../../assets/a.jpg');",
+    null,
+  ],
   [
     'app → features',
     'src/app/probe.ts',
@@ -73,8 +98,15 @@ for (const [name, file, code, expected] of cases) {
     const errors = await layerErrors(file, code);
     if (expected === null) assert.deepEqual(errors, []);
     else {
-      assert.equal(errors.length, 1, errors.join('\n'));
-      assert.match(errors[0], expected);
+      // A relative import across layers also breaks the alias rule: the layer's reason must be
+      // among what it is told, and nothing else.
+      assert.ok(errors.length > 0, `no error for ${code}`);
+      assert.ok(
+        errors.some((error) => expected.test(error)),
+        errors.join('\n'),
+      );
+      for (const error of errors)
+        assert.match(error, new RegExp(`${expected.source}|${CLIMB.source}`));
     }
   });
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { AppLovinSdk } from '../platform/ad-sdks/types';
+import type { AppLovinSdk } from '@/platform/ad-sdks/types';
+
 import { type AdEventLog, BANNER_IMPRESSION_EVENT } from './impression-events';
 
 export interface AppLovinBannerAdViewProps {

@@ -1,9 +1,10 @@
-import { AboutConfig } from '../config/about-config';
-import { AppLovinProviderConfig } from '../config/ad-provider-records';
-import { fontAwesomeSolidGlyph } from '../config/glyph';
-import { FakeAdSdks } from '../platform/ad-sdks/fake';
-import { FakeClock } from '../platform/clock/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
+import { AboutConfig } from '@/config/about-config';
+import { AppLovinProviderConfig } from '@/config/ad-provider-records';
+import { fontAwesomeSolidGlyph } from '@/config/glyph';
+import { FakeAdSdks } from '@/platform/ad-sdks/fake';
+import { FakeClock } from '@/platform/clock/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+
 import { AppLovinInterstitialProvider } from './applovin-interstitial-provider';
 import { InterstitialManager } from './interstitial-manager';
 import { LocalAdSwitches } from './local-ad-switches.fixture';

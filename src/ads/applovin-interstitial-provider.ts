@@ -1,8 +1,8 @@
+import type { AppLovinInterstitialConfig } from '@/config/ad-provider-records';
 import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
+import type { AppLovinInterstitialEvent, AppLovinSdk } from '@/platform/ad-sdks/types';
+import type { DebugLog } from '@/platform/debug-log/types';
 
-import type { AppLovinInterstitialConfig } from '../config/ad-provider-records';
-import type { AppLovinInterstitialEvent, AppLovinSdk } from '../platform/ad-sdks/types';
-import type { DebugLog } from '../platform/debug-log/types';
 import { initAppLovinSdk } from './applovin-sdk-init';
 import { ConfiguredProvider } from './configured-provider';
 import { type AdEventLog, INTERSTITIAL_IMPRESSION_EVENT } from './impression-events';

@@ -1,5 +1,5 @@
-import type { AppLovinSdk } from '../platform/ad-sdks/types';
-import type { DebugLog } from '../platform/debug-log/types';
+import type { AppLovinSdk } from '@/platform/ad-sdks/types';
+import type { DebugLog } from '@/platform/debug-log/types';
 
 const APPLOVIN_INIT_TIMEOUT_MS = 3000;
 

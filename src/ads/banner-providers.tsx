@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { AppLovinBannerConfig, MetaBannerConfig } from '../config/ad-provider-records';
-import type { AppLovinSdk, MetaSdk } from '../platform/ad-sdks/types';
-import type { DebugLog } from '../platform/debug-log/types';
+import type { AppLovinBannerConfig, MetaBannerConfig } from '@/config/ad-provider-records';
+import type { AppLovinSdk, MetaSdk } from '@/platform/ad-sdks/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+
 import { AppLovinBannerAdView } from './applovin-banner-ad-view';
 import { initAppLovinSdk } from './applovin-sdk-init';
 import type { BannerManager } from './banner-manager';

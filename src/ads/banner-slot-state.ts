@@ -1,4 +1,4 @@
-import { StateHolder } from '../lib/state-holder';
+import { StateHolder } from '@/lib/state-holder';
 
 export type BannerSlotPhase = 'initial' | 'loaded';
 

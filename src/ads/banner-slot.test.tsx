@@ -3,19 +3,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AboutConfig, type AboutConfigFields } from '../config/about-config';
+import { AboutConfig, type AboutConfigFields } from '@/config/about-config';
 import {
   AppLovinProviderConfig,
   type BannerProviderConfig,
   MetaProviderConfig,
-} from '../config/ad-provider-records';
-import { fontAwesomeSolidGlyph } from '../config/glyph';
-import { FakeAdSdks } from '../platform/ad-sdks/fake';
-import { FakeClock } from '../platform/clock/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
-import { FakeRandom } from '../platform/random/fake';
-import { SeededRandom } from '../platform/random/seeded-random';
-import type { Random } from '../platform/random/types';
+} from '@/config/ad-provider-records';
+import { fontAwesomeSolidGlyph } from '@/config/glyph';
+import { FakeAdSdks } from '@/platform/ad-sdks/fake';
+import { FakeClock } from '@/platform/clock/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeRandom } from '@/platform/random/fake';
+import { SeededRandom } from '@/platform/random/seeded-random';
+import type { Random } from '@/platform/random/types';
+
 import { BannerManager } from './banner-manager';
 import { bannerSlotFor, chooseBannerProvider } from './banner-slot';
 import { bannerProvidersFor } from './create-providers';

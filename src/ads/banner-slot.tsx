@@ -2,10 +2,11 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../config/activity-config';
-import { useHolder } from '../lib/use-holder';
-import { useHolderState } from '../lib/use-holder-state';
-import type { Random } from '../platform/random/types';
+import type { ActivityConfig } from '@/config/activity-config';
+import { useHolder } from '@/lib/use-holder';
+import { useHolderState } from '@/lib/use-holder-state';
+import type { Random } from '@/platform/random/types';
+
 import type { BannerManager } from './banner-manager';
 import { BannerSlotState } from './banner-slot-state';
 import { shuffled } from './fisher-yates';

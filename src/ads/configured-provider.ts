@@ -1,4 +1,4 @@
-import type { AdProviderConfig } from '../config/ad-provider-records';
+import type { AdProviderConfig } from '@/config/ad-provider-records';
 
 /** A provider whose key, network and need for an SDK start come from its configuration record. */
 export abstract class ConfiguredProvider<R extends AdProviderConfig> {

@@ -1,12 +1,12 @@
-import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
-
 import type {
   BannerProviderConfig,
   InterstitialProviderConfig,
-} from '../config/ad-provider-records';
-import type { AdSdks } from '../platform/ad-sdks/types';
-import type { Clock } from '../platform/clock/types';
-import type { DebugLog } from '../platform/debug-log/types';
+} from '@/config/ad-provider-records';
+import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
+import type { AdSdks } from '@/platform/ad-sdks/types';
+import type { Clock } from '@/platform/clock/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+
 import { AppLovinInterstitialProvider } from './applovin-interstitial-provider';
 import { AppLovinBannerProvider, MetaBannerProvider } from './banner-providers';
 import type { AdEventLog } from './impression-events';

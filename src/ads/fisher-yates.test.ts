@@ -1,5 +1,6 @@
-import { FakeRandom } from '../platform/random/fake';
-import { SeededRandom } from '../platform/random/seeded-random';
+import { FakeRandom } from '@/platform/random/fake';
+import { SeededRandom } from '@/platform/random/seeded-random';
+
 import { shuffled } from './fisher-yates';
 
 describe('the Fisher-Yates shuffle', () => {

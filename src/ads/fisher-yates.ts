@@ -1,1 +1,1 @@
-export { shuffled } from '../platform/random/shuffled';
+export { shuffled } from '@/platform/random/shuffled';

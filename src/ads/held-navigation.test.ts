@@ -1,10 +1,10 @@
+import type { ActivityConfig } from '@/config/activity-config';
+import { createAppConfig } from '@/config/built-in-config';
+import { ABOUT_PATH, DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '@/config/built-in-paths';
+import { TEST_BUILD_SETTINGS } from '@/config/test-build-settings.fixture';
 import { NavigationGate, SCREEN_TRANSITION_MS } from '@/core/navigation-gate';
+import { FakeClock } from '@/platform/clock/fake';
 
-import type { ActivityConfig } from '../config/activity-config';
-import { createAppConfig } from '../config/built-in-config';
-import { ABOUT_PATH, DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
-import { FakeClock } from '../platform/clock/fake';
 import { InterstitialManager } from './interstitial-manager';
 import type { InterstitialProvider } from './provider-types';
 

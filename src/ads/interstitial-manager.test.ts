@@ -1,9 +1,9 @@
+import { AboutConfig, type AboutConfigFields } from '@/config/about-config';
+import type { AdNetworkName, InterstitialProviderKey } from '@/config/ad-provider-records';
+import { fontAwesomeSolidGlyph } from '@/config/glyph';
 import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
+import { FakeClock } from '@/platform/clock/fake';
 
-import { AboutConfig, type AboutConfigFields } from '../config/about-config';
-import type { AdNetworkName, InterstitialProviderKey } from '../config/ad-provider-records';
-import { fontAwesomeSolidGlyph } from '../config/glyph';
-import { FakeClock } from '../platform/clock/fake';
 import { InterstitialManager } from './interstitial-manager';
 import type { InterstitialProvider } from './provider-types';
 

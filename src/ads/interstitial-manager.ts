@@ -1,12 +1,12 @@
+import type { ActivityConfig } from '@/config/activity-config';
 import type { NavigationListener } from '@/core/navigation-gate';
 import type {
   InterstitialDelayTarget,
   PromoPathsTarget,
   RemoteAdSwitches,
 } from '@/core/remote-ad-settings';
+import type { Clock } from '@/platform/clock/types';
 
-import type { ActivityConfig } from '../config/activity-config';
-import type { Clock } from '../platform/clock/types';
 import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
 
 export interface InterstitialManagerInputs {

@@ -1,14 +1,14 @@
+import { createAppConfig } from '@/config/built-in-config';
+import { PHOTO_GALLERY_PATH } from '@/config/built-in-paths';
+import { TEST_BUILD_SETTINGS } from '@/config/test-build-settings.fixture';
 import { NavigationGate } from '@/core/navigation-gate';
+import { FakeAppLovinSdk, FakeMetaSdk } from '@/platform/ad-sdks/fake';
+import type { AdSdks, MetaInterstitialListener } from '@/platform/ad-sdks/types';
+import { FakeAnalyticsSdk } from '@/platform/analytics-sdk/fake';
+import { SystemClock } from '@/platform/clock/system-clock';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeDeviceInfo } from '@/platform/device-info/fake';
 
-import { createAppConfig } from '../config/built-in-config';
-import { PHOTO_GALLERY_PATH } from '../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
-import { FakeAppLovinSdk, FakeMetaSdk } from '../platform/ad-sdks/fake';
-import type { AdSdks, MetaInterstitialListener } from '../platform/ad-sdks/types';
-import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
-import { SystemClock } from '../platform/clock/system-clock';
-import { FakeDebugLog } from '../platform/debug-log/fake';
-import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { LocalAdSwitches } from './local-ad-switches.fixture';
 import { setUpAds } from './set-up-ads';
 

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import type { MetaBannerResult, MetaSdk } from '../platform/ad-sdks/types';
-import type { DebugLog } from '../platform/debug-log/types';
+import type { MetaBannerResult, MetaSdk } from '@/platform/ad-sdks/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+
 import type { BannerSlotState } from './banner-slot-state';
 import { type AdEventLog, BANNER_IMPRESSION_EVENT } from './impression-events';
 

@@ -1,7 +1,8 @@
-import { MetaProviderConfig } from '../config/ad-provider-records';
-import { FakeAdSdks } from '../platform/ad-sdks/fake';
-import { FakeClock } from '../platform/clock/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
+import { MetaProviderConfig } from '@/config/ad-provider-records';
+import { FakeAdSdks } from '@/platform/ad-sdks/fake';
+import { FakeClock } from '@/platform/clock/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+
 import { MetaInterstitialProvider } from './meta-interstitial-provider';
 
 const PLACEMENT = '111111111111111_222222222222222';

@@ -1,7 +1,8 @@
-import type { MetaInterstitialConfig } from '../config/ad-provider-records';
-import type { MetaInterstitialResult, MetaSdk } from '../platform/ad-sdks/types';
-import type { Clock } from '../platform/clock/types';
-import type { DebugLog } from '../platform/debug-log/types';
+import type { MetaInterstitialConfig } from '@/config/ad-provider-records';
+import type { MetaInterstitialResult, MetaSdk } from '@/platform/ad-sdks/types';
+import type { Clock } from '@/platform/clock/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+
 import { ConfiguredProvider } from './configured-provider';
 import type { InterstitialProvider, PendingNavigationRunner } from './provider-types';
 

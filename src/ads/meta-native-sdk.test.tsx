@@ -3,16 +3,17 @@
 import { act, render } from '@testing-library/react-native';
 import type { NativeSyntheticEvent } from 'react-native';
 
+import { MetaProviderConfig } from '@/config/ad-provider-records';
+import { NativeMetaSdk } from '@/platform/ad-sdks/meta.native';
+import { FakeClock } from '@/platform/clock/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+
 import type {
   AudienceNetwork,
   AudienceNetworkBannerProps,
   AudienceNetworkModule,
   AudienceNetworkResult,
 } from '../../modules/vantrel-audience-network';
-import { MetaProviderConfig } from '../config/ad-provider-records';
-import { NativeMetaSdk } from '../platform/ad-sdks/meta.native';
-import { FakeClock } from '../platform/clock/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
 import { BannerSlotState } from './banner-slot-state';
 import { MetaBannerAdView } from './meta-banner-ad-view';
 import { META_QUIET_PERIOD_MS, MetaInterstitialProvider } from './meta-interstitial-provider';

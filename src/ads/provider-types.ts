@@ -4,7 +4,8 @@ import type {
   AdNetworkName,
   BannerProviderKey,
   InterstitialProviderKey,
-} from '../config/ad-provider-records';
+} from '@/config/ad-provider-records';
+
 import type { BannerManager } from './banner-manager';
 import type { BannerSlotState } from './banner-slot-state';
 

@@ -1,14 +1,14 @@
+import type { BuildSettings } from '@/config/build-settings-types';
+import { createAppConfig } from '@/config/built-in-config';
+import { PHOTO_GALLERY_PATH } from '@/config/built-in-paths';
+import { TEST_BUILD_SETTINGS } from '@/config/test-build-settings.fixture';
 import { NavigationGate } from '@/core/navigation-gate';
+import { FakeAdSdks } from '@/platform/ad-sdks/fake';
+import { FakeAnalyticsSdk } from '@/platform/analytics-sdk/fake';
+import { FakeClock } from '@/platform/clock/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeDeviceInfo, type FakeDeviceOptions } from '@/platform/device-info/fake';
 
-import type { BuildSettings } from '../config/build-settings-types';
-import { createAppConfig } from '../config/built-in-config';
-import { PHOTO_GALLERY_PATH } from '../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
-import { FakeAdSdks } from '../platform/ad-sdks/fake';
-import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
-import { FakeClock } from '../platform/clock/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
-import { FakeDeviceInfo, type FakeDeviceOptions } from '../platform/device-info/fake';
 import type { InterstitialManager } from './interstitial-manager';
 import { LocalAdSwitches } from './local-ad-switches.fixture';
 import { setUpAds } from './set-up-ads';

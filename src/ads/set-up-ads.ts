@@ -1,8 +1,8 @@
+import type { AppConfig } from '@/config/app-config';
 import type { NavigationGate } from '@/core/navigation-gate';
 import type { RemoteAdSwitches } from '@/core/remote-ad-settings';
 import type { Services } from '@/core/services';
 
-import type { AppConfig } from '../config/app-config';
 import { BannerManager } from './banner-manager';
 import { bannerProvidersFor, interstitialProvidersFor } from './create-providers';
 import type { AdEventLog } from './impression-events';

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { TestAdsSettings } from '@/config/build-settings-types';
+import { createAppConfig } from '@/config/built-in-config';
+import { PHOTO_GALLERY_PATH } from '@/config/built-in-paths';
+import { TEST_BUILD_SETTINGS } from '@/config/test-build-settings.fixture';
 import { NavigationGate } from '@/core/navigation-gate';
+import { createTestAdSdks } from '@/platform/ad-sdks/test-ads/create-test-ad-sdks';
+import { FakeAnalyticsSdk } from '@/platform/analytics-sdk/fake';
+import { FakeClock } from '@/platform/clock/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeDeviceInfo } from '@/platform/device-info/fake';
 
-import type { TestAdsSettings } from '../config/build-settings-types';
-import { createAppConfig } from '../config/built-in-config';
-import { PHOTO_GALLERY_PATH } from '../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
-import { createTestAdSdks } from '../platform/ad-sdks/test-ads/create-test-ad-sdks';
-import { FakeAnalyticsSdk } from '../platform/analytics-sdk/fake';
-import { FakeClock } from '../platform/clock/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
-import { FakeDeviceInfo } from '../platform/device-info/fake';
 import { LocalAdSwitches } from './local-ad-switches.fixture';
 import { setUpAds } from './set-up-ads';
 

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../config/app-config';
-import type { AnalyticsSdk, EventRecordStatus } from '../platform/analytics-sdk/types';
-import type { DebugLog } from '../platform/debug-log/types';
+import type { AppConfig } from '@/config/app-config';
+import type { AnalyticsSdk, EventRecordStatus } from '@/platform/analytics-sdk/types';
+import type { DebugLog } from '@/platform/debug-log/types';
 
 export type EventParameters = Readonly<Record<string, string>>;
 

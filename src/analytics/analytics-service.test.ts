@@ -1,9 +1,10 @@
-import { AnalyticsServiceSettings } from '../config/service-settings';
-import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
-import { FakeClock } from '../platform/clock/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
-import type { FetchLike } from '../platform/network/fetch-like';
-import { FakeRandom } from '../platform/random/fake';
+import { AnalyticsServiceSettings } from '@/config/service-settings';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
+import { FakeClock } from '@/platform/clock/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import type { FetchLike } from '@/platform/network/fetch-like';
+import { FakeRandom } from '@/platform/random/fake';
+
 import {
   AnalyticsService,
   createAnalyticsService,

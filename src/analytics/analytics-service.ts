@@ -1,12 +1,12 @@
+import type { AnalyticsServiceSettings } from '@/config/service-settings';
 import type { InterstitialDelayTarget, RemoteAdSwitches } from '@/core/remote-ad-settings';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/types';
+import type { Clock } from '@/platform/clock/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import { TimeoutFailure } from '@/platform/network/failures';
+import type { FetchLike } from '@/platform/network/fetch-like';
+import type { Random } from '@/platform/random/types';
 
-import type { AnalyticsServiceSettings } from '../config/service-settings';
-import type { AppLifecycle, AppLifecycleState } from '../platform/app-lifecycle/types';
-import type { Clock } from '../platform/clock/types';
-import type { DebugLog } from '../platform/debug-log/types';
-import { TimeoutFailure } from '../platform/network/failures';
-import type { FetchLike } from '../platform/network/fetch-like';
-import type { Random } from '../platform/random/types';
 import { decodeBody } from './decode-body';
 import { endpointOrigin } from './endpoint-origin';
 import { eventMessage, eventSignature } from './event-signature';

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../lib/loopback-host';
+import { isLoopbackHost } from '@/lib/loopback-host';
 
 export class RefusedEndpointError extends Error {
   override readonly name = 'RefusedEndpointError';

@@ -1,5 +1,6 @@
+import { isLoopbackHost } from '@/lib/loopback-host';
+
 import { readBuildSettings } from '../../app.config';
-import { isLoopbackHost } from '../lib/loopback-host';
 import { endpointOrigin } from './endpoint-origin';
 
 const LOOPBACK: readonly [string, boolean][] = [

@@ -1,4 +1,4 @@
-import type { Random } from '../platform/random/types';
+import type { Random } from '@/platform/random/types';
 
 /** What a ping answer can carry; every key is optional. */
 interface RemoteSettings {

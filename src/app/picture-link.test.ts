@@ -1,5 +1,6 @@
-import { createAppConfig } from '../config/built-in-config';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
+import { createAppConfig } from '@/config/built-in-config';
+import { TEST_BUILD_SETTINGS } from '@/config/test-build-settings.fixture';
+
 import { resolvePictureLink } from './picture-link';
 
 const GALLERY = 'photogallery_1644301159_8c010305b6';

@@ -1,7 +1,7 @@
-import { activityByPath } from '../config/activity-lookup';
-import type { AppConfig } from '../config/app-config';
-import { PictureList } from '../core/picture-list';
-import { pictureHref } from '../core/route-naming';
+import { activityByPath } from '@/config/activity-lookup';
+import type { AppConfig } from '@/config/app-config';
+import { PictureList } from '@/core/picture-list';
+import { pictureHref } from '@/core/route-naming';
 
 /** What a picture address opens: the picture itself, or another address that replaces it. */
 export type PictureLink =

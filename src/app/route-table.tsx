@@ -1,10 +1,10 @@
 import { type ComponentType, memo } from 'react';
 
-import type { ActivityKind, ActivityRecord } from '../config/activity-config';
-import type { ActivityScreenProps } from '../core/activity-screen';
-import { GalleryScreen } from '../gallery/grid/gallery-screen';
-import { AboutScreen } from '../screens/about/about-screen';
-import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
+import type { ActivityKind, ActivityRecord } from '@/config/activity-config';
+import type { ActivityScreenProps } from '@/core/activity-screen';
+import { GalleryScreen } from '@/gallery/grid/gallery-screen';
+import { AboutScreen } from '@/screens/about/about-screen';
+import { DashboardScreen } from '@/screens/dashboard/dashboard-screen';
 
 type ScreenFor<K extends ActivityKind> = ComponentType<
   ActivityScreenProps<Extract<ActivityRecord, { kind: K }>>

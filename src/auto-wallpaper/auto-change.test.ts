@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createFakeServices } from '../core/fake-services';
-import type { ConnectivityKind } from '../platform/connectivity/types';
-import type { CropRect } from '../platform/crop/types';
+import { createFakeServices } from '@/core/fake-services';
+import type { ConnectivityKind } from '@/platform/connectivity/types';
+import type { CropRect } from '@/platform/crop/types';
+
 import { AUTO_CHANGE_EVENT, AUTO_WALLPAPER_FILE, runAutoChange } from './auto-change';
 import { AutoWallpaperHolder } from './auto-wallpaper-holder';
 import type { AutoWallpaperSettings } from './auto-wallpaper-settings';

@@ -1,17 +1,18 @@
-import { readImageHeader } from '../lib/image-header';
-import type { Size } from '../lib/size';
-import type { AssetBytes } from '../platform/asset-bytes/types';
-import type { Clock } from '../platform/clock/types';
-import type { Connectivity, ConnectivityKind } from '../platform/connectivity/types';
-import type { CropRect, CropService } from '../platform/crop/types';
-import type { DebugLog } from '../platform/debug-log/types';
-import type { Files } from '../platform/files/types';
-import type { PowerState } from '../platform/power/types';
+import { readImageHeader } from '@/lib/image-header';
+import type { Size } from '@/lib/size';
+import type { AssetBytes } from '@/platform/asset-bytes/types';
+import type { Clock } from '@/platform/clock/types';
+import type { Connectivity, ConnectivityKind } from '@/platform/connectivity/types';
+import type { CropRect, CropService } from '@/platform/crop/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { Files } from '@/platform/files/types';
+import type { PowerState } from '@/platform/power/types';
 import {
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,
   type WallpaperService,
-} from '../platform/wallpaper/types';
+} from '@/platform/wallpaper/types';
+
 import type { AutoWallpaperHolder, PictureChoice } from './auto-wallpaper-holder';
 import type { WallpaperTarget } from './auto-wallpaper-settings';
 

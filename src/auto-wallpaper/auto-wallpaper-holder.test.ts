@@ -1,7 +1,8 @@
-import { FakeClock } from '../platform/clock/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
-import { FakePreferences } from '../platform/preferences/fake';
-import { FakeRandom } from '../platform/random/fake';
+import { FakeClock } from '@/platform/clock/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { FakeRandom } from '@/platform/random/fake';
+
 import { AutoWallpaperHolder, EMPTY_SOURCE_LINE } from './auto-wallpaper-holder';
 import {
   AUTO_WALLPAPER_SETTINGS_KEY,

@@ -1,8 +1,9 @@
-import { StateHolder } from '../lib/state-holder';
-import type { Clock } from '../platform/clock/types';
-import type { DebugLog } from '../platform/debug-log/types';
-import type { Preferences } from '../platform/preferences/types';
-import type { Random } from '../platform/random/types';
+import { StateHolder } from '@/lib/state-holder';
+import type { Clock } from '@/platform/clock/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { Preferences } from '@/platform/preferences/types';
+import type { Random } from '@/platform/random/types';
+
 import {
   type AutoWallpaperSettings,
   DEFAULT_SETTINGS,

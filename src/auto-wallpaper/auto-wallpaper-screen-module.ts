@@ -1,4 +1,5 @@
-import { readyModule } from '../lib/lazy-module';
+import { readyModule } from '@/lib/lazy-module';
+
 import * as AutoWallpaperScreenModule from './auto-wallpaper-screen';
 
 export const autoWallpaperScreenModule = readyModule(AutoWallpaperScreenModule);

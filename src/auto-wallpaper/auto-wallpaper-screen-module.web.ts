@@ -1,4 +1,4 @@
-import { lazyModule } from '../lib/lazy-module';
+import { lazyModule } from '@/lib/lazy-module';
 
 /**
  * In the browser the settings screen is a bundle of its own, fetched by its page: no first

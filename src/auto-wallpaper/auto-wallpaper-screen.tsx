@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SPACING } from '../config/theme/spacing';
-import { useScreenTheme } from '../core/screen-theme-context';
-import { useServices } from '../core/services-context';
-import { useAppConfig } from '../core/shared-objects';
-import { useHolder } from '../lib/use-holder';
-import { useHolderState } from '../lib/use-holder-state';
+import { SPACING } from '@/config/theme/spacing';
+import { useScreenTheme } from '@/core/screen-theme-context';
+import { useServices } from '@/core/services-context';
+import { useAppConfig } from '@/core/shared-objects';
+import { useHolder } from '@/lib/use-holder';
+import { useHolderState } from '@/lib/use-holder-state';
+
 import type { AutoWallpaperHolder } from './auto-wallpaper-holder';
 import {
   type AutoWallpaperSettings,

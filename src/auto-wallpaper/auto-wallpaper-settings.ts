@@ -1,5 +1,6 @@
-import type { DebugLog } from '../platform/debug-log/types';
-import type { Preferences } from '../platform/preferences/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { Preferences } from '@/platform/preferences/types';
+
 import { readJson } from './json-text';
 
 /** The preferences key of the settings, a JSON object. */

@@ -1,4 +1,5 @@
-import type { DevicePlatform } from '../platform/device-info/types';
+import type { DevicePlatform } from '@/platform/device-info/types';
+
 import type { AutoWallpaperNotice } from './auto-wallpaper-holder';
 import type { Frequency, WallpaperTarget } from './auto-wallpaper-settings';
 

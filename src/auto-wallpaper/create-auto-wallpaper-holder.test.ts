@@ -1,5 +1,6 @@
-import { FakeBackgroundWork } from '../platform/background-work/fake';
-import { FakeDeviceInfo } from '../platform/device-info/fake';
+import { FakeBackgroundWork } from '@/platform/background-work/fake';
+import { FakeDeviceInfo } from '@/platform/device-info/fake';
+
 import { AUTO_WALLPAPER_WORK, syncBackgroundWork } from './create-auto-wallpaper-holder';
 
 describe('syncBackgroundWork', () => {

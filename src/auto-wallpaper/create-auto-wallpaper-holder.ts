@@ -1,6 +1,7 @@
-import type { AppConfig } from '../config/app-config';
-import { loadPictureDetails } from '../core/picture-details-loader';
-import type { Services } from '../core/services';
+import type { AppConfig } from '@/config/app-config';
+import { loadPictureDetails } from '@/core/picture-details-loader';
+import type { Services } from '@/core/services';
+
 import { AutoWallpaperHolder } from './auto-wallpaper-holder';
 import type { AutoWallpaperSettings } from './auto-wallpaper-settings';
 import { wakeIntervalMinutes } from './change-times';

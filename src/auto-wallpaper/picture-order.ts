@@ -1,5 +1,5 @@
-import { shuffled } from '../platform/random/shuffled';
-import type { Random } from '../platform/random/types';
+import { shuffled } from '@/platform/random/shuffled';
+import type { Random } from '@/platform/random/types';
 
 export interface NextPicture {
   readonly picture: string;

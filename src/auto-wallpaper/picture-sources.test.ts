@@ -1,4 +1,5 @@
-import { GalleryItem } from '../config/gallery-item';
+import { GalleryItem } from '@/config/gallery-item';
+
 import type { PictureSource } from './auto-wallpaper-settings';
 import {
   offeredTags,

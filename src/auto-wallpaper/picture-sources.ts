@@ -1,7 +1,8 @@
-import type { GalleryItem } from '../config/gallery-item';
-import { COLOUR_FAMILIES } from '../config/picture-details-types';
-import { BROWSE_SUBJECTS } from '../config/picture-filter';
-import type { Preferences } from '../platform/preferences/types';
+import type { GalleryItem } from '@/config/gallery-item';
+import { COLOUR_FAMILIES } from '@/config/picture-details-types';
+import { BROWSE_SUBJECTS } from '@/config/picture-filter';
+import type { Preferences } from '@/platform/preferences/types';
+
 import type { PictureSource } from './auto-wallpaper-settings';
 import { readJson } from './json-text';
 

@@ -1,4 +1,5 @@
-import type { Preferences } from '../platform/preferences/types';
+import type { Preferences } from '@/platform/preferences/types';
+
 import { readJson } from './json-text';
 
 /** The preferences key of where the schedule stands, a JSON object. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { SPACING } from '../config/theme/spacing';
-import { useScreenTheme } from '../core/screen-theme-context';
+import { SPACING } from '@/config/theme/spacing';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
 export function SectionTitle({ children }: { readonly children: string }) {
   const { text, scheme } = useScreenTheme();

@@ -1,4 +1,5 @@
-import { equals } from '../lib/equals';
+import { equals } from '@/lib/equals';
+
 import { AboutConfig } from './about-config';
 import { activityTypeName } from './activity-config';
 import { AssetContentSource } from './asset-content-source';

@@ -2,7 +2,7 @@
 // hands to the app through `extra`. Types only: app.config.ts may import nothing else
 // (type imports are erased when the config loader reads it).
 
-import type { FirebaseOptions } from '../lib/firebase-options';
+import type { FirebaseOptions } from '@/lib/firebase-options';
 
 export type { FirebaseOptions };
 

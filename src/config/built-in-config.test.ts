@@ -1,4 +1,5 @@
-import { equals } from '../lib/equals';
+import { equals } from '@/lib/equals';
+
 import { resolvedDashboardItems } from './activity-lookup';
 import type { BuildSettings } from './build-settings-types';
 import { createAppConfig } from './built-in-config';

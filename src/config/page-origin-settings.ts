@@ -1,4 +1,5 @@
-import { isLoopbackHost } from '../lib/loopback-host';
+import { isLoopbackHost } from '@/lib/loopback-host';
+
 import type { BuildSettings } from './build-settings-types';
 
 const loopbackUrl = (value: string): URL | null => {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import type { ActivityConfig } from '../config/activity-config';
-import { ABOUT_PATH } from '../config/built-in-paths';
+import type { ActivityConfig } from '@/config/activity-config';
+import { ABOUT_PATH } from '@/config/built-in-paths';
+
 import { useRoutePush } from './route-naming';
 import { useSharedObjects } from './shared-objects';
 

@@ -1,6 +1,7 @@
-import type { ActivityConfig } from '../config/activity-config';
-import type { AppConfig } from '../config/app-config';
-import type { AppTheme } from '../config/theme/theme-types';
+import type { ActivityConfig } from '@/config/activity-config';
+import type { AppConfig } from '@/config/app-config';
+import type { AppTheme } from '@/config/theme/theme-types';
+
 import { useAppConfig } from './shared-objects';
 
 /** The theme a screen is drawn in: its activity's own when it has one, else the app's. */

@@ -1,4 +1,4 @@
-import { StateHolder } from '../lib/state-holder';
+import { StateHolder } from '@/lib/state-holder';
 
 /**
  * The audio player's status text, shared by every screen; unset until a player reports.

@@ -1,7 +1,8 @@
-import { createAppConfig } from '../config/built-in-config';
-import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../config/built-in-paths';
-import { TEST_BUILD_SETTINGS } from '../config/test-build-settings.fixture';
-import { FakeClock } from '../platform/clock/fake';
+import { createAppConfig } from '@/config/built-in-config';
+import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '@/config/built-in-paths';
+import { TEST_BUILD_SETTINGS } from '@/config/test-build-settings.fixture';
+import { FakeClock } from '@/platform/clock/fake';
+
 import { NavigationGate, type NavigationListener, SCREEN_TRANSITION_MS } from './navigation-gate';
 
 const config = createAppConfig(TEST_BUILD_SETTINGS);

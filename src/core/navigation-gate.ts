@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../config/activity-config';
-import { activityTypeName } from '../config/activity-config';
-import type { Clock } from '../platform/clock/types';
+import type { ActivityConfig } from '@/config/activity-config';
+import { activityTypeName } from '@/config/activity-config';
+import type { Clock } from '@/platform/clock/types';
 
 /** How long a screen takes to come in; taps in that time belong to the screen that left. */
 export const SCREEN_TRANSITION_MS = 350;

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { appTheme, galleryTheme } from '../config/theme/built-in-themes';
-import type { ScreenTheme } from '../config/theme/screen-theme';
+import { appTheme, galleryTheme } from '@/config/theme/built-in-themes';
+import type { ScreenTheme } from '@/config/theme/screen-theme';
+
 import { NoScreenThemeError, ScreenThemeProvider, useScreenTheme } from './screen-theme-context';
 
 function Probe({ seen }: { readonly seen: ScreenTheme[] }) {

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 
-import { toPaperTheme } from '../config/theme/paper-theme';
-import { type ScreenTheme, screenTheme } from '../config/theme/screen-theme';
-import type { AppTheme } from '../config/theme/theme-types';
+import { toPaperTheme } from '@/config/theme/paper-theme';
+import { type ScreenTheme, screenTheme } from '@/config/theme/screen-theme';
+import type { AppTheme } from '@/config/theme/theme-types';
 
 const ScreenThemeContext = createContext<ScreenTheme | null>(null);
 

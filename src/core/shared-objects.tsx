@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { AppConfig } from '../config/app-config';
+import type { AppConfig } from '@/config/app-config';
+
 import type { AudioStatusHolder } from './audio-status';
 import type { NavigationGate } from './navigation-gate';
 

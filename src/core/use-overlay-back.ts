@@ -1,7 +1,8 @@
 import { useIsFocused } from 'expo-router/react-navigation';
 import { useEffect, useRef } from 'react';
 
-import type { OverlayEntry } from '../platform/overlay-history/types';
+import type { OverlayEntry } from '@/platform/overlay-history/types';
+
 import { useServices } from './services-context';
 
 /**

@@ -1,10 +1,10 @@
 import { builtInContentSource } from '@/config/built-in-pictures';
 import { GalleryItem } from '@/config/gallery-item';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeHostLookup } from '@/platform/host-lookup/fake';
+import { SocketFailure, TimeoutFailure } from '@/platform/network/failures';
 
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { FakeDebugLog } from '../platform/debug-log/fake';
-import { FakeHostLookup } from '../platform/host-lookup/fake';
-import { SocketFailure, TimeoutFailure } from '../platform/network/failures';
 import { ContentSourceRequest } from './content/content-source-request';
 import { ContentSourceResponse } from './content/content-source-response';
 import { GalleryRepository, type GalleryResponse } from './content/gallery-repository';

@@ -1,9 +1,10 @@
-import { failureKind } from '../lib/failure-kind';
-import { StateHolder } from '../lib/state-holder';
-import type { Connectivity } from '../platform/connectivity/types';
-import type { DebugLog } from '../platform/debug-log/types';
-import type { HostLookup } from '../platform/host-lookup/types';
-import { isNetworkFailure, SocketFailure } from '../platform/network/failures';
+import { failureKind } from '@/lib/failure-kind';
+import { StateHolder } from '@/lib/state-holder';
+import type { Connectivity } from '@/platform/connectivity/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { HostLookup } from '@/platform/host-lookup/types';
+import { isNetworkFailure, SocketFailure } from '@/platform/network/failures';
+
 import { ContentSourceRequest } from './content/content-source-request';
 import type { GalleryRepository } from './content/gallery-repository';
 import { type GalleryFailure, type GalleryState, type Pictures, picturesOf } from './gallery-state';

@@ -1,7 +1,7 @@
+import type { AppConfig } from '@/config/app-config';
 import type { PromoPathsTarget } from '@/core/remote-ad-settings';
 import type { Services } from '@/core/services';
 
-import type { AppConfig } from '../../config/app-config';
 import { GamificationRepository } from './gamification-repository';
 import { InstallId } from './install-id';
 import { PromoHolder } from './promo-holder';

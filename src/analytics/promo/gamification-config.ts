@@ -1,7 +1,6 @@
 import { GamificationType, IconLocation } from '@/config/enums';
-
-import { parseHexColor } from '../../config/theme/parse-hex-color';
-import type { Argb } from '../../config/theme/theme-types';
+import { parseHexColor } from '@/config/theme/parse-hex-color';
+import type { Argb } from '@/config/theme/theme-types';
 
 /** A card at the top of the screen with a title, a text, a close button and a link button. */
 export interface PromoBanner {

@@ -1,5 +1,6 @@
-import { FakeDebugLog } from '../../platform/debug-log/fake';
-import type { FetchLike } from '../../platform/network/fetch-like';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import type { FetchLike } from '@/platform/network/fetch-like';
+
 import { GamificationRepository } from './gamification-repository';
 import {
   BANNER_DESCRIPTION,

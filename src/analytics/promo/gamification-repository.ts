@@ -1,6 +1,7 @@
-import type { DebugLog } from '../../platform/debug-log/types';
-import type { FetchLike } from '../../platform/network/fetch-like';
-import { decodeBody } from '../decode-body';
+import { decodeBody } from '@/analytics/decode-body';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { FetchLike } from '@/platform/network/fetch-like';
+
 import { type GamificationConfig, parseGamificationConfig } from './gamification-config';
 
 export interface GamificationRepositoryOptions {

@@ -1,4 +1,5 @@
-import { FakePreferences } from '../../platform/preferences/fake';
+import { FakePreferences } from '@/platform/preferences/fake';
+
 import { INSTALL_ID_KEY, InstallId } from './install-id';
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,4 +1,5 @@
-import type { Preferences } from '../../platform/preferences/types';
+import type { Preferences } from '@/platform/preferences/types';
+
 import { uuidV1 } from './uuid-v1';
 
 export const INSTALL_ID_KEY = 'gamification_uuid';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { APP_GLYPHS } from '@/config/icons';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
 
-import { APP_GLYPHS } from '../../config/icons';
 import type { PromoBanner } from './gamification-config';
 import { bannerColors } from './promo-colors';
 import { promoFont } from './promo-font';

@@ -1,4 +1,5 @@
-import { argbToCss } from '../../config/theme/parse-hex-color';
+import { argbToCss } from '@/config/theme/parse-hex-color';
+
 import type { PromoBanner, PromoIcon } from './gamification-config';
 
 /** A banner promo's own colours (not the screen's), as CSS. */

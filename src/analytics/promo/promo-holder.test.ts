@@ -1,4 +1,5 @@
-import { FakeDebugLog } from '../../platform/debug-log/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+
 import type { GamificationConfig } from './gamification-config';
 import { parseGamificationConfig } from './gamification-config';
 import { GamificationRepository } from './gamification-repository';

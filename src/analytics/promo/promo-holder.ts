@@ -1,7 +1,7 @@
 import type { PromoPathsTarget } from '@/core/remote-ad-settings';
+import { failureKind } from '@/lib/failure-kind';
+import { StateHolder } from '@/lib/state-holder';
 
-import { failureKind } from '../../lib/failure-kind';
-import { StateHolder } from '../../lib/state-holder';
 import type { GamificationConfig } from './gamification-config';
 
 export type PromoState =

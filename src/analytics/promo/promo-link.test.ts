@@ -1,5 +1,6 @@
-import { FakeDebugLog } from '../../platform/debug-log/fake';
-import { FakeUrlOpener } from '../../platform/url-opener/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeUrlOpener } from '@/platform/url-opener/fake';
+
 import { isPromoLink, openInBrowser } from './promo-link';
 
 describe('isPromoLink', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { failureKind } from '../../lib/failure-kind';
-import type { DebugLog } from '../../platform/debug-log/types';
-import type { UrlOpener } from '../../platform/url-opener/types';
+import { failureKind } from '@/lib/failure-kind';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { UrlOpener } from '@/platform/url-opener/types';
 
 const WEB_URL = /^https?:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?([/?#]\S*)?$/i;
 

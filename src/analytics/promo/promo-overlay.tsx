@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderState } from '../../lib/use-holder-state';
+import { useHolderState } from '@/lib/use-holder-state';
+
 import { PromoBannerCard } from './promo-banner-card';
 import type { PromoHolder } from './promo-holder';
 import { PromoIconRow } from './promo-icon-row';

@@ -1,4 +1,4 @@
-import type { FetchLike } from '../../platform/network/fetch-like';
+import type { FetchLike } from '@/platform/network/fetch-like';
 
 /** Where the built-in responder pretends to live; nothing is ever sent there. */
 export const BUILT_IN_PROMO_BASE_URL = 'https://promo.invalid';

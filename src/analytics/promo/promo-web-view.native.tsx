@@ -2,9 +2,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
+import { APP_GLYPHS } from '@/config/icons';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
 
-import { APP_GLYPHS } from '../../config/icons';
 import { isPromoLink } from './promo-link';
 
 export interface PromoWebViewProps {

@@ -3,9 +3,8 @@ import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Glyph } from '@/config/glyph';
+import { pageLink } from '@/core/page-link';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
-
-import { pageLink } from '../page-link';
 
 export interface BarButtonProps {
   readonly glyph: Glyph;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Glyph } from '@/config/glyph';
+import { useScreenTheme } from '@/core/screen-theme-context';
 
-import { useScreenTheme } from '../screen-theme-context';
 import { BarButton } from './bar-button';
 
 /** Height of the toolbar row of every app bar. */

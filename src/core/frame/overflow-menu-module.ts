@@ -1,4 +1,5 @@
-import { readyModule } from '../../lib/lazy-module';
+import { readyModule } from '@/lib/lazy-module';
+
 import * as OverflowMenuModule from './overflow-menu';
 
 export const overflowMenuModule = readyModule(OverflowMenuModule);

@@ -11,23 +11,22 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ActivityRecord } from '@/config/activity-config';
+import { activityByPath } from '@/config/activity-lookup';
+import { AppConfig } from '@/config/app-config';
+import { createAppConfig } from '@/config/built-in-config';
+import { PHOTO_GALLERY_PATH } from '@/config/built-in-paths';
+import type { DrawerConfig } from '@/config/drawer-config';
+import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
+import { TEST_BUILD_SETTINGS } from '@/config/test-build-settings.fixture';
+import { toPaperTheme } from '@/config/theme/paper-theme';
 import { AudioStatusHolder } from '@/core/audio-status';
 import { createFakeServices, type FakeServices } from '@/core/fake-services';
+import { FIRST_PAINT_WINDOW } from '@/core/first-paint-window';
 import { type FrameSlots, FrameSlotsProvider } from '@/core/frame-slots';
 import { NavigationGate } from '@/core/navigation-gate';
 import { ServicesProvider } from '@/core/services-context';
 import { SharedObjectsProvider } from '@/core/shared-objects';
-
-import type { ActivityRecord } from '../../config/activity-config';
-import { activityByPath } from '../../config/activity-lookup';
-import { AppConfig } from '../../config/app-config';
-import { createAppConfig } from '../../config/built-in-config';
-import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
-import type { DrawerConfig } from '../../config/drawer-config';
-import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
-import { TEST_BUILD_SETTINGS } from '../../config/test-build-settings.fixture';
-import { toPaperTheme } from '../../config/theme/paper-theme';
-import { FIRST_PAINT_WINDOW } from '../first-paint-window';
 
 export const builtInConfig = (): AppConfig => createAppConfig(TEST_BUILD_SETTINGS);
 

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { APP_GLYPHS } from '@/config/icons';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
-
-import { APP_GLYPHS } from '../../config/icons';
 
 /** The small heart in the corner of a favourite picture's tile. */
 export function FavouriteBadge() {

@@ -1,6 +1,5 @@
 import type { GalleryItem } from '@/config/gallery-item';
-
-import { baseName } from '../../platform/download/file-names';
+import { baseName } from '@/platform/download/file-names';
 
 /**
  * A picture's favourite id: its asset file name ("file_1671688059120.jpg"), which no two

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
+import { APP_GLYPHS } from '@/config/icons';
 import type { BarAction } from '@/core/frame/app-bar-actions';
-
-import { APP_GLYPHS } from '../../config/icons';
 
 /** The gallery bar's "Favourites" switch: a filled heart while only favourites show. */
 export function useFavouritesBarAction(

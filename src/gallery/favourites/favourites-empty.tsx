@@ -1,8 +1,7 @@
+import { APP_GLYPHS } from '@/config/icons';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
-
-import { APP_GLYPHS } from '../../config/icons';
-import { EmptyGrid } from '../ui/empty-grid';
+import { EmptyGrid } from '@/gallery/ui/empty-grid';
 
 export interface FavouritesEmptyProps {
   readonly onShowAll: () => void;

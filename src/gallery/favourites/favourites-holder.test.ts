@@ -1,5 +1,6 @@
-import { FakeDebugLog } from '../../platform/debug-log/fake';
-import { FakePreferences } from '../../platform/preferences/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakePreferences } from '@/platform/preferences/fake';
+
 import { FAVOURITES_KEY, FavouritesHolder } from './favourites-holder';
 
 const KNOWN = ['a.jpg', 'b.jpg', 'c.jpg'];

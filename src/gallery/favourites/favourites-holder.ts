@@ -1,6 +1,6 @@
-import { StateHolder } from '../../lib/state-holder';
-import type { DebugLog } from '../../platform/debug-log/types';
-import type { Preferences } from '../../platform/preferences/types';
+import { StateHolder } from '@/lib/state-holder';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { Preferences } from '@/platform/preferences/types';
 
 /** The preferences key of the favourites: a JSON array of picture ids. */
 export const FAVOURITES_KEY = 'favourites';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import { useServices } from '@/core/services-context';
+import { useHolder } from '@/lib/use-holder';
+import { useHolderState } from '@/lib/use-holder-state';
 
-import { useHolder } from '../../lib/use-holder';
-import { useHolderState } from '../../lib/use-holder-state';
 import { favouriteId } from './favourite-id';
 import { FavouritesHolder, type FavouritesState } from './favourites-holder';
 

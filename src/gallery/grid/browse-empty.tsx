@@ -1,6 +1,5 @@
 import type { PictureFilter } from '@/config/picture-filter';
-
-import { EmptyGrid } from '../ui/empty-grid';
+import { EmptyGrid } from '@/gallery/ui/empty-grid';
 
 export interface BrowseEmptyProps {
   readonly filter: PictureFilter;

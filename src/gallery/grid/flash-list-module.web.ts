@@ -1,4 +1,4 @@
-import { lazyModule } from '../../lib/lazy-module';
+import { lazyModule } from '@/lib/lazy-module';
 
 /**
  * In the browser the scrolling list is a bundle of its own, asked for as soon as this file

@@ -6,10 +6,10 @@ import { colourFilter, type PictureFilter } from '@/config/picture-filter';
 import { activityTheme } from '@/core/activity-theme';
 import type { DetailsOf } from '@/core/picture-details-loader';
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
+import { builtInConfig, builtInGallery, renderInApp } from '@/core/testing/render-in-app';
+import type { GalleryState } from '@/gallery/gallery-state';
+import { StateHolder } from '@/lib/state-holder';
 
-import { builtInConfig, builtInGallery, renderInApp } from '../../core/testing/render-in-app';
-import { StateHolder } from '../../lib/state-holder';
-import type { GalleryState } from '../gallery-state';
 import { GalleryContent, type GalleryHolder } from './gallery-screen';
 
 class LoadedHolder extends StateHolder<GalleryState> implements GalleryHolder {

@@ -6,8 +6,8 @@ import {
 } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
-import { useFirstDrawing } from '../../core/first-paint-window';
-import { favouritesParams, paramText } from '../../core/route-naming';
+import { useFirstDrawing } from '@/core/first-paint-window';
+import { favouritesParams, paramText } from '@/core/route-naming';
 
 /**
  * Whether the grid shows only the favourites, kept in its address (`?only=favourites`, as the

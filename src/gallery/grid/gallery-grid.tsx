@@ -12,11 +12,11 @@ import {
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '@/core/first-paint-window';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { favouriteId } from '@/gallery/favourites/favourite-id';
+import { useLazyModule } from '@/lib/use-lazy-module';
 
-import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '../../core/first-paint-window';
-import { useLazyModule } from '../../lib/use-lazy-module';
-import { favouriteId } from '../favourites/favourite-id';
 import { reachedEndOfGrid } from './end-of-grid';
 import { flashListModule } from './flash-list-module';
 import { GalleryTile } from './gallery-tile';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from 'expo-router/react-navigation';
 import { Text } from 'react-native';
 
+import { PHOTO_GALLERY_PATH } from '@/config/built-in-paths';
 import { builtInPictures } from '@/config/built-in-pictures';
 import { activityTheme } from '@/core/activity-theme';
+import { PICTURE_ROUTE_NAME } from '@/core/route-naming';
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
+import { builtInConfig, builtInGallery, renderInApp } from '@/core/testing/render-in-app';
+import type { GalleryState } from '@/gallery/gallery-state';
+import { StateHolder } from '@/lib/state-holder';
 
-import { PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
-import { PICTURE_ROUTE_NAME } from '../../core/route-naming';
-import { builtInConfig, builtInGallery, renderInApp } from '../../core/testing/render-in-app';
-import { StateHolder } from '../../lib/state-holder';
-import type { GalleryState } from '../gallery-state';
 import { GalleryContent, type GalleryHolder, GalleryScreen } from './gallery-screen';
 
 /** A holder the test moves from state to state, counting what the screen asks of it. */

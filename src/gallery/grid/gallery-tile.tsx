@@ -2,15 +2,15 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { APP_GLYPHS } from '@/config/icons';
+import { thumbnailImage } from '@/config/screen-images';
+import { pageLink } from '@/core/page-link';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
+import { FavouriteBadge } from '@/gallery/favourites/favourite-badge';
+import { loadPictureRouteOnIntent } from '@/gallery/viewer/picture-route-loader';
+import { ScreenImageView } from '@/platform/screen-image/screen-image-view';
 
-import { APP_GLYPHS } from '../../config/icons';
-import { thumbnailImage } from '../../config/screen-images';
-import { pageLink } from '../../core/page-link';
-import { ScreenImageView } from '../../platform/screen-image/screen-image-view';
-import { FavouriteBadge } from '../favourites/favourite-badge';
-import { loadPictureRouteOnIntent } from '../viewer/picture-route-loader';
 import { tileLoading, tilePriority } from './tile-loading';
 
 export interface GalleryTileProps {

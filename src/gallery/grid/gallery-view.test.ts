@@ -1,6 +1,6 @@
 import { GalleryItem } from '@/config/gallery-item';
+import type { GalleryState } from '@/gallery/gallery-state';
 
-import type { GalleryState } from '../gallery-state';
 import { galleryReaction, galleryView } from './gallery-view';
 
 const pictures = [new GalleryItem('a', '', 'dir/a.jpg'), new GalleryItem('b', '', 'dir/b.jpg')];

@@ -1,7 +1,6 @@
 import type { GalleryItem } from '@/config/gallery-item';
-
-import type { GalleryState } from '../gallery-state';
-import { GALLERY_ERROR_TEXTS } from '../ui/gallery-error-texts';
+import type { GalleryState } from '@/gallery/gallery-state';
+import { GALLERY_ERROR_TEXTS } from '@/gallery/ui/gallery-error-texts';
 
 /** What the grid screen draws for a state of its holder. */
 export type GalleryView =

@@ -1,4 +1,5 @@
-import { FIRST_PAINT_WINDOW } from '../../core/first-paint-window';
+import { FIRST_PAINT_WINDOW } from '@/core/first-paint-window';
+
 import { reachedEndOfGrid } from './end-of-grid';
 import { firstRowsCount } from './gallery-grid';
 import { gridColumns } from './grid-columns';

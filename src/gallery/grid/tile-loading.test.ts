@@ -1,4 +1,5 @@
-import { THUMBNAILS } from '../../config/screen-images';
+import { THUMBNAILS } from '@/config/screen-images';
+
 import { gridColumns } from './grid-columns';
 import { EAGER_ROWS, tileLoading, tilePriority, tileSizes, tileWidth } from './tile-loading';
 

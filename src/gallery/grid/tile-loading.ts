@@ -1,4 +1,5 @@
-import type { ImageLoading, ImagePriority } from '../../platform/screen-image/types';
+import type { ImageLoading, ImagePriority } from '@/platform/screen-image/types';
+
 import { columnBreakpoints } from './grid-columns';
 import { GRID_GAP } from './grid-layout';
 

@@ -4,8 +4,8 @@ import { type RefObject, useEffect, useRef } from 'react';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import type { PictureList } from '@/core/picture-list';
+import { takeViewedPicture } from '@/gallery/viewed-picture';
 
-import { takeViewedPicture } from '../viewed-picture';
 import { returnOffset } from './return-offset';
 
 /** How long a grid drawn on coming back may take to lay out the tile it returns to. */

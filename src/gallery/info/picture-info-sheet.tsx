@@ -4,9 +4,9 @@ import { Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { usePictureDetails } from '@/core/picture-details-loader';
 import { useScreenTheme } from '@/core/screen-theme-context';
 
-import { usePictureDetails } from '../../core/picture-details-loader';
 import { fileSizeText } from './file-size-text';
 import { PaletteSwatches } from './palette-swatches';
 

@@ -1,4 +1,5 @@
-import type { NoticeRequest } from '../ui/notice-snackbar';
+import type { NoticeRequest } from '@/gallery/ui/notice-snackbar';
+
 import type { SaveOutcome } from './save-picture';
 
 /** The notice that tells how a save went; a refusal offers the way to the settings. */

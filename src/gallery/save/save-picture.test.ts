@@ -1,7 +1,7 @@
 import { builtInPictures } from '@/config/built-in-pictures';
 import { createFakeServices } from '@/core/fake-services';
+import { FakeMediaLibrary } from '@/platform/media-library/fake';
 
-import { FakeMediaLibrary } from '../../platform/media-library/fake';
 import { savePicture } from './save-picture';
 
 const first = builtInPictures()[0]!;

@@ -1,10 +1,9 @@
 import type { GalleryItem } from '@/config/gallery-item';
-
-import { failureKind } from '../../lib/failure-kind';
-import type { AssetBytes } from '../../platform/asset-bytes/types';
-import type { DebugLog } from '../../platform/debug-log/types';
-import { baseName } from '../../platform/download/file-names';
-import type { MediaLibrary, SaveDestination } from '../../platform/media-library/types';
+import { failureKind } from '@/lib/failure-kind';
+import type { AssetBytes } from '@/platform/asset-bytes/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import { baseName } from '@/platform/download/file-names';
+import type { MediaLibrary, SaveDestination } from '@/platform/media-library/types';
 
 export interface SavePictureServices {
   readonly assetBytes: AssetBytes;

@@ -1,4 +1,4 @@
-import type { GalleryError } from '../gallery-state';
+import type { GalleryError } from '@/gallery/gallery-state';
 
 /** The error panel's title and message for each reason a load ends without pictures. */
 export const GALLERY_ERROR_TEXTS: Readonly<

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { assetModule } from '@/config/asset-images';
 import { builtInPictures } from '@/config/built-in-pictures';
 import { createFakeServices } from '@/core/fake-services';
+import { renderInApp } from '@/core/testing/render-in-app';
+import type { ConnectivityKind } from '@/platform/connectivity/types';
+import { SocketFailure } from '@/platform/network/failures';
 
-import { assetModule } from '../../config/asset-images';
-import { renderInApp } from '../../core/testing/render-in-app';
-import type { ConnectivityKind } from '../../platform/connectivity/types';
-import { SocketFailure } from '../../platform/network/failures';
 import { OFFLINE_LABEL, PagePicture, UNAVAILABLE_LABEL } from './page-picture';
 
 const item = builtInPictures()[90]!;

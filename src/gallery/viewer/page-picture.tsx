@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { thumbnailImage } from '@/config/screen-images';
 import { useServices } from '@/core/services-context';
 import type { Size } from '@/lib/size';
+import { useHolder } from '@/lib/use-holder';
+import { useHolderState } from '@/lib/use-holder-state';
 
-import { thumbnailImage } from '../../config/screen-images';
-import { useHolder } from '../../lib/use-holder';
-import { useHolderState } from '../../lib/use-holder-state';
 import { type PictureFailure, PictureRecovery } from './picture-recovery';
 
 export const OFFLINE_LABEL = 'Offline';

@@ -3,23 +3,22 @@ import type { View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import { APP_GLYPHS } from '@/config/icons';
+import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { useActivityTheme } from '@/core/activity-theme';
 import { useDiscoverSlots } from '@/core/discover-slots';
 import { useRoutePush } from '@/core/route-naming';
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useSharedObjects } from '@/core/shared-objects';
-
-import { APP_GLYPHS } from '../../config/icons';
-import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
-import { favouriteId } from '../favourites/favourite-id';
-import { useFavourites } from '../favourites/use-favourites';
-import { PictureInfoSheet } from '../info/picture-info-sheet';
-import { saveNotice } from '../save/save-notice';
-import { savePicture } from '../save/save-picture';
-import { ActionButton } from '../ui/action-button';
-import type { NoticeRequest } from '../ui/notice-snackbar';
-import { useModalDialog } from '../ui/use-modal-dialog';
+import { favouriteId } from '@/gallery/favourites/favourite-id';
+import { useFavourites } from '@/gallery/favourites/use-favourites';
+import { PictureInfoSheet } from '@/gallery/info/picture-info-sheet';
+import { saveNotice } from '@/gallery/save/save-notice';
+import { savePicture } from '@/gallery/save/save-picture';
+import { ActionButton } from '@/gallery/ui/action-button';
+import type { NoticeRequest } from '@/gallery/ui/notice-snackbar';
+import { useModalDialog } from '@/gallery/ui/use-modal-dialog';
 
 export interface PictureExtrasProps {
   readonly activity: PhotoGalleryConfig;

@@ -1,6 +1,9 @@
 import { useNavigation } from 'expo-router/react-navigation';
 import { StyleSheet, View } from 'react-native';
 
+import { assetModule } from '@/config/asset-images';
+import { APP_GLYPHS } from '@/config/icons';
+import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { useActivityTheme } from '@/core/activity-theme';
 import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useWindowSize } from '@/core/first-paint-window';
@@ -8,11 +11,8 @@ import { useFrameSlots } from '@/core/frame-slots';
 import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useSharedObjects } from '@/core/shared-objects';
+import { ActionButton } from '@/gallery/ui/action-button';
 
-import { assetModule } from '../../config/asset-images';
-import { APP_GLYPHS } from '../../config/icons';
-import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
-import { ActionButton } from '../ui/action-button';
 import { actionLayout } from './action-layout';
 import { FirstFramePicture } from './first-frame-picture';
 import { ViewerActions } from './viewer-actions';

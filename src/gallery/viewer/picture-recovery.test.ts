@@ -1,6 +1,7 @@
-import { FakeAssetBytes } from '../../platform/asset-bytes/fake';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { SocketFailure } from '../../platform/network/failures';
+import { FakeAssetBytes } from '@/platform/asset-bytes/fake';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { SocketFailure } from '@/platform/network/failures';
+
 import { PictureRecovery } from './picture-recovery';
 
 const IMAGE = 'assets/pictures/file_1.jpg';

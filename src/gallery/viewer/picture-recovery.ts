@@ -1,7 +1,7 @@
-import { StateHolder } from '../../lib/state-holder';
-import type { AssetBytes } from '../../platform/asset-bytes/types';
-import type { Connectivity, ConnectivityKind } from '../../platform/connectivity/types';
-import { SocketFailure } from '../../platform/network/failures';
+import { StateHolder } from '@/lib/state-holder';
+import type { AssetBytes } from '@/platform/asset-bytes/types';
+import type { Connectivity, ConnectivityKind } from '@/platform/connectivity/types';
+import { SocketFailure } from '@/platform/network/failures';
 
 /** Why a full picture is not shown: no network, or the file was not served (a 404, a 503). */
 export type PictureFailure = 'offline' | 'unavailable';

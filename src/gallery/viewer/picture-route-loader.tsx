@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { argbToCss } from '@/config/theme/parse-hex-color';
 import { ScreenThemeProvider } from '@/core/screen-theme-context';
 import { useAppConfig } from '@/core/shared-objects';
+import { GalleryErrorPanel } from '@/gallery/ui/gallery-error-panel';
+import { GALLERY_ERROR_TEXTS } from '@/gallery/ui/gallery-error-texts';
+import { lazyModule } from '@/lib/lazy-module';
+import { useLazyModule } from '@/lib/use-lazy-module';
 
-import { argbToCss } from '../../config/theme/parse-hex-color';
-import { lazyModule } from '../../lib/lazy-module';
-import { useLazyModule } from '../../lib/use-lazy-module';
-import { GalleryErrorPanel } from '../ui/gallery-error-panel';
-import { GALLERY_ERROR_TEXTS } from '../ui/gallery-error-texts';
 import { importPictureRoute } from './import-picture-route';
 
 /**

@@ -1,21 +1,21 @@
 import { useRoute } from 'expo-router/react-navigation';
 import { useState } from 'react';
 
+import { activityByPath } from '@/config/activity-lookup';
+import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { indexesMatching, type PictureFilter } from '@/config/picture-filter';
+import { usePictureDetails } from '@/core/picture-details-loader';
 import { PictureList } from '@/core/picture-list';
+import { useRouteNaming } from '@/core/route-naming';
 import { useAppConfig } from '@/core/shared-objects';
+import { favouriteId } from '@/gallery/favourites/favourite-id';
+import { favouritesToPage } from '@/gallery/favourites/favourites-filter';
+import { useFavourites } from '@/gallery/favourites/use-favourites';
 
-import { activityByPath } from '../../config/activity-lookup';
-import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
-import { usePictureDetails } from '../../core/picture-details-loader';
-import { useRouteNaming } from '../../core/route-naming';
-import { favouriteId } from '../favourites/favourite-id';
-import { favouritesToPage } from '../favourites/favourites-filter';
-import { useFavourites } from '../favourites/use-favourites';
 import { PictureViewer } from './picture-viewer';
 
 // The services that read a picture's bytes reach the full picture table through this bundle.
-export { assetModule } from '../../config/asset-images';
+export { assetModule } from '@/config/asset-images';
 
 /** The viewer's route: the gallery and picture come from its parameters (or its address). */
 export function PictureRoute() {

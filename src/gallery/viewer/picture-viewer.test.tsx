@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { builtInPictures } from '@/config/built-in-pictures';
 import { createFakeServices } from '@/core/fake-services';
 import { PictureList } from '@/core/picture-list';
+import { builtInGallery, renderInApp } from '@/core/testing/render-in-app';
+import { jpegHead } from '@/gallery/testing/picture-bytes';
+import { FakeDeviceInfo } from '@/platform/device-info/fake';
 
-import { builtInGallery, renderInApp } from '../../core/testing/render-in-app';
-import { FakeDeviceInfo } from '../../platform/device-info/fake';
-import { jpegHead } from '../testing/picture-bytes';
 import { pagerPageWidth } from './pager-geometry';
 import { PictureViewer } from './picture-viewer';
 

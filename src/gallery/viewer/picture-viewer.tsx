@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/gallery-item';
+import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import type { PictureFilter } from '@/config/picture-filter';
 import { useActivityTheme } from '@/core/activity-theme';
 import { useFrameSlots } from '@/core/frame-slots';
@@ -12,13 +13,12 @@ import type { PictureList } from '@/core/picture-list';
 import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useSharedObjects } from '@/core/shared-objects';
+import { NoticeSnackbar, useNotice } from '@/gallery/ui/notice-snackbar';
+import { ProgressBand } from '@/gallery/ui/progress-band';
+import { CropScreen } from '@/gallery/wallpaper/crop-screen';
+import { SetWallpaperDialog } from '@/gallery/wallpaper/set-wallpaper-dialog';
+import { SharingDialog } from '@/gallery/wallpaper/sharing-dialog';
 
-import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
-import { NoticeSnackbar, useNotice } from '../ui/notice-snackbar';
-import { ProgressBand } from '../ui/progress-band';
-import { CropScreen } from '../wallpaper/crop-screen';
-import { SetWallpaperDialog } from '../wallpaper/set-wallpaper-dialog';
-import { SharingDialog } from '../wallpaper/sharing-dialog';
 import { type PagerHandle, PicturePager } from './picture-pager';
 import { useBodySize } from './use-body-size';
 import { useViewerKeys } from './use-viewer-keys';

@@ -1,4 +1,4 @@
-import type { ShareAnchor } from '../../platform/share/types';
+import type { ShareAnchor } from '@/platform/share/types';
 
 /** A drawn view that can tell where it is on the screen. */
 export interface MeasurableView {

@@ -6,8 +6,7 @@ import {
 import { useCallback } from 'react';
 
 import type { PictureFilter } from '@/config/picture-filter';
-
-import { useRouteNaming } from '../../core/route-naming';
+import { useRouteNaming } from '@/core/route-naming';
 
 /**
  * Keeps the viewer's route on the picture on screen, so its address (a reload, a shared

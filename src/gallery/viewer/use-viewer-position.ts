@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { PictureFilter } from '@/config/picture-filter';
 import type { PictureList } from '@/core/picture-list';
+import { noteViewedPicture } from '@/gallery/viewed-picture';
 
-import { noteViewedPicture } from '../viewed-picture';
 import { useAddressFollowsPicture } from './use-address-follows-picture';
 
 /**

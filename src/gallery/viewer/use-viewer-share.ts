@@ -3,10 +3,10 @@ import type { View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import type { Services } from '@/core/services';
+import { ShareFlow } from '@/gallery/wallpaper/share-flow';
+import { useHolder } from '@/lib/use-holder';
+import { useHolderState } from '@/lib/use-holder-state';
 
-import { useHolder } from '../../lib/use-holder';
-import { useHolderState } from '../../lib/use-holder-state';
-import { ShareFlow } from '../wallpaper/share-flow';
 import type { PagerHandle } from './picture-pager';
 import { measureShareAnchor } from './share-anchor';
 

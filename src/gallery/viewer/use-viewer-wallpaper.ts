@@ -4,9 +4,9 @@ import type { View } from 'react-native';
 import type { WallpaperLocation } from '@/config/enums';
 import type { GalleryItem } from '@/config/gallery-item';
 import type { Services } from '@/core/services';
+import type { NoticeRequest } from '@/gallery/ui/notice-snackbar';
+import { useWallpaperFlow } from '@/gallery/wallpaper/use-wallpaper-flow';
 
-import type { NoticeRequest } from '../ui/notice-snackbar';
-import { useWallpaperFlow } from '../wallpaper/use-wallpaper-flow';
 import { screenAspectRatio } from './screen-aspect';
 
 /** "SET AS WALLPAPER" for the picture on screen, through the crop and the location dialog. */

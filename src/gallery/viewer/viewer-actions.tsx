@@ -2,8 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_GLYPHS } from '@/config/icons';
+import { ActionButton } from '@/gallery/ui/action-button';
 
-import { ActionButton } from '../ui/action-button';
 import { type ActionLayout, BUTTON_GAP, EDGE, NOTICE_ROOM } from './action-layout';
 
 export interface ViewerActionsProps {

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_GLYPHS } from '@/config/icons';
+import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import type { Size } from '@/lib/size';
 
-import type { PhotoGalleryConfig } from '../../config/photo-gallery-config';
 import { actionLayout } from './action-layout';
 import { PictureExtras, type PictureExtrasProps } from './picture-extras';
 import { ViewerActions, type ViewerActionsProps } from './viewer-actions';

@@ -5,10 +5,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { assetModule } from '@/config/asset-images';
 import type { GalleryItem } from '@/config/gallery-item';
 import type { Size } from '@/lib/size';
 
-import { assetModule } from '../../config/asset-images';
 import { PagePicture } from './page-picture';
 import { useDoubleTapZoom } from './use-double-tap-zoom';
 import { usePanDrag } from './use-pan-drag';

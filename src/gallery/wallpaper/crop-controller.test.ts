@@ -1,4 +1,5 @@
-import { FakeCropService } from '../../platform/crop/fake';
+import { FakeCropService } from '@/platform/crop/fake';
+
 import { CropController } from './crop-controller';
 
 describe('crop controller', () => {

@@ -1,4 +1,4 @@
-import type { CropRect, CropService } from '../../platform/crop/types';
+import type { CropRect, CropService } from '@/platform/crop/types';
 
 /** What the crop view has chosen: the picture and the rectangle in its upright pixels. */
 export interface CropSelection {

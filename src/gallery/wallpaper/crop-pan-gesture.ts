@@ -1,8 +1,8 @@
 import { Gesture } from 'react-native-gesture-handler';
 
 import type { Size } from '@/lib/size';
+import type { CropRect } from '@/platform/crop/types';
 
-import type { CropRect } from '../../platform/crop/types';
 import { type ContainedLayout, viewDeltaToPicture } from './crop-geometry';
 
 /** What a crop gesture reads when the finger moves: the rectangle and where the picture lies. */

@@ -5,8 +5,8 @@ import { SegmentedButtons } from 'react-native-paper';
 import { APP_GLYPHS } from '@/config/icons';
 import { TopAppBar } from '@/core/app-bar/top-app-bar';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { ActionButton } from '@/gallery/ui/action-button';
 
-import { ActionButton } from '../ui/action-button';
 import type { CropController } from './crop-controller';
 import { CropView } from './crop-view';
 import type { PreviewKind } from './preview-kind';

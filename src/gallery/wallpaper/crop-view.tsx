@@ -3,13 +3,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { APP_GLYPHS } from '@/config/icons';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
+import { ProgressBand } from '@/gallery/ui/progress-band';
+import { readImageHeader } from '@/lib/image-header';
 import type { Size } from '@/lib/size';
+import type { CropRect } from '@/platform/crop/types';
 
-import { APP_GLYPHS } from '../../config/icons';
-import { readImageHeader } from '../../lib/image-header';
-import type { CropRect } from '../../platform/crop/types';
-import { ProgressBand } from '../ui/progress-band';
 import type { CropController } from './crop-controller';
 import {
   containedLayout,

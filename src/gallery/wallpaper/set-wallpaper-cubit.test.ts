@@ -1,8 +1,8 @@
 import { WallpaperLocation } from '@/config/enums';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeWallpaperService } from '@/platform/wallpaper/fake';
+import type { SetWallpaperArguments, WallpaperService } from '@/platform/wallpaper/types';
 
-import { FakeDebugLog } from '../../platform/debug-log/fake';
-import { FakeWallpaperService } from '../../platform/wallpaper/fake';
-import type { SetWallpaperArguments, WallpaperService } from '../../platform/wallpaper/types';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import type { SetWallpaperState } from './wallpaper-state';
 

@@ -1,9 +1,9 @@
 import type { WallpaperLocation } from '@/config/enums';
+import { failureKind } from '@/lib/failure-kind';
+import { StateHolder } from '@/lib/state-holder';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { WallpaperService } from '@/platform/wallpaper/types';
 
-import { failureKind } from '../../lib/failure-kind';
-import { StateHolder } from '../../lib/state-holder';
-import type { DebugLog } from '../../platform/debug-log/types';
-import type { WallpaperService } from '../../platform/wallpaper/types';
 import { locationCodes } from './wallpaper-location';
 import type { SetWallpaperState } from './wallpaper-state';
 

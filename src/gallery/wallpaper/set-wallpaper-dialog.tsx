@@ -6,8 +6,7 @@ import type { Glyph } from '@/config/glyph';
 import { APP_GLYPHS } from '@/config/icons';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
-
-import { DialogShell } from '../ui/dialog-shell';
+import { DialogShell } from '@/gallery/ui/dialog-shell';
 
 export interface SetWallpaperDialogProps {
   readonly visible: boolean;

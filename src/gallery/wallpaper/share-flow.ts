@@ -1,7 +1,7 @@
 import type { GalleryItem } from '@/config/gallery-item';
+import { StateHolder } from '@/lib/state-holder';
+import type { ShareAnchor } from '@/platform/share/types';
 
-import { StateHolder } from '../../lib/state-holder';
-import type { ShareAnchor } from '../../platform/share/types';
 import { sharePicture, type SharePictureServices } from './share-picture';
 
 /** Sharing a picture; the state is true while the "Sharing" dialog shows. */

@@ -1,10 +1,9 @@
 import type { GalleryItem } from '@/config/gallery-item';
-
-import { failureKind } from '../../lib/failure-kind';
-import type { AssetBytes } from '../../platform/asset-bytes/types';
-import type { DebugLog } from '../../platform/debug-log/types';
-import type { Files } from '../../platform/files/types';
-import type { ShareAnchor, ShareService } from '../../platform/share/types';
+import { failureKind } from '@/lib/failure-kind';
+import type { AssetBytes } from '@/platform/asset-bytes/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { Files } from '@/platform/files/types';
+import type { ShareAnchor, ShareService } from '@/platform/share/types';
 
 export interface SharePictureServices {
   readonly assetBytes: AssetBytes;

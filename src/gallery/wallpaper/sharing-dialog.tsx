@@ -2,8 +2,7 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useScreenTheme } from '@/core/screen-theme-context';
-
-import { DialogShell } from '../ui/dialog-shell';
+import { DialogShell } from '@/gallery/ui/dialog-shell';
 
 export interface SharingDialogProps {
   readonly visible: boolean;

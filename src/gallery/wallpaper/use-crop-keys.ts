@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import type { CropRect } from '../../platform/crop/types';
+import type { CropRect } from '@/platform/crop/types';
+
 import { type CropKeyProps, cropKeyProps } from './crop-key-props';
 import { cropKeyStep } from './crop-keys';
 import type { CropGestureSource } from './crop-pan-gesture';

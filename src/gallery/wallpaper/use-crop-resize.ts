@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import type { CropRect } from '../../platform/crop/types';
+import type { CropRect } from '@/platform/crop/types';
+
 import { resizeCropRect } from './crop-geometry';
 import { type CropGestureSource, cropPanGesture } from './crop-pan-gesture';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import type { Services } from '@/core/services';
+import type { NoticeRequest } from '@/gallery/ui/notice-snackbar';
+import { useHolder } from '@/lib/use-holder';
+import { useHolderState } from '@/lib/use-holder-state';
 
-import { useHolder } from '../../lib/use-holder';
-import { useHolderState } from '../../lib/use-holder-state';
-import type { NoticeRequest } from '../ui/notice-snackbar';
 import { WallpaperFlow } from './wallpaper-flow';
 import { wallpaperNotice } from './wallpaper-notice';
 

@@ -1,10 +1,10 @@
 import { GalleryItem } from '@/config/gallery-item';
+import { FakeAssetBytes } from '@/platform/asset-bytes/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeFiles } from '@/platform/files/fake';
+import { SocketFailure } from '@/platform/network/failures';
+import { FacilityUnavailableError } from '@/platform/unavailable';
 
-import { FakeAssetBytes } from '../../platform/asset-bytes/fake';
-import { FakeDebugLog } from '../../platform/debug-log/fake';
-import { FakeFiles } from '../../platform/files/fake';
-import { SocketFailure } from '../../platform/network/failures';
-import { FacilityUnavailableError } from '../../platform/unavailable';
 import { WallpaperCubit } from './wallpaper-cubit';
 import type { WallpaperState } from './wallpaper-state';
 

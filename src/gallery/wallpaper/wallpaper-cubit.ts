@@ -1,11 +1,11 @@
 import type { GalleryItem } from '@/config/gallery-item';
+import { failureKind } from '@/lib/failure-kind';
+import { StateHolder } from '@/lib/state-holder';
+import type { AssetBytes } from '@/platform/asset-bytes/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { Files } from '@/platform/files/types';
+import { SocketFailure } from '@/platform/network/failures';
 
-import { failureKind } from '../../lib/failure-kind';
-import { StateHolder } from '../../lib/state-holder';
-import type { AssetBytes } from '../../platform/asset-bytes/types';
-import type { DebugLog } from '../../platform/debug-log/types';
-import type { Files } from '../../platform/files/types';
-import { SocketFailure } from '../../platform/network/failures';
 import {
   CROPPED_FILE_NAME,
   WALLPAPER_IDLE,

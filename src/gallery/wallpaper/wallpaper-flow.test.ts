@@ -1,8 +1,8 @@
 import { WallpaperLocation } from '@/config/enums';
 import { GalleryItem } from '@/config/gallery-item';
 import { createFakeServices, type FakeServices } from '@/core/fake-services';
+import { SocketFailure } from '@/platform/network/failures';
 
-import { SocketFailure } from '../../platform/network/failures';
 import { WallpaperFlow } from './wallpaper-flow';
 import type { WallpaperFlowState } from './wallpaper-state';
 

@@ -1,8 +1,8 @@
 import type { WallpaperLocation } from '@/config/enums';
 import type { GalleryItem } from '@/config/gallery-item';
+import { StateHolder } from '@/lib/state-holder';
+import type { CropService } from '@/platform/crop/types';
 
-import { StateHolder } from '../../lib/state-holder';
-import type { CropService } from '../../platform/crop/types';
 import { CropController } from './crop-controller';
 import { SetWallpaperCubit, type SetWallpaperCubitServices } from './set-wallpaper-cubit';
 import { WallpaperCubit, type WallpaperCubitServices } from './wallpaper-cubit';

@@ -1,6 +1,5 @@
 import { WallpaperLocation } from '@/config/enums';
-
-import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE } from '../../platform/wallpaper/types';
+import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE } from '@/platform/wallpaper/types';
 
 class FormatError extends Error {
   override readonly name = 'FormatError';

@@ -1,5 +1,6 @@
-import type { WallpaperOutcome } from '../../platform/wallpaper/types';
-import type { NoticeRequest } from '../ui/notice-snackbar';
+import type { NoticeRequest } from '@/gallery/ui/notice-snackbar';
+import type { WallpaperOutcome } from '@/platform/wallpaper/types';
+
 import type { WallpaperFailure, WallpaperFlowState } from './wallpaper-state';
 
 // The texts the user reads for each outcome; the flow's states carry only its kind.

@@ -1,4 +1,4 @@
-import type { WallpaperOutcome } from '../../platform/wallpaper/types';
+import type { WallpaperOutcome } from '@/platform/wallpaper/types';
 
 export interface WallpaperIdle {
   readonly kind: 'WallpaperIdle';

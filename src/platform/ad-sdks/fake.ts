@@ -1,7 +1,8 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type {
   AdSdks,
   AppLovinBannerViewProps,

@@ -1,4 +1,5 @@
-import { unavailable } from '../unavailable';
+import { unavailable } from '@/platform/unavailable';
+
 import type { AdSdks } from './types';
 
 /** A build without ad networks (the web without test ads): set-up stops before any SDK call. */

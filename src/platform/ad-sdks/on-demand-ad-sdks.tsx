@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 
-import { StateHolder } from '../../lib/state-holder';
-import { useHolderState } from '../../lib/use-holder-state';
+import { StateHolder } from '@/lib/state-holder';
+import { useHolderState } from '@/lib/use-holder-state';
+
 import type {
   AdSdks,
   AppLovinBannerViewProps,

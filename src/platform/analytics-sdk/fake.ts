@@ -1,5 +1,6 @@
-import type { FirebaseOptions } from '../../lib/firebase-options';
-import { FakeRecorder } from '../fake-recorder';
+import type { FirebaseOptions } from '@/lib/firebase-options';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { AnalyticsSdk, EventRecordStatus, FlurryKeys, TrackingStatus } from './types';
 
 type Method =

@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import type { FirebaseOptions } from '../../lib/firebase-options';
+import type { FirebaseOptions } from '@/lib/firebase-options';
+
 import { loadFirebaseApp } from './load-firebase';
 
 const DEFAULT_APP_NAME = '[DEFAULT]';

@@ -1,5 +1,6 @@
-import { FakeDebugLog } from '../debug-log/fake';
-import type { DevicePlatform } from '../device-info/types';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import type { DevicePlatform } from '@/platform/device-info/types';
+
 import type { NativeAnalyticsSdk, NativeAnalyticsSdkDeps } from './native';
 import type { EventRecordStatus, TrackingStatus } from './types';
 

@@ -1,9 +1,10 @@
 // Native only: expo-tracking-transparency throws at import on the web, so no web file imports this one.
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import type { FirebaseOptions } from '../../lib/firebase-options';
-import type { DebugLog } from '../debug-log/types';
-import type { DevicePlatform } from '../device-info/types';
+import type { FirebaseOptions } from '@/lib/firebase-options';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { DevicePlatform } from '@/platform/device-info/types';
+
 import { type FlurryPackage, flurryPackage } from './flurry-package.native';
 import type { AnalyticsSdk, EventRecordStatus, FlurryKeys, TrackingStatus } from './types';
 

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../lib/firebase-options';
+import type { FirebaseOptions } from '@/lib/firebase-options';
 
 /** Flurry's answer to an event, in the order of its codes. */
 export type EventRecordStatus =

@@ -1,4 +1,5 @@
-import type { FirebaseOptions } from '../../lib/firebase-options';
+import type { FirebaseOptions } from '@/lib/firebase-options';
+
 import type { AnalyticsSdk, EventRecordStatus, FlurryKeys, TrackingStatus } from './types';
 
 /** One Flurry call as the agent would have received it, named as the native calls are. */

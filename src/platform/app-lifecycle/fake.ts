@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { AppLifecycle, AppLifecycleState } from './types';
 
 type Listener = (state: AppLifecycleState) => void;

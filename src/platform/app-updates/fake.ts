@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { AppUpdates } from './types';
 
 /** `announce` plays a newer version arriving; `activate` is only recorded. */

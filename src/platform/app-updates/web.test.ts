@@ -1,6 +1,7 @@
-import { FakeDebugLog } from '../debug-log/fake';
-import { FakeErrorReporting } from '../error-reporting/fake';
-import { FakeIdleScheduler } from '../idle/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+import { FakeErrorReporting } from '@/platform/error-reporting/fake';
+import { FakeIdleScheduler } from '@/platform/idle/fake';
+
 import { SILENT_FAILURE_MS, WebAppUpdates, WORKER_FAILED_MESSAGE } from './web';
 
 interface PlayedEvent {

@@ -1,8 +1,9 @@
 import type { Workbox } from 'workbox-window';
 
-import type { DebugLog } from '../debug-log/types';
-import type { ErrorReporting } from '../error-reporting/types';
-import type { IdleScheduler } from '../idle/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { ErrorReporting } from '@/platform/error-reporting/types';
+import type { IdleScheduler } from '@/platform/idle/types';
+
 import type { AppUpdates } from './types';
 
 type WorkboxModule = typeof import('workbox-window');

@@ -1,4 +1,5 @@
-import { expoFile } from '../files/expo-file';
+import { expoFile } from '@/platform/files/expo-file';
+
 import { downloadedAsset } from './bundled-asset';
 import type { AssetBytes, AssetResolver } from './types';
 

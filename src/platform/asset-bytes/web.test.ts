@@ -1,4 +1,5 @@
-import { SocketFailure } from '../network/failures';
+import { SocketFailure } from '@/platform/network/failures';
+
 import { UnknownAssetError } from './bundled-asset';
 import { WebAssetBytes } from './web';
 

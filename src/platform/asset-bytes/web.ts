@@ -1,5 +1,6 @@
-import { SocketFailure } from '../network/failures';
-import { type FetchLike, globalFetch } from '../network/fetch-like';
+import { SocketFailure } from '@/platform/network/failures';
+import { type FetchLike, globalFetch } from '@/platform/network/fetch-like';
+
 import { bundledAssetUri, UnknownAssetError } from './bundled-asset';
 import type { AssetBytes, AssetResolver } from './types';
 

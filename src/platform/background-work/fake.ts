@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { BackgroundWork } from './types';
 
 /** Keeps the registered work and its interval. */

@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { Clipboard } from './types';
 
 export class FakeClipboard extends FakeRecorder<'copyText'> implements Clipboard {

@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { Clock } from './types';
 
 /** A clock that only moves when the test moves it. */

@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { Connectivity, ConnectivityKind } from './types';
 
 type Listener = (kind: ConnectivityKind) => void;

@@ -1,4 +1,5 @@
-import { readImageHeader } from '../../lib/image-header';
+import { readImageHeader } from '@/lib/image-header';
+
 import type { CropRect } from './types';
 
 /** expo-image-manipulator's crop rectangle: whole pixels, kept inside the upright picture. */

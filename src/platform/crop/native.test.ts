@@ -10,7 +10,7 @@ const mockDevice = {
   calls: [] as unknown[][],
 };
 
-jest.mock('../files/expo-file', () => ({
+jest.mock('@/platform/files/expo-file', () => ({
   cacheDirectoryUri: () => 'file:///cache',
   expoFile: (uri: string) => ({
     uri,

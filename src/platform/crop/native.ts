@@ -1,7 +1,8 @@
 import { SaveFormat } from 'expo-image-manipulator';
 
-import { readImageHeader } from '../../lib/image-header';
-import { cacheDirectoryUri, expoFile } from '../files/expo-file';
+import { readImageHeader } from '@/lib/image-header';
+import { cacheDirectoryUri, expoFile } from '@/platform/files/expo-file';
+
 import { manipulator } from './manipulator';
 import { manipulatorCrop } from './manipulator-rect';
 import type { CropRect, CropService } from './types';

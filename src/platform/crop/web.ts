@@ -1,4 +1,5 @@
-import { readImageHeader } from '../../lib/image-header';
+import { readImageHeader } from '@/lib/image-header';
+
 import { manipulatorCrop } from './manipulator-rect';
 import type { CropRect, CropService } from './types';
 

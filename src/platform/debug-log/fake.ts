@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { DebugLog } from './types';
 
 export class FakeDebugLog extends FakeRecorder<'write'> implements DebugLog {

@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { DeviceInfo, DevicePlatform } from './types';
 
 export interface FakeDeviceOptions {

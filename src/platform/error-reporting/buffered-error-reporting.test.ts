@@ -1,4 +1,5 @@
-import { FakeDebugLog } from '../debug-log/fake';
+import { FakeDebugLog } from '@/platform/debug-log/fake';
+
 import { BUFFER_LIMITS, BufferedErrorReporting } from './buffered-error-reporting';
 import { FakeErrorReporting } from './fake';
 

@@ -1,4 +1,5 @@
-import type { DebugLog } from '../debug-log/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+
 import type { ErrorReporting, ErrorReportingOptions } from './types';
 
 /** How much is kept for a client that has not started yet. */

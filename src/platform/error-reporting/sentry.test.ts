@@ -3,7 +3,8 @@ import * as Sentry from '@sentry/react-native';
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { FakeRandom } from '../random/fake';
+import { FakeRandom } from '@/platform/random/fake';
+
 import { activityTagBeforeSend } from './before-send';
 import { MAX_VALUE_LENGTH } from './report-limits';
 import { SentryErrorReporting } from './sentry';

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { DebugLog } from '../debug-log/types';
-import type { Random } from '../random/types';
+import type { DebugLog } from '@/platform/debug-log/types';
+import type { Random } from '@/platform/random/types';
+
 import { sampledBeforeSend } from './before-send';
 import { capBreadcrumb, capEvent, MAX_VALUE_LENGTH } from './report-limits';
 import type { BeforeSend, ErrorReporting, ErrorReportingOptions, ReportEvent } from './types';

@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { HostLookup } from './types';
 
 /** Answers `addresses` (one IPv4 address by default); `failNext(new SocketFailure(...))` plays no network. */

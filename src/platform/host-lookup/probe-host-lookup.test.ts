@@ -1,5 +1,6 @@
-import { SocketFailure } from '../network/failures';
-import type { FetchLike } from '../network/fetch-like';
+import { SocketFailure } from '@/platform/network/failures';
+import type { FetchLike } from '@/platform/network/fetch-like';
+
 import { ProbeHostLookup } from './probe-host-lookup';
 
 function answering(response: Response | Error): jest.MockedFunction<FetchLike> {

@@ -1,6 +1,7 @@
-import { SocketFailure } from '../network/failures';
-import { type FetchLike, globalFetch } from '../network/fetch-like';
-import { withTimeout } from '../network/with-timeout';
+import { SocketFailure } from '@/platform/network/failures';
+import { type FetchLike, globalFetch } from '@/platform/network/fetch-like';
+import { withTimeout } from '@/platform/network/with-timeout';
+
 import type { HostLookup } from './types';
 
 export interface ProbeOptions {

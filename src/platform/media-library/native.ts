@@ -1,8 +1,9 @@
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 import { Linking } from 'react-native';
 
-import { pathToFileUri } from '../files/native';
-import type { Files } from '../files/types';
+import { pathToFileUri } from '@/platform/files/native';
+import type { Files } from '@/platform/files/types';
+
 import type { MediaLibrary, MediaPermission } from './types';
 
 /** The photo library through expo-media-library, asking only to add (not to read) pictures. */

@@ -1,5 +1,6 @@
-import { pictureMimeType } from '../download/file-names';
-import { type Download, quietDownload } from '../download/web';
+import { pictureMimeType } from '@/platform/download/file-names';
+import { type Download, quietDownload } from '@/platform/download/web';
+
 import type { MediaLibrary, MediaPermission } from './types';
 
 /** A browser has no photo library: a saved picture is a download of the file as it is. */

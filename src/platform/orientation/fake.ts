@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { DeviceOrientation, OrientationControl } from './types';
 
 export class FakeOrientationControl extends FakeRecorder<'allow'> implements OrientationControl {

@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { PowerState } from './types';
 
 export class FakePowerState extends FakeRecorder<'isCharging'> implements PowerState {

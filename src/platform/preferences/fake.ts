@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { Preferences } from './types';
 
 type Watcher = { readonly key: string; readonly onChange: () => void };

@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { Random } from './types';
 
 /** Answers the given values in turn, starting over at the end; `int(n)` scales them to n. */

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { thumbhashOf } from '../../config/screen-image-hashes';
+import { thumbhashOf } from '@/config/screen-image-hashes';
+
 import { fileIndexFor } from './image-files';
 import type { ScreenImageViewProps } from './types';
 

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 
-import type { BundledImage } from '../../config/screen-image';
+import type { BundledImage } from '@/config/screen-image';
+
 import { srcSet } from './image-files';
 import type { ScreenImageViewProps } from './types';
 

@@ -1,4 +1,4 @@
-import type { ScreenImage } from '../../config/screen-image';
+import type { ScreenImage } from '@/config/screen-image';
 
 export type ImageLoading = 'eager' | 'lazy';
 export type ImagePriority = 'high' | 'auto';

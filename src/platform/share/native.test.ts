@@ -1,4 +1,5 @@
-import { FacilityUnavailableError } from '../unavailable';
+import { FacilityUnavailableError } from '@/platform/unavailable';
+
 import { NativeShare } from './native';
 
 const anchor = { x: 300, y: 700, width: 56, height: 56 };

@@ -1,9 +1,10 @@
 import * as Sharing from 'expo-sharing';
 
-import type { DevicePlatform } from '../device-info/types';
-import { pictureMimeType } from '../download/file-names';
-import { pathToFileUri } from '../files/native';
-import { FacilityUnavailableError } from '../unavailable';
+import type { DevicePlatform } from '@/platform/device-info/types';
+import { pictureMimeType } from '@/platform/download/file-names';
+import { pathToFileUri } from '@/platform/files/native';
+import { FacilityUnavailableError } from '@/platform/unavailable';
+
 import type { ShareAnchor, ShareService } from './types';
 
 type ShareAsync = typeof Sharing.shareAsync;

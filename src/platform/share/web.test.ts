@@ -1,5 +1,6 @@
-import type { DeviceCall } from '../device-calls/device-calls';
-import { WebFiles } from '../files/web';
+import type { DeviceCall } from '@/platform/device-calls/device-calls';
+import { WebFiles } from '@/platform/files/web';
+
 import { WebShare, type WebShareApi } from './web';
 
 const PATH = '/tmp/file_1671688059120.jpg';

@@ -1,7 +1,8 @@
-import { type DeviceCallRecorder, recordDeviceCall } from '../device-calls/device-calls';
-import { baseName, pictureMimeType } from '../download/file-names';
-import { browserDownload, type Download } from '../download/web';
-import type { Files } from '../files/types';
+import { type DeviceCallRecorder, recordDeviceCall } from '@/platform/device-calls/device-calls';
+import { baseName, pictureMimeType } from '@/platform/download/file-names';
+import { browserDownload, type Download } from '@/platform/download/web';
+import type { Files } from '@/platform/files/types';
+
 import type { ShareService } from './types';
 
 /** The Web Share API as far as the app uses it; absent in browsers without it. */

@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import { isHttpsUrl, RefusedUrlError } from './https-url';
 import type { UrlOpener } from './types';
 

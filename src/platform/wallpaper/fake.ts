@@ -1,4 +1,5 @@
-import { FakeRecorder } from '../fake-recorder';
+import { FakeRecorder } from '@/platform/fake-recorder';
+
 import type { SetWallpaperArguments, WallpaperOutcome, WallpaperService } from './types';
 
 /** Answers the queued `results` in turn, then `defaultResult` (1: success). */

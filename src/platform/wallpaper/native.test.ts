@@ -1,4 +1,5 @@
-import { FacilityUnavailableError } from '../unavailable';
+import { FacilityUnavailableError } from '@/platform/unavailable';
+
 import { NativeWallpaperService } from './native';
 
 describe('NativeWallpaperService', () => {

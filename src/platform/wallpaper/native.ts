@@ -1,7 +1,8 @@
+import type { DevicePlatform } from '@/platform/device-info/types';
+import { fileUriToPath } from '@/platform/files/native';
+import { FacilityUnavailableError } from '@/platform/unavailable';
+
 import { vantrelWallpaper, type VantrelWallpaperModule } from '../../../modules/vantrel-wallpaper';
-import type { DevicePlatform } from '../device-info/types';
-import { fileUriToPath } from '../files/native';
-import { FacilityUnavailableError } from '../unavailable';
 import type { SetWallpaperArguments, WallpaperService } from './types';
 
 /** Android's wallpaper manager through the app's own native module; iOS has no such call. */

@@ -4,8 +4,9 @@ import {
   type DeviceCall,
   recordDeviceCall,
   recordedDeviceCalls,
-} from '../device-calls/device-calls';
-import { WebFiles } from '../files/web';
+} from '@/platform/device-calls/device-calls';
+import { WebFiles } from '@/platform/files/web';
+
 import { WebWallpaperService } from './web';
 
 const CROP = '/tmp/cropped_image.jpg';

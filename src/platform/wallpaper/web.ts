@@ -1,8 +1,9 @@
-import { readPngHeader } from '../../lib/image-header';
-import { type DeviceCallRecorder, recordDeviceCall } from '../device-calls/device-calls';
-import { baseName } from '../download/file-names';
-import { type Download, quietDownload } from '../download/web';
-import type { Files } from '../files/types';
+import { readPngHeader } from '@/lib/image-header';
+import { type DeviceCallRecorder, recordDeviceCall } from '@/platform/device-calls/device-calls';
+import { baseName } from '@/platform/download/file-names';
+import { type Download, quietDownload } from '@/platform/download/web';
+import type { Files } from '@/platform/files/types';
+
 import {
   HOME_SCREEN_CODE,
   LOCK_SCREEN_CODE,

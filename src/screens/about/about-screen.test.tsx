@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { AboutConfig } from '@/config/about-config';
 import { fixtureActivity } from '@/core/testing/activity-fixtures';
+import { builtInConfig, configWith, renderInApp } from '@/core/testing/render-in-app';
 
-import type { AboutConfig } from '../../config/about-config';
-import { builtInConfig, configWith, renderInApp } from '../../core/testing/render-in-app';
 import { AboutScreen } from './about-screen';
 
 jest.useFakeTimers();

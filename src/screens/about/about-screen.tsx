@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { AboutConfig } from '@/config/about-config';
+import { currentRecord } from '@/config/activity-lookup';
+import { SPACING } from '@/config/theme/spacing';
 import type { ActivityScreenProps } from '@/core/activity-screen';
 import { ScreenFrame } from '@/core/frame/screen-frame';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { useServices } from '@/core/services-context';
 import { useAppConfig } from '@/core/shared-objects';
 
-import type { AboutConfig } from '../../config/about-config';
-import { currentRecord } from '../../config/activity-lookup';
-import { SPACING } from '../../config/theme/spacing';
 import { openHubPage } from './open-hub-page';
 
 // Black at 45%, in 8-bit alpha.

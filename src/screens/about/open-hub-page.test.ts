@@ -1,5 +1,6 @@
-import { FakeErrorReporting } from '../../platform/error-reporting/fake';
-import { FakeUrlOpener } from '../../platform/url-opener/fake';
+import { FakeErrorReporting } from '@/platform/error-reporting/fake';
+import { FakeUrlOpener } from '@/platform/url-opener/fake';
+
 import { openHubPage } from './open-hub-page';
 
 const HUB = 'https://hub.example.invalid/hub/0123456789abcdef0123456789abcdef/';

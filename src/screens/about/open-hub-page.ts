@@ -1,6 +1,5 @@
 import type { Services } from '@/core/services';
-
-import { failureKind } from '../../lib/failure-kind';
+import { failureKind } from '@/lib/failure-kind';
 
 /**
  * Opens the developer's page in the platform browser. When the platform cannot open it

@@ -8,8 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import type { DashboardItem, TileSpan } from '../../config/dashboard-item-records';
-import { useWindowSize } from '../../core/first-paint-window';
+import type { DashboardItem, TileSpan } from '@/config/dashboard-item-records';
+import { useWindowSize } from '@/core/first-paint-window';
+
 import { dashboardWidths } from './dashboard-width';
 import { DashboardItemView } from './items/dashboard-item-view';
 import { fillsWholeRows, masonryLayout, tileHeight, wholeRowAspectRatio } from './masonry-layout';

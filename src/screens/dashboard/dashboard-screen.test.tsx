@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { NavigationStyle } from '../../config/activity-config';
-import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '../../config/built-in-paths';
-import { DashboardConfig } from '../../config/dashboard-config';
-import { SearchType } from '../../config/enums';
-import { fontAwesomeSolidGlyph } from '../../config/glyph';
-import { dashboardTheme } from '../../config/theme/built-in-themes';
+import type { NavigationStyle } from '@/config/activity-config';
+import { DASHBOARD_PATH, PHOTO_GALLERY_PATH } from '@/config/built-in-paths';
+import { DashboardConfig } from '@/config/dashboard-config';
+import { SearchType } from '@/config/enums';
+import { fontAwesomeSolidGlyph } from '@/config/glyph';
+import { dashboardTheme } from '@/config/theme/built-in-themes';
 import {
   builtInConfig,
   configWith,
   MARKED_SLOTS,
   renderInApp,
-} from '../../core/testing/render-in-app';
+} from '@/core/testing/render-in-app';
+
 import { DashboardScreen } from './dashboard-screen';
 
 jest.useFakeTimers();

@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentRecord, resolvedDashboardItems } from '@/config/activity-lookup';
+import type { DashboardConfig } from '@/config/dashboard-config';
 import type { ActivityScreenProps } from '@/core/activity-screen';
+import { useDiscoverSlots } from '@/core/discover-slots';
 import { actionList } from '@/core/frame/app-bar-actions';
 import { CollapsingHeaderBar } from '@/core/frame/collapsing-header-bar';
 import { ContentSwitcher } from '@/core/frame/content-switcher';
@@ -12,9 +15,6 @@ import { DashboardSearchResults } from '@/core/search/search-results';
 import { useScreenSearch } from '@/core/search/use-screen-search';
 import { useAppConfig } from '@/core/shared-objects';
 
-import { currentRecord, resolvedDashboardItems } from '../../config/activity-lookup';
-import type { DashboardConfig } from '../../config/dashboard-config';
-import { useDiscoverSlots } from '../../core/discover-slots';
 import { DashboardGrid } from './dashboard-grid';
 import { useHeaderHeightAnimation } from './header-height-animation';
 

@@ -1,4 +1,4 @@
-import type { TileSpan } from '../../config/dashboard-item-records';
+import type { TileSpan } from '@/config/dashboard-item-records';
 
 interface TilePlacement {
   /** First column the tile covers. */

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { TestAdsSettings } from '../../../config/build-settings-types';
-import type { AdSdks } from '../types';
+import type { TestAdsSettings } from '@/config/build-settings-types';
+import type { AdSdks } from '@/platform/ad-sdks/types';
+
 import { TestAdNetwork } from './test-ad-network';
 import { TestAppLovinSdk } from './test-applovin-sdk';
 import { testInterstitialOverlay } from './test-interstitial-overlay';

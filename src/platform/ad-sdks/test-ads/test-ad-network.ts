@@ -1,6 +1,7 @@
-import type { AdNetworkName } from '../../../config/ad-provider-records';
-import type { TestAdsSettings } from '../../../config/build-settings-types';
-import type { AppLovinAd } from '../types';
+import type { AdNetworkName } from '@/config/ad-provider-records';
+import type { TestAdsSettings } from '@/config/build-settings-types';
+import type { AppLovinAd } from '@/platform/ad-sdks/types';
+
 import { TestInterstitialHolder } from './test-interstitial-holder';
 
 export const TEST_AD_NETWORK_NAME = 'Vantrel test ads';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { TestAdsSettings } from '../../../config/build-settings-types';
-import type { AppLovinInterstitialEvent, MetaInterstitialResult } from '../types';
+import type { TestAdsSettings } from '@/config/build-settings-types';
+import type { AppLovinInterstitialEvent, MetaInterstitialResult } from '@/platform/ad-sdks/types';
+
 import { createTestAdSdks } from './create-test-ad-sdks';
 
 const FILL: TestAdsSettings = { mode: 'fill', failCode: null, latencyMs: 500 };

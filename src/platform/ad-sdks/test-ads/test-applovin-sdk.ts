@@ -5,7 +5,8 @@ import type {
   AppLovinInterstitialEvent,
   AppLovinInterstitialListener,
   AppLovinSdk,
-} from '../types';
+} from '@/platform/ad-sdks/types';
+
 import { TEST_AD, TEST_AD_NETWORK_NAME, type TestAdNetwork } from './test-ad-network';
 import { testAppLovinBannerView } from './test-banner-views';
 

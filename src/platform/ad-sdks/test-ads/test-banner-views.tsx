@@ -1,7 +1,8 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppLovinBannerViewProps, MetaBannerViewProps } from '../types';
+import type { AppLovinBannerViewProps, MetaBannerViewProps } from '@/platform/ad-sdks/types';
+
 import { TEST_AD, type TestAdNetwork } from './test-ad-network';
 
 /** A 320×50 banner that says "Test ad" once filled, and is an empty box of that size before. */

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../lib/state-holder';
+import { StateHolder } from '@/lib/state-holder';
 
 export interface ShownTestInterstitial {
   readonly id: number;

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderState } from '../../../lib/use-holder-state';
+import { useHolderState } from '@/lib/use-holder-state';
+
 import type { TestInterstitialHolder } from './test-interstitial-holder';
 
 /** The full-screen test interstitial, drawn over the whole app while one is shown. */

@@ -5,7 +5,8 @@ import type {
   MetaInterstitialListener,
   MetaInterstitialResult,
   MetaSdk,
-} from '../types';
+} from '@/platform/ad-sdks/types';
+
 import type { TestAdNetwork } from './test-ad-network';
 import { testMetaBannerView } from './test-banner-views';
 

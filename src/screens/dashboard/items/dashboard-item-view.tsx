@@ -1,4 +1,5 @@
-import type { DashboardItem } from '../../../config/dashboard-item-records';
+import type { DashboardItem } from '@/config/dashboard-item-records';
+
 import { GalleryTileItemView } from './gallery-tile-item';
 import { SectionHeaderItemView } from './section-header-item';
 

@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ScreenThemeProvider } from '@/core/screen-theme-context';
-
-import { collectionsHeader, galleryTile } from '../../../config/built-in-dashboard-items';
+import { collectionsHeader, galleryTile } from '@/config/built-in-dashboard-items';
 import {
   GalleryTileItem,
   SectionHeaderItem,
   type TileCard,
-} from '../../../config/dashboard-item-records';
-import type { PhotoGalleryConfig } from '../../../config/photo-gallery-config';
-import { dashboardTheme } from '../../../config/theme/built-in-themes';
-import { textStyle } from '../../../config/theme/paper-theme';
-import { builtInConfig, renderInApp } from '../../../core/testing/render-in-app';
+} from '@/config/dashboard-item-records';
+import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
+import { dashboardTheme } from '@/config/theme/built-in-themes';
+import { textStyle } from '@/config/theme/paper-theme';
+import { ScreenThemeProvider } from '@/core/screen-theme-context';
+import { builtInConfig, renderInApp } from '@/core/testing/render-in-app';
+
 import { GalleryTileItemView } from './gallery-tile-item';
 import { SectionHeaderItemView } from './section-header-item';
 

@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import type { GalleryTileItem } from '@/config/dashboard-item-records';
+import { backdropImage } from '@/config/screen-images';
+import { textStyle } from '@/config/theme/paper-theme';
+import { argbToCss } from '@/config/theme/parse-hex-color';
 import { useActivityNavigation } from '@/core/activity-navigation';
+import { useWindowSize } from '@/core/first-paint-window';
+import { pageLink } from '@/core/page-link';
 import { useScreenTheme } from '@/core/screen-theme-context';
-
-import type { GalleryTileItem } from '../../../config/dashboard-item-records';
-import { backdropImage } from '../../../config/screen-images';
-import { textStyle } from '../../../config/theme/paper-theme';
-import { argbToCss } from '../../../config/theme/parse-hex-color';
-import { useWindowSize } from '../../../core/first-paint-window';
-import { pageLink } from '../../../core/page-link';
-import { ScreenImageView } from '../../../platform/screen-image/screen-image-view';
+import { ScreenImageView } from '@/platform/screen-image/screen-image-view';
 
 export interface GalleryTileItemViewProps {
   readonly item: GalleryTileItem;

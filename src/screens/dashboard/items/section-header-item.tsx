@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SectionHeaderItem } from '@/config/dashboard-item-records';
+import { textStyle } from '@/config/theme/paper-theme';
+import { SPACING } from '@/config/theme/spacing';
 import { useScreenTheme } from '@/core/screen-theme-context';
-
-import type { SectionHeaderItem } from '../../../config/dashboard-item-records';
-import { textStyle } from '../../../config/theme/paper-theme';
-import { SPACING } from '../../../config/theme/spacing';
 
 export interface SectionHeaderItemViewProps {
   readonly item: SectionHeaderItem;
