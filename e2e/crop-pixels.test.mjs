@@ -27,7 +27,10 @@ function browserModule(file) {
   const { outputText } = ts.transpileModule(readFileSync(path.join(root, file), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ES2022, target: ts.ScriptTarget.ES2022 },
   });
-  return outputText.replace(/from '(\.[^']+)'/g, "from '$1.js'");
+  // Relative paths and the `@/` alias (src/) both point at what MODULES serves.
+  return outputText
+    .replace(/from '(\.[^']+)'/g, "from '$1.js'")
+    .replace(/from '@\/([^']+)'/g, "from '/__crop/$1.js'");
 }
 
 /** The upright picture's pixels in a region, as sharp reads them. */
