@@ -239,7 +239,13 @@ describe('overlays and search', () => {
       // Choosing by keyboard sets the wallpaper once and does not restart the flow.
       await page.keyboard.press('Enter');
       await page.getByText('Wallpaper saved to your downloads', { exact: true }).waitFor();
-      assert.equal(await focusedLabel(page), 'SET AS WALLPAPER');
+      // The focus trap hands the focus back a task after the dialog closes, which on a busy
+      // machine can come after the notice has painted.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'SET AS WALLPAPER',
+        undefined,
+        { timeout: 2000 },
+      );
       assert.equal(
         await page.getByRole('button', { name: 'Crop and set as wallpaper' }).count(),
         0,
