@@ -106,6 +106,26 @@ describe('pages rendered at export time', () => {
     });
   });
 
+  it("fetches the viewer's bundle on the gallery only once the page has loaded", async () => {
+    await withPage(app, async (page, session) => {
+      await session.goto(GALLERY);
+      const timing = await page.waitForFunction(() => {
+        const viewer = performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/picture-route-[0-9a-f]+\.js$/.test(entry.name));
+        const [navigation] = performance.getEntriesByType('navigation');
+        return viewer && navigation.loadEventEnd > 0
+          ? { fetched: viewer.startTime, loaded: navigation.loadEventStart }
+          : null;
+      });
+      const { fetched, loaded } = await timing.jsonValue();
+      assert.ok(
+        fetched >= loaded,
+        `viewer bundle asked for at ${fetched} ms, load at ${loaded} ms`,
+      );
+    });
+  });
+
   for (const [screen, address] of [
     ['gallery', GALLERY],
     ['picture page', picturePath(57)],

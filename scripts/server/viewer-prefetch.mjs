@@ -1,7 +1,9 @@
 // The viewer's bundle is run only when a picture is about to open (a press or a hover on a
-// tile), but its bytes should be there by then: every page that links to a picture fetches
-// it at the browser's idle priority (prefetch, which never competes with the page's own
-// files), and a picture's own page, which runs it right after the first bundle, preloads it.
+// tile), but its bytes should be there by then. A page that links to pictures asks for them at
+// the browser's idle priority (prefetch) once the page has loaded and the main thread is idle:
+// a prefetch link in the head would start on a fast connection alongside the first screen's
+// pictures, and on a slow one take their bandwidth. A picture's own page, which runs the
+// viewer right after the first bundle, preloads it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,14 +12,42 @@ import { viewerBundle } from './compile-hints.mjs';
 const PICTURE_LINK = /href="[^"]*\/picture\/\d+"/;
 const MARK = 'data-viewer-bundle';
 
-/** The page's link for the viewer's bundle at `src`, or null when it needs none. */
+/** How long a prefetch waits at most for an idle moment after the page's load. */
+export const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs in the page (written into it as source, so it refers to nothing outside itself): after
+ * the window's load event, in an idle moment, adds a prefetch link for `src` to the head.
+ */
+export function prefetchWhenIdle(win, src, mark, timeoutMs) {
+  const doc = win.document;
+  const add = () => {
+    const link = doc.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = src;
+    link.setAttribute(mark, '');
+    doc.head.appendChild(link);
+  };
+  const whenIdle = () => {
+    if (typeof win.requestIdleCallback === 'function') {
+      win.requestIdleCallback(add, { timeout: timeoutMs });
+    } else {
+      win.setTimeout(add, 0);
+    }
+  };
+  if (doc.readyState === 'complete') whenIdle();
+  else win.addEventListener('load', whenIdle, { once: true });
+}
+
+/** The page's markup that fetches the viewer's bundle at `src`, or null when it needs none. */
 export function viewerLinkFor(pagePath, html, src) {
   if (/(^|\/)picture\/[^/]+\.html$/.test(pagePath)) {
     return `<link rel="preload" as="script" href="${src}" fetchpriority="low" ${MARK}/>`;
   }
-  return PICTURE_LINK.test(html)
-    ? `<link rel="prefetch" as="script" href="${src}" ${MARK}/>`
-    : null;
+  if (!PICTURE_LINK.test(html)) return null;
+  const call = `(${prefetchWhenIdle.toString()})(window, ${JSON.stringify(src)}, "${MARK}", ${IDLE_TIMEOUT_MS});`;
+  return `<script ${MARK}>${call}</script>`;
 }
 
 /** Adds the link to every page that needs it (once). Returns how many pages it changed. */

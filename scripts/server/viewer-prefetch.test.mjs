@@ -5,24 +5,82 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { addViewerPrefetch, viewerLinkFor } from './viewer-prefetch.mjs';
+import { addViewerPrefetch, prefetchWhenIdle, viewerLinkFor } from './viewer-prefetch.mjs';
 
 const SRC = '/_expo/static/js/web/picture-route-ab12.js';
 
-describe('the viewer bundle link of a page', () => {
+describe('what a page gets for the viewer bundle', () => {
   const cases = [
     ['a gallery that links to pictures', 'g/index.html', '<a href="/g/picture/0">', 'prefetch'],
     ['a picture page', 'g/picture/57.html', '<a href="/g">', 'preload'],
     ['the dashboard, which links to no picture', 'index.html', '<a href="/g">', null],
     ['a link to a picture file, not a picture page', 'a.html', '<a href="/g/picture/x.jpg">', null],
   ];
-  for (const [name, page, html, rel] of cases) {
+  for (const [name, page, html, how] of cases) {
     test(name, () => {
-      const link = viewerLinkFor(page, html, SRC);
-      if (rel === null) assert.equal(link, null);
-      else assert.match(link ?? '', new RegExp(`rel="${rel}" as="script" href="${SRC}"`));
+      const markup = viewerLinkFor(page, html, SRC);
+      if (how === null) assert.equal(markup, null);
+      else if (how === 'preload') {
+        assert.match(markup ?? '', new RegExp(`^<link rel="preload" as="script" href="${SRC}"`));
+      } else {
+        // No link in the markup itself: the page adds it once it has loaded.
+        assert.match(markup ?? '', /^<script data-viewer-bundle>/);
+        assert.doesNotMatch(markup ?? '', /<link/);
+        assert.ok(markup?.includes(JSON.stringify(SRC)));
+      }
     });
   }
+});
+
+/** A page's window whose load event and idle callbacks run only when told to. */
+function fakeWindow({ readyState = 'interactive', idle = true } = {}) {
+  const head = [];
+  const pending = { load: [], idle: [], timers: [] };
+  const doc = {
+    readyState,
+    head: { appendChild: (el) => head.push(el) },
+    createElement: () => {
+      const attributes = {};
+      return { attributes, setAttribute: (name, value) => (attributes[name] = value) };
+    },
+  };
+  const win = {
+    document: doc,
+    addEventListener: (type, fn) => pending[type].push(fn),
+    setTimeout: (fn) => pending.timers.push(fn),
+    ...(idle ? { requestIdleCallback: (fn) => pending.idle.push(fn) } : {}),
+  };
+  const run = (queue) => pending[queue].splice(0).forEach((fn) => fn());
+  return { win, head, run };
+}
+
+describe('the prefetch a gallery page adds', () => {
+  test('waits for the load event, then for an idle moment', () => {
+    const page = fakeWindow();
+    prefetchWhenIdle(page.win, SRC, 'data-viewer-bundle', 2000);
+    page.run('idle');
+    assert.equal(page.head.length, 0, 'nothing while the page is loading');
+    page.run('load');
+    assert.equal(page.head.length, 0, 'nothing before the main thread is idle');
+    page.run('idle');
+    assert.deepEqual(
+      page.head.map(({ rel, as, href, attributes }) => ({ rel, as, href, attributes })),
+      [{ rel: 'prefetch', as: 'script', href: SRC, attributes: { 'data-viewer-bundle': '' } }],
+    );
+  });
+
+  test('on a page loaded already, waits only for idle; without idle callbacks, for a task', () => {
+    const loaded = fakeWindow({ readyState: 'complete' });
+    prefetchWhenIdle(loaded.win, SRC, 'data-viewer-bundle', 2000);
+    loaded.run('idle');
+    assert.equal(loaded.head.length, 1);
+
+    const noIdle = fakeWindow({ idle: false });
+    prefetchWhenIdle(noIdle.win, SRC, 'data-viewer-bundle', 2000);
+    noIdle.run('load');
+    noIdle.run('timers');
+    assert.equal(noIdle.head.length, 1);
+  });
 });
 
 test('adds the link to each page once, before the head closes', () => {
@@ -37,6 +95,6 @@ test('adds the link to each page once, before the head closes', () => {
   assert.equal(addViewerPrefetch(dir), 0);
   const gallery = readFileSync(path.join(dir, 'g/index.html'), 'utf8');
   assert.equal(gallery.split(SRC).length, 2);
-  assert.match(gallery, /<link rel="prefetch"[^>]+\/><\/head>/);
+  assert.match(gallery, /<script data-viewer-bundle>[^<]+<\/script><\/head>/);
   assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), '<head></head><a href="/g">');
 });

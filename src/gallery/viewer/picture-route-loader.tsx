@@ -22,7 +22,8 @@ export const loadPictureRoute = () => pictureRouteModule.load();
 /**
  * Runs the viewer's bundle on a sign that a picture is about to open (a press or a hover on
  * a tile): evaluating it in the page's idle time would block a tap that comes meanwhile. The
- * bytes are fetched ahead by the page itself (the export adds a prefetch link).
+ * bytes are fetched ahead by the page itself (once it has loaded, the export's pages add a
+ * prefetch link).
  */
 export function loadPictureRouteOnIntent(): void {
   // A failed load (offline) is no error of the app: opening a picture tries again.
