@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { createBuildSteps } from './build-steps.mjs';
+import { tempDir } from './temp-dir.mjs';
 
 // A step as noisy as the export: one line per asset, and a warning on stderr.
 const NOISY = [
@@ -16,7 +16,7 @@ const FAILING = [
   'console.log("bundling"); console.error("SyntaxError: boom"); process.exit(3)',
 ];
 
-const logIn = () => path.join(mkdtempSync(path.join(os.tmpdir(), 'build-steps-')), 'build.log');
+const logIn = () => path.join(tempDir('build-steps-'), 'build.log');
 
 describe('build steps with their output collected', () => {
   it('keeps every line of every step in the log and shows none of it', () => {

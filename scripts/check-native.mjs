@@ -34,10 +34,14 @@ function quietEnv() {
   return env;
 }
 
-function run(cwd, args) {
+/**
+ * Runs a generator in `cwd` with `tmp` as its temp directory: prebuild unpacks its template
+ * into a folder there that it never removes.
+ */
+function run(cwd, tmp, args) {
   return execFileSync('npx', args, {
     cwd,
-    env: quietEnv(),
+    env: { ...quietEnv(), TMPDIR: tmp },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -97,6 +101,7 @@ function backgroundWorkFound(resolved) {
 function main() {
   const hadNativeFolders = ['android', 'ios'].filter((name) => existsSync(path.join(ROOT, name)));
   const copy = mkdtempSync(path.join(os.tmpdir(), 'vantrel-native-'));
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'vantrel-native-tmp-'));
   const problems = [];
   try {
     const files = copyCommittable(copy);
@@ -109,7 +114,7 @@ function main() {
     );
 
     for (const platform of ['android', 'ios']) {
-      run(copy, ['expo', 'prebuild', '--platform', platform, '--no-install']);
+      run(copy, tmp, ['expo', 'prebuild', '--platform', platform, '--no-install']);
       console.log(`  expo prebuild --platform ${platform} --no-install: generated ${platform}/`);
     }
 
@@ -118,10 +123,10 @@ function main() {
       ['apple', 'ios'],
     ]) {
       const resolved = JSON.parse(
-        run(copy, ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json']),
+        run(copy, tmp, ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json']),
       );
       const rnConfig = JSON.parse(
-        run(copy, [
+        run(copy, tmp, [
           'expo-modules-autolinking',
           'react-native-config',
           '--json',
@@ -169,6 +174,7 @@ function main() {
     problems.push(`a generator failed: ${error.stderr?.toString().trim() || error.message}`);
   } finally {
     rmSync(copy, { recursive: true, force: true });
+    rmSync(tmp, { recursive: true, force: true });
   }
 
   const created = ['android', 'ios'].filter(

@@ -28,7 +28,19 @@ export async function launchLighthouseChromium() {
   const child = spawn(process.env.CHROME_PATH || findChromium(), args, {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
-  const port = await new Promise((resolve, reject) => {
+  // SIGINT, not SIGTERM: Chromium then removes the folder it keeps in the temp directory for
+  // its single-instance lock, which it leaves behind on SIGTERM.
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null && child.pid !== undefined) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGINT');
+      const stuck = setTimeout(() => child.kill('SIGKILL'), 10_000);
+      await exited;
+      clearTimeout(stuck);
+    }
+    rmSync(profile, { recursive: true, force: true });
+  };
+  const started = new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(
       () => reject(new Error('Chromium did not open a DevTools port')),
@@ -42,19 +54,22 @@ export async function launchLighthouseChromium() {
         resolve(Number(match[1]));
       }
     });
+    child.once('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
     child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`Chromium exited with code ${code}`));
     });
   });
+  let port;
+  try {
+    port = await started;
+  } catch (error) {
+    await stop();
+    throw error;
+  }
   child.stderr.resume();
-  return {
-    port,
-    close: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill();
-      await exited;
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  return { port, close: stop };
 }

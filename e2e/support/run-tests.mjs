@@ -3,6 +3,7 @@
 // machine's cores (`E2E_CONCURRENCY` overrides it). Arguments name files to run instead of
 // every e2e/*.test.mjs.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,10 +19,20 @@ export function testConcurrency(env = process.env, cores = os.availableParalleli
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const files = process.argv.slice(2);
+  // The test files' temp directory, removed when the run ends. A browser closed by its test
+  // leaves nothing there, but a Ctrl-C ends the test files before Playwright can close theirs,
+  // and their profiles and Chromium's lock folders would stay in the machine's temp directory.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'vantrel-e2e-'));
   const child = spawn(
     process.execPath,
     ['--test', `--test-concurrency=${testConcurrency()}`, ...(files.length > 0 ? files : ['e2e/'])],
-    { cwd: root, stdio: 'inherit' },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, TMPDIR: tmp } },
   );
-  child.on('close', (code) => process.exit(code ?? 1));
+  // A Ctrl-C reaches the test runner too: wait for it to stop, then clean up.
+  process.on('SIGINT', () => {});
+  process.on('SIGTERM', () => child.kill('SIGTERM'));
+  child.on('close', (code, signal) => {
+    rmSync(tmp, { recursive: true, force: true, maxRetries: 5 });
+    process.exit(code ?? (signal === 'SIGINT' ? 130 : 1));
+  });
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdir, mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -92,8 +92,14 @@ ${rows}
 });
 `;
 
+  const roots: string[] = [];
+  afterEach(async () => {
+    await Promise.all(roots.splice(0).map((root) => rm(root, { recursive: true, force: true })));
+  });
+
   async function project(rows: string) {
     const root = await mkdtemp(path.join(os.tmpdir(), 'tags-'));
+    roots.push(root);
     await mkdir(path.join(root, 'src/config'), { recursive: true });
     await writeFile(path.join(root, '.prettierrc.json'), JSON.stringify({ singleQuote: true }));
     await writeFile(path.join(root, 'src/config/picture-details.ts'), table(rows));

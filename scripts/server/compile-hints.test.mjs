@@ -1,14 +1,14 @@
 // Only the bundles that run at once get V8's compile hint, once, with their maps kept true.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { tempDir } from '../temp-dir.mjs';
 import { addCompileHints, COMPILE_HINT } from './compile-hints.mjs';
 
 function exportWith(files) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'compile-hints-'));
+  const dir = tempDir('compile-hints-');
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     writeFileSync(path.join(dir, name), text);

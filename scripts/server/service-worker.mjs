@@ -3,7 +3,8 @@
 // fonts, thumbnails, backdrops, icons) and keeps full pictures once viewed. Nothing else is
 // routed through it: the analytics and error-reporting endpoints and every other origin go
 // to the network untouched.
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -208,11 +209,34 @@ function workboxOptions(dir) {
   };
 }
 
+// Workbox bundles the worker from a copy it writes into a folder of its own under the system's
+// temp directory (through `tempy`), and never removes it: every build would leave one behind.
+// The folders it asks for are noted here and removed once no worker is being generated.
+const workboxTemp = createRequire(createRequire(import.meta.url).resolve('workbox-build'))('tempy');
+const workboxFolders = new Set();
+const tempFile = workboxTemp.file;
+workboxTemp.file = (options) => {
+  const file = tempFile(options);
+  // With a name, tempy makes a folder for the file; without one, it only names the file.
+  workboxFolders.add(options?.name ? path.dirname(file) : file);
+  return file;
+};
+let generating = 0;
+
 /** Writes sw.js into the export `dir`; resolves with what it precaches. */
 export async function writeServiceWorker(dir) {
   writeFileSync(path.join(dir, STATIC_ROUTES_FILE), STATIC_ROUTES_SCRIPT);
   writeFileSync(path.join(dir, ADDRESSES_FILE), ADDRESSES_SCRIPT);
-  const { count, size, warnings } = await generateSW(workboxOptions(dir));
-  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
-  return { count, size, file: path.join(dir, SERVICE_WORKER_FILE) };
+  generating += 1;
+  try {
+    const { count, size, warnings } = await generateSW(workboxOptions(dir));
+    for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+    return { count, size, file: path.join(dir, SERVICE_WORKER_FILE) };
+  } finally {
+    generating -= 1;
+    if (generating === 0) {
+      for (const folder of workboxFolders) rmSync(folder, { recursive: true, force: true });
+      workboxFolders.clear();
+    }
+  }
 }

@@ -1,12 +1,15 @@
 // The generated worker on a small fixture export: what it precaches, under which addresses,
 // and what it leaves to the network.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { promisify } from 'node:util';
 import vm from 'node:vm';
 
+import { tempDir } from '../temp-dir.mjs';
 import { compressExport } from './compress-export.mjs';
 import {
   ADDRESSES_FILE,
@@ -40,22 +43,41 @@ const FILES = {
   'favicon.ico': 'ico',
 };
 
+function writeFiles(dir) {
+  for (const [name, content] of Object.entries(FILES)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), content);
+  }
+}
+
 describe('the generated service worker', () => {
   let dir;
   let worker;
   let precached;
   before(async () => {
     dir = mkdtempSync(path.join(os.tmpdir(), 'vantrel-sw-'));
-    for (const [name, content] of Object.entries(FILES)) {
-      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-      writeFileSync(path.join(dir, name), content);
-    }
+    writeFiles(dir);
     await compressExport(dir);
     await writeServiceWorker(dir);
     worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
     precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('leaves nothing in the temp directory', async () => {
+    // A process of its own, so that Workbox's temp directory is one only this test uses.
+    const exported = tempDir('vantrel-sw-');
+    const tmp = tempDir('vantrel-sw-tmp-');
+    writeFiles(exported);
+    const script = `import { writeServiceWorker } from ${JSON.stringify(
+      new URL('./service-worker.mjs', import.meta.url).href,
+    )}; await writeServiceWorker(process.argv[1]);`;
+    await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script, exported], {
+      env: { ...process.env, TMPDIR: tmp },
+    });
+    assert.ok(readdirSync(exported).includes('sw.js'));
+    assert.deepEqual(readdirSync(tmp), []);
+  });
 
   test('precaches the shell at the addresses the app opens, without compressed siblings', () => {
     assert.deepEqual(precached, [

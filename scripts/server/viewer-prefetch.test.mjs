@@ -1,10 +1,10 @@
 // Which pages fetch the viewer's bundle ahead, and how.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import { tempDir } from '../temp-dir.mjs';
 import { addViewerPrefetch, prefetchWhenIdle, viewerLinkFor } from './viewer-prefetch.mjs';
 
 const SRC = '/_expo/static/js/web/picture-route-ab12.js';
@@ -84,7 +84,7 @@ describe('the prefetch a gallery page adds', () => {
 });
 
 test('adds the link to each page once, before the head closes', () => {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'viewer-prefetch-'));
+  const dir = tempDir('viewer-prefetch-');
   mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(path.join(dir, SRC.slice(1)), 'v();');
   mkdirSync(path.join(dir, 'g'));
