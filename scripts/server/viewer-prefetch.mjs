@@ -13,7 +13,7 @@ const PICTURE_LINK = /href="[^"]*\/picture\/\d+"/;
 const MARK = 'data-viewer-bundle';
 
 /** How long a prefetch waits at most for an idle moment after the page's load. */
-export const IDLE_TIMEOUT_MS = 2000;
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Runs in the page (written into it as source, so it refers to nothing outside itself): after

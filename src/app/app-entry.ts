@@ -2,4 +2,7 @@
 import '@/app/navigation/address-normalization';
 // The system's background work must be named before the app registers.
 import '@/app/start-up/background-work-definition';
-import 'expo-router/entry';
+
+import { loadAppModules } from './app-modules';
+
+loadAppModules();

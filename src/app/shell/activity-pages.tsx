@@ -3,8 +3,6 @@ import Head from 'expo-router/head';
 import { useIsFocused } from 'expo-router/react-navigation';
 import { type ReactNode, useState } from 'react';
 
-import { resolvePictureLink } from '@/app/picture-link';
-import { ActivityRoute } from '@/app/route-table';
 import { appBuild } from '@/app/start-up/app-build';
 import { activityByPath } from '@/config/activity-lookup';
 import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
@@ -22,6 +20,8 @@ import { PictureFirstFrame } from '@/gallery/viewer/picture-first-frame';
 import { DeferredPictureRoute } from '@/gallery/viewer/picture-route-loader';
 
 import { InertWhileCovered } from './inert-while-covered';
+import { resolvePictureLink } from './picture-link';
+import { ActivityRoute } from './route-table';
 import { SettlingScreen } from './settling-screen';
 
 /**
