@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { metroCacheDir } = require('./scripts/metro-cache.cjs');
 const { idsPerEnvironment } = require('./scripts/metro/module-ids.cjs');
 const { withReconcileInParallel } = require('./scripts/metro/reconcile-in-parallel.cjs');
+const { cacheVersion } = require('./scripts/metro/web-babel-plugins.cjs');
 const { withWebRouterStubs } = require('./scripts/metro/web-router-stubs.cjs');
 
 // Tree shaking's last step runs on worker threads (scripts/metro/reconcile-in-parallel.cjs).
@@ -22,6 +23,8 @@ const FileStore = config.cacheStores[0].constructor;
 config.cacheStores = [
   new FileStore({ root: process.env.METRO_CACHE_DIR || metroCacheDir(process.env) }),
 ];
+// The web build's Babel step reads files its config's share of the cache key leaves out.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${cacheVersion()}`;
 
 // Every name react-native-paper tries for its icon set (Expo aliases the last one to
 // @expo/vector-icons).

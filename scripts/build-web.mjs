@@ -21,6 +21,7 @@ const HASHED = [
 
   'tsconfig.json',
   'metro.config.js',
+  'babel.config.js',
   'scripts/metro-cache.cjs',
   'scripts/metro/finish-module.cjs',
   'scripts/metro/module-ids.cjs',

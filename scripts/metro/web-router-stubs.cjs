@@ -4,7 +4,8 @@
 // bottom-tab navigator with its tab bar and the router's own sitemap screen. In a web build
 // each resolves to a small stand-in (web-stubs/), which keeps the first bundle free of them.
 // What the router's remaining views read of them is kept: the tab bar's height context,
-// which outside a tab navigator holds nothing.
+// which outside a tab navigator holds nothing. react-native-web's animated lists get the same
+// treatment (LIST_STUBS).
 const path = require('node:path');
 
 const STUBS = path.join(__dirname, 'web-stubs');
@@ -16,17 +17,41 @@ const ROUTER_STUBS = new Map([
   ['views/Sitemap.js', path.join(STUBS, 'sitemap.js')],
 ]);
 
-const ROUTER_BUILD = `${path.sep}node_modules${path.sep}expo-router${path.sep}build${path.sep}`;
+/**
+ * react-native-web's file (below its package's `dist/`) → its stand-in: the animated
+ * flat and section lists, which `Animated` carries as properties (so tree shaking keeps them,
+ * and the virtualised list under them, in the first bundle) and which nothing here draws.
+ */
+const LIST_STUBS = new Map([
+  [
+    'vendor/react-native/Animated/components/AnimatedFlatList.js',
+    path.join(STUBS, 'animated-list.js'),
+  ],
+  [
+    'vendor/react-native/Animated/components/AnimatedSectionList.js',
+    path.join(STUBS, 'animated-list.js'),
+  ],
+]);
+
+const inPackage = (name, folder) =>
+  `${path.sep}node_modules${path.sep}${name}${path.sep}${folder}${path.sep}`;
+const PACKAGES = [
+  [inPackage('expo-router', 'build'), ROUTER_STUBS],
+  [inPackage('react-native-web', 'dist'), LIST_STUBS],
+];
 
 /** The stand-in for a resolved file, or null to keep the file. */
-function routerStubFor(filePath) {
-  const at = filePath.lastIndexOf(ROUTER_BUILD);
-  if (at === -1) return null;
-  const inBuild = filePath
-    .slice(at + ROUTER_BUILD.length)
-    .split(path.sep)
-    .join('/');
-  return ROUTER_STUBS.get(inBuild) ?? null;
+function stubFor(filePath) {
+  for (const [folder, stubs] of PACKAGES) {
+    const at = filePath.lastIndexOf(folder);
+    if (at === -1) continue;
+    const inside = filePath
+      .slice(at + folder.length)
+      .split(path.sep)
+      .join('/');
+    return stubs.get(inside) ?? null;
+  }
+  return null;
 }
 
 /** Wraps a resolver: on the web, the files above resolve to their stand-ins. */
@@ -34,9 +59,9 @@ function withWebRouterStubs(resolveRequest) {
   return (context, moduleName, platform) => {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web' || resolution?.type !== 'sourceFile') return resolution;
-    const stub = routerStubFor(resolution.filePath);
+    const stub = stubFor(resolution.filePath);
     return stub === null ? resolution : { type: 'sourceFile', filePath: stub };
   };
 }
 
-module.exports = { ROUTER_STUBS, withWebRouterStubs };
+module.exports = { LIST_STUBS, ROUTER_STUBS, withWebRouterStubs };

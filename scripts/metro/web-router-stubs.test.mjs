@@ -6,14 +6,16 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { ROUTER_STUBS, withWebRouterStubs } = require('./web-router-stubs.cjs');
+const { LIST_STUBS, ROUTER_STUBS, withWebRouterStubs } = require('./web-router-stubs.cjs');
 
 const routerBuild = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+const webDist = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
 const file = (filePath) => ({ type: 'sourceFile', filePath });
 
 describe('the resolver rule', () => {
   const resolveTo = (resolution) => withWebRouterStubs(() => resolution);
   const tabs = path.join(routerBuild, 'layouts/Tabs.js');
+  const list = 'vendor/react-native/Animated/components/AnimatedFlatList.js';
 
   for (const [what, resolution, platform, stubbed] of [
     ['the tab layout on the web', file(tabs), 'web', true],
@@ -33,11 +35,20 @@ describe('the resolver rule', () => {
       false,
     ],
     ['an asset', { type: 'assetFiles', filePaths: [tabs] }, 'web', false],
+    ['the animated flat list on the web', file(path.join(webDist, list)), 'web', list],
+    ['the animated flat list on Android', file(path.join(webDist, list)), 'android', false],
+    [
+      'the flat list itself',
+      file(path.join(webDist, 'vendor/react-native/FlatList/index.js')),
+      'web',
+      false,
+    ],
     ['an empty module', { type: 'empty' }, 'web', false],
   ]) {
     test(`${stubbed ? 'stands in for' : 'keeps'} ${what}`, () => {
       const result = resolveTo(resolution)({}, 'x', platform);
-      if (stubbed) assert.deepEqual(result, file(ROUTER_STUBS.get('layouts/Tabs.js')));
+      if (stubbed === list) assert.deepEqual(result, file(LIST_STUBS.get(list)));
+      else if (stubbed) assert.deepEqual(result, file(ROUTER_STUBS.get('layouts/Tabs.js')));
       else assert.equal(result, resolution);
     });
   }
@@ -95,4 +106,31 @@ describe('the stand-ins', () => {
       assert.ok(readers > 0, 'something still imports it');
     });
   }
+});
+
+describe("react-native-web's animated lists", () => {
+  // Fails when an upgrade moves them, or when `Animated` reads more of them than the stand-in's
+  // default export.
+  test('are still there, and only Animated imports them, for its default', () => {
+    const files = readdirSync(webDist, { recursive: true })
+      .filter((name) => name.endsWith('.js') && !name.startsWith('cjs'))
+      .map((name) => path.join(webDist, name));
+    for (const [inDist, stub] of LIST_STUBS) {
+      const target = path.join(webDist, inDist);
+      assert.ok(existsSync(target), 'an upgrade moved it: the rule no longer applies');
+      assert.equal(typeof require(stub).default, 'function');
+      const name = path.basename(inDist, '.js');
+      const importers = files.filter((f) =>
+        new RegExp(`from '[./]*[^']*/${name}'`).test(readFileSync(f, 'utf8')),
+      );
+      assert.deepEqual(
+        importers.map((f) => path.relative(webDist, f)),
+        ['vendor/react-native/Animated/Animated.js'],
+      );
+      assert.match(
+        readFileSync(importers[0], 'utf8'),
+        new RegExp(`^import \\w+ from '\\./components/${name}';$`, 'm'),
+      );
+    }
+  });
 });

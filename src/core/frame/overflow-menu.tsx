@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
 
 import { useScreenTheme } from '@/core/screen-theme-context';
 
 import type { BarAction } from './app-bar-actions';
-import { Menu } from './paper-menu';
 
 export interface OverflowMenuProps {
   readonly visible: boolean;

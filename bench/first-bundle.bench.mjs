@@ -1,0 +1,42 @@
+// The JavaScript each page loads by itself before any interaction (its scripts and the
+// scripts it preloads), raw and brotli at the highest quality: the dashboard, the gallery and
+// a picture's page of the browser tests' export, and with BENCH_BASELINE_DIR=<another export>
+// that one's beside it. Reads the export's files, so it takes seconds. Prints figures,
+// asserts nothing.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
+import { buildE2E, E2E_DIST } from '../e2e/support/build.mjs';
+import { baselineDir } from './support/bench-app.mjs';
+import { firstBundle } from './support/first-bundle.mjs';
+import { printTable } from './support/stats.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PAGES = [
+  ['dashboard', '/'],
+  ['gallery', GALLERY],
+  ['picture', picturePath(57)],
+];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export default async function firstBundleBench() {
+  buildE2E();
+  const exports = [['this export', path.join(root, E2E_DIST)]];
+  const other = baselineDir();
+  if (other !== null) exports.push(['BENCH_BASELINE_DIR', other]);
+  const rows = PAGES.map(([page, address]) => {
+    const sizes = exports.map(([, dir]) => firstBundle(dir, address));
+    return [
+      page,
+      ...sizes.map(({ raw, brotli, scripts }) => `${kb(brotli)} (${kb(raw)} raw, ${scripts})`),
+      ...(sizes.length === 2 ? [`${(sizes[0].brotli / sizes[1].brotli).toFixed(3)}×`] : []),
+    ];
+  });
+  printTable(
+    "Each page's own JavaScript, brotli (raw, scripts):",
+    ['page', ...exports.map(([name]) => name), ...(other === null ? [] : ['ratio'])],
+    rows,
+  );
+  console.log('(target: first screen JS ≤ 300 KB brotli on each page)');
+}
