@@ -10,6 +10,7 @@ import {
   subjectFilter,
 } from '@/config/picture-filter';
 import { browseHref } from '@/core/browse-address';
+import { useAfterFirstFrame, useWindowSize } from '@/core/first-paint-window';
 import { pageLink } from '@/core/page-link';
 import { useRoutePush } from '@/core/route-naming';
 import { useScreenTheme } from '@/core/screen-theme-context';
@@ -43,6 +44,10 @@ const CHIPS: readonly Chip[] = [
   })),
 ];
 
+// The narrowest a chip's target is, with the gap after it, and the row's padding.
+const NARROWEST_CHIP = 52;
+const ROW_PADDING = 8;
+
 /**
  * A row of filters above the grid: every picture, each colour family, then the subjects.
  * Each chip is a link to its grid's own address; the chosen one is the current page.
@@ -52,6 +57,12 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
   const push = useRoutePush();
   const row = useRef<ScrollView>(null);
   const shown = useRef(false);
+  // A screen a tap opens draws first the chips that can show in its width, the rest after;
+  // all at once when the chosen chip is further along, which the row scrolls to.
+  const { width } = useWindowSize();
+  const fitting = Math.ceil((width - ROW_PADDING) / NARROWEST_CHIP);
+  const chosenAt = CHIPS.findIndex((chip) => sameFilter(chip.filter, filter));
+  const chips = useAfterFirstFrame(chosenAt >= fitting) ? CHIPS : CHIPS.slice(0, fitting);
   return (
     <View accessibilityRole="toolbar" accessibilityLabel="Filter pictures">
       <ScrollView
@@ -60,7 +71,7 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {CHIPS.map((chip) => {
+        {chips.map((chip) => {
           const chosen = sameFilter(chip.filter, filter);
           const href = chip.filter === null ? galleryPath : browseHref(galleryPath, chip.filter);
           return (

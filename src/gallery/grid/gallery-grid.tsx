@@ -135,8 +135,8 @@ export function GalleryGrid({
     [onEndOfGrid],
   );
 
-  const renderItem = useCallback(
-    ({ index }: { index: number }) => (
+  const renderTile = useCallback(
+    (index: number, plain: boolean) => (
       <View style={cellPadding(index, columns)}>
         <GalleryTile
           pictures={pictures}
@@ -147,10 +147,19 @@ export function GalleryGrid({
           onOpen={onOpen}
           href={hrefOf(index)}
           favourite={pictures[index] !== undefined && favourites.has(favouriteId(pictures[index]))}
+          plain={plain}
         />
       </View>
     ),
     [columns, width, sizes, pictures, onOpen, hrefOf, favourites],
+  );
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => renderTile(index, false),
+    [renderTile],
+  );
+  const renderFirstRow = useCallback(
+    ({ index }: { index: number }) => renderTile(index, true),
+    [renderTile],
   );
 
   if (!listMounted || FlashList === null) {
@@ -158,7 +167,7 @@ export function GalleryGrid({
       <FirstRows
         count={firstRowsCount(columns, width, firstDrawing ? undefined : window.height)}
         columns={columns}
-        renderItem={renderItem}
+        renderItem={renderFirstRow}
         total={pictures.length}
       />
     );
