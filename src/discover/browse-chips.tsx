@@ -10,7 +10,7 @@ import {
   subjectFilter,
 } from '@/config/picture-filter';
 import { browseHref } from '@/core/browse-address';
-import { useAfterFirstFrame, useWindowSize } from '@/core/first-paint-window';
+import { useAfterFirstFrame } from '@/core/first-paint-window';
 import { pageLink } from '@/core/page-link';
 import { useRoutePush } from '@/core/route-naming';
 import { useScreenTheme } from '@/core/screen-theme-context';
@@ -44,10 +44,6 @@ const CHIPS: readonly Chip[] = [
   })),
 ];
 
-// The narrowest a chip's target is, with the gap after it, and the row's padding.
-const NARROWEST_CHIP = 52;
-const ROW_PADDING = 8;
-
 /**
  * A row of filters above the grid: every picture, each colour family, then the subjects.
  * Each chip is a link to its grid's own address; the chosen one is the current page.
@@ -57,12 +53,9 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
   const push = useRoutePush();
   const row = useRef<ScrollView>(null);
   const shown = useRef(false);
-  // A screen a tap opens draws first the chips that can show in its width, the rest after;
-  // all at once when the chosen chip is further along, which the row scrolls to.
-  const { width } = useWindowSize();
-  const fitting = Math.ceil((width - ROW_PADDING) / NARROWEST_CHIP);
-  const chosenAt = CHIPS.findIndex((chip) => sameFilter(chip.filter, filter));
-  const chips = useAfterFirstFrame(chosenAt >= fitting) ? CHIPS : CHIPS.slice(0, fitting);
+  // On a screen that a tap opens, the chips follow its first frame (the app bar and the
+  // grid's first rows); the row keeps its height meanwhile, so nothing below it moves.
+  const chips = useAfterFirstFrame() ? CHIPS : [];
   return (
     <View accessibilityRole="toolbar" accessibilityLabel="Filter pictures">
       <ScrollView
@@ -130,7 +123,7 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8, gap: 4, alignItems: 'center' },
+  row: { minHeight: 48, paddingHorizontal: 8, gap: 4, alignItems: 'center' },
   // The chip is drawn 32 high; its target is the 48 around it.
   target: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
   chip: {
