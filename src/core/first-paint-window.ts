@@ -48,3 +48,16 @@ export function useWindowSize(): ScaledSize {
   const real = useWindowDimensions();
   return useFirstDrawing() ? FIRST_PAINT_WINDOW : real;
 }
+
+/**
+ * Whether the parts of a screen that can wait may draw: at once for a screen drawn with the
+ * page (hydration matches the page) or when `now`; for a screen that a tap opens, in a
+ * transition after its first frame, so the tap's answer paints before them.
+ */
+export function useAfterFirstFrame(now = false): boolean {
+  const [ready, setReady] = useState(useFirstDrawing());
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+  return ready || now;
+}

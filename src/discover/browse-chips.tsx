@@ -10,6 +10,7 @@ import {
   subjectFilter,
 } from '@/config/picture-filter';
 import { browseHref } from '@/core/browse-address';
+import { useAfterFirstFrame } from '@/core/first-paint-window';
 import { pageLink } from '@/core/page-link';
 import { useRoutePush } from '@/core/route-naming';
 import { useScreenTheme } from '@/core/screen-theme-context';
@@ -52,6 +53,9 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
   const push = useRoutePush();
   const row = useRef<ScrollView>(null);
   const shown = useRef(false);
+  // On a screen that a tap opens, the chips follow its first frame (the app bar and the
+  // grid's first rows); the row keeps its height meanwhile, so nothing below it moves.
+  const chips = useAfterFirstFrame() ? CHIPS : [];
   return (
     <View accessibilityRole="toolbar" accessibilityLabel="Filter pictures">
       <ScrollView
@@ -60,7 +64,7 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {CHIPS.map((chip) => {
+        {chips.map((chip) => {
           const chosen = sameFilter(chip.filter, filter);
           const href = chip.filter === null ? galleryPath : browseHref(galleryPath, chip.filter);
           return (
@@ -119,7 +123,7 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8, gap: 4, alignItems: 'center' },
+  row: { minHeight: 48, paddingHorizontal: 8, gap: 4, alignItems: 'center' },
   // The chip is drawn 32 high; its target is the 48 around it.
   target: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
   chip: {

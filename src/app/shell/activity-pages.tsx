@@ -23,6 +23,7 @@ import { InertWhileCovered } from './inert-while-covered';
 import { resolvePictureLink } from './picture-link';
 import { ActivityRoute } from './route-table';
 import { SettlingScreen } from './settling-screen';
+import { useWarmLinkedGalleries } from './warm-linked-galleries';
 
 /**
  * A screen is drawn the first time it is shown: a page opened from its address does not
@@ -43,6 +44,7 @@ function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
 export function FirstScreenPage() {
   const config = useAppConfig();
   const activity = activityByPath(config, config.initialRoute);
+  useWarmLinkedGalleries(activity);
   if (activity === undefined) return null;
   return (
     <DrawnOnceShown>
@@ -56,6 +58,7 @@ export function ActivityPage() {
   const config = useAppConfig();
   const { activity } = useLocalSearchParams<{ activity: string }>();
   const record = activityByPath(config, `/${activity}`);
+  useWarmLinkedGalleries(record);
   if (record === undefined) return <Redirect href="/" />;
   return (
     <DrawnOnceShown>

@@ -1,5 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import {
+  memo,
   type ReactNode,
   type RefObject,
   startTransition,
@@ -58,24 +59,18 @@ export function firstRowsCount(columns: number, tile: number, height?: number): 
 
 interface FirstRowsProps {
   readonly count: number;
-  readonly columns: number;
   readonly total: number;
-  readonly renderItem: (info: { index: number }) => ReactNode;
+  /** A cell with its key, sized to its share of the row. */
+  readonly renderCell: (index: number) => ReactNode;
 }
 
 /**
  * The first rows as plain wrapped views, where the list has no size to lay out with yet, or
  * is not mounted yet: the cells sit where the list puts them once it takes over.
  */
-function FirstRows({ count, columns, total, renderItem }: FirstRowsProps) {
+function FirstRows({ count, total, renderCell }: FirstRowsProps) {
   const cells = [];
-  for (let index = 0; index < Math.min(count, total); index++) {
-    cells.push(
-      <View key={index} style={{ width: `${100 / columns}%` }}>
-        {renderItem({ index })}
-      </View>,
-    );
-  }
+  for (let index = 0; index < Math.min(count, total); index++) cells.push(renderCell(index));
   return (
     <View style={styles.fill} accessibilityLabel="Pictures">
       <View style={styles.rows}>{cells}</View>
@@ -96,8 +91,11 @@ function useListMounted(can: boolean): boolean {
   return mounted;
 }
 
-/** Square tiles, a few to a row with small gaps, built as they scroll into view. */
-export function GalleryGrid({
+/**
+ * Square tiles, a few to a row with small gaps, built as they scroll into view. Memoised: the
+ * screen draws again for what the grid does not show (a load that confirms its pictures).
+ */
+export const GalleryGrid = memo(function GalleryGrid({
   pictures,
   columns: configuredColumns,
   listRef,
@@ -135,30 +133,43 @@ export function GalleryGrid({
     [onEndOfGrid],
   );
 
-  const renderItem = useCallback(
-    ({ index }: { index: number }) => (
-      <View style={cellPadding(index, columns)}>
-        <GalleryTile
-          pictures={pictures}
-          index={index}
-          columns={columns}
-          width={width}
-          sizes={sizes}
-          onOpen={onOpen}
-          href={hrefOf(index)}
-          favourite={pictures[index] !== undefined && favourites.has(favouriteId(pictures[index]))}
-        />
-      </View>
+  const tile = useCallback(
+    (index: number, plain: boolean) => (
+      <GalleryTile
+        pictures={pictures}
+        index={index}
+        columns={columns}
+        width={width}
+        sizes={sizes}
+        onOpen={onOpen}
+        href={hrefOf(index)}
+        favourite={pictures[index] !== undefined && favourites.has(favouriteId(pictures[index]))}
+        plain={plain}
+      />
     ),
     [columns, width, sizes, pictures, onOpen, hrefOf, favourites],
+  );
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => (
+      <View style={cellPadding(index, columns)}>{tile(index, false)}</View>
+    ),
+    [tile, columns],
+  );
+  // Before the list, one view a cell: its share of the row and its gaps.
+  const renderFirstCell = useCallback(
+    (index: number) => (
+      <View key={index} style={[{ width: `${100 / columns}%` }, cellPadding(index, columns)]}>
+        {tile(index, true)}
+      </View>
+    ),
+    [tile, columns],
   );
 
   if (!listMounted || FlashList === null) {
     return (
       <FirstRows
         count={firstRowsCount(columns, width, firstDrawing ? undefined : window.height)}
-        columns={columns}
-        renderItem={renderItem}
+        renderCell={renderFirstCell}
         total={pictures.length}
       />
     );
@@ -184,7 +195,7 @@ export function GalleryGrid({
       )}
     </PullToRefresh>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },

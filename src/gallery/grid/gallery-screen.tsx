@@ -9,7 +9,7 @@ import { filterMatches, type PictureFilter } from '@/config/picture-filter';
 import type { ActivityScreenProps } from '@/core/activity-screen';
 import { useBrowseFilter } from '@/core/browse-filter';
 import { useDiscoverSlots } from '@/core/discover-slots';
-import { useWindowSize } from '@/core/first-paint-window';
+import { useAfterFirstFrame, useWindowSize } from '@/core/first-paint-window';
 import { ScreenFrame } from '@/core/frame/screen-frame';
 import { type DetailsOf, usePictureDetails } from '@/core/picture-details-loader';
 import { PictureList } from '@/core/picture-list';
@@ -29,6 +29,7 @@ import { NoticeSnackbar, useNotice } from '@/gallery/ui/notice-snackbar';
 import type { StateHolder } from '@/lib/state-holder';
 import { useHolder } from '@/lib/use-holder';
 import { useHolderState } from '@/lib/use-holder-state';
+import { useValueKept } from '@/lib/use-value-kept';
 
 import { BrowseEmpty } from './browse-empty';
 import { useFavouritesOnlyAddress } from './gallery-filter-address';
@@ -66,11 +67,13 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
     [favourites.state.ids, onlyFavourites, favourites.state.loaded],
   );
 
-  // A new load on every build, and the screen builds again when its size changes.
+  // A new load on every build, and the screen builds again when its size changes. A grid
+  // that a tap opens draws its bundled pictures first and loads after that frame.
   const { width, height } = useWindowSize();
+  const loadNow = useAfterFirstFrame();
   useEffect(() => {
-    void cubit.load();
-  }, [cubit, width, height]);
+    if (loadNow) void cubit.load();
+  }, [cubit, width, height, loadNow]);
 
   const openPicture = useCallback(
     (index: number) => {
@@ -80,6 +83,11 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
     },
     [activity, gate, push, onlyFavourites, browseFilter],
   );
+
+  const loadNextPage = useCallback(() => {
+    services.debugLog.write('onPaginationTriggered');
+    void cubit.loadNextPage();
+  }, [services, cubit]);
 
   return (
     <ScreenFrame
@@ -92,10 +100,7 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
         holder={cubit}
         activity={activity}
         onOpen={openPicture}
-        onEndOfGrid={() => {
-          services.debugLog.write('onPaginationTriggered');
-          void cubit.loadNextPage();
-        }}
+        onEndOfGrid={loadNextPage}
         onUnknownState={() => services.debugLog.write('Error, unknown GalleryCubit state.')}
         bundledPictures={activity.contentSource.pictures}
         favourites={filter}
@@ -180,7 +185,10 @@ export function GalleryContent({
     () => browsed(shownPictures(all ?? [], favourites), browse),
     [all, favourites, browse],
   );
-  const shown = filtered ?? PictureList.EMPTY;
+  // The first load confirms the bundled pictures and the favourites' load often finds none:
+  // neither redraws the tiles.
+  const shown = useValueKept(filtered ?? PictureList.EMPTY);
+  const favouriteIds = useValueKept(favourites?.ids);
   // The grid counts the tiles it shows; the viewer's address counts the whole list.
   const openShown = useCallback(
     (position: number) => onOpen(shown.wholeIndex(position)),
@@ -225,7 +233,7 @@ export function GalleryContent({
             onOpen={openShown}
             onEndOfGrid={onEndOfGrid}
             hrefOf={hrefOf}
-            favouriteIds={favourites?.ids}
+            favouriteIds={favouriteIds}
           />
         );
       break;

@@ -11,6 +11,7 @@ import { FavouriteBadge } from '@/gallery/favourites/favourite-badge';
 import { loadPictureRouteOnIntent } from '@/gallery/viewer/picture-route-loader';
 import { ScreenImageView } from '@/platform/screen-image/screen-image-view';
 
+import { PlainTileLink } from './plain-tile-link';
 import { tileLoading, tilePriority } from './tile-loading';
 
 export interface GalleryTileProps {
@@ -26,6 +27,8 @@ export interface GalleryTileProps {
   readonly href: string;
   /** A favourite picture's tile carries a small heart. */
   readonly favourite?: boolean;
+  /** Drawn before the scrolling list: a plain link, which the list's tile replaces. */
+  readonly plain?: boolean;
 }
 
 /**
@@ -41,6 +44,7 @@ export const GalleryTile = memo(function GalleryTile({
   onOpen,
   href,
   favourite = false,
+  plain = false,
 }: GalleryTileProps) {
   const theme = useScreenTheme();
   const item = pictures[index];
@@ -50,15 +54,10 @@ export const GalleryTile = memo(function GalleryTile({
   if (item === undefined) return null;
   const broken = image === undefined || failed === item.image;
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={favourite ? `${item.name}, favourite` : item.name}
-      {...pageLink(href, () => onOpen(index))}
-      onPressIn={loadPictureRouteOnIntent}
-      onHoverIn={loadPictureRouteOnIntent}
-      style={styles.tile}
-    >
+  const label = favourite ? `${item.name}, favourite` : item.name;
+  const open = () => onOpen(index);
+  const face = (
+    <>
       {image === undefined ? null : (
         <ScreenImageView
           key={item.image}
@@ -82,6 +81,32 @@ export const GalleryTile = memo(function GalleryTile({
         </View>
       ) : null}
       {favourite ? <FavouriteBadge /> : null}
+    </>
+  );
+
+  if (plain) {
+    return (
+      <PlainTileLink
+        accessibilityLabel={label}
+        href={href}
+        onPress={open}
+        onIntent={loadPictureRouteOnIntent}
+        style={styles.tile}
+      >
+        {face}
+      </PlainTileLink>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...pageLink(href, open)}
+      onPressIn={loadPictureRouteOnIntent}
+      onHoverIn={loadPictureRouteOnIntent}
+      style={styles.tile}
+    >
+      {face}
     </Pressable>
   );
 });

@@ -1,14 +1,7 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 
-import type { BundledImage } from '@/config/screen-image';
-
-import { srcSet } from './image-files';
+import { imageSources } from './image-sources';
 import type { ScreenImageViewProps } from './types';
-
-// The web export gives an image's URL itself; a development server may give a module id.
-const uriOf = (file: BundledImage) =>
-  typeof file === 'number' ? Asset.fromModule(file).uri : file.uri;
 
 const fill: CSSProperties = {
   position: 'absolute',
@@ -36,14 +29,13 @@ export function ScreenImageView({
   onLoad,
   onError,
 }: ScreenImageViewProps) {
-  const uris = image.files.map(uriOf);
-  const several = uris.length > 1;
+  const sources = imageSources(image, sizes);
   return (
     <img
       alt=""
-      src={uris[uris.length - 1]}
-      srcSet={several ? srcSet(uris, image.widths) : undefined}
-      sizes={several ? sizes : undefined}
+      src={sources.src}
+      srcSet={sources.srcSet}
+      sizes={sources.sizes}
       loading={loading}
       fetchPriority={priority}
       decoding="async"

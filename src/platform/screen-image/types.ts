@@ -22,3 +22,10 @@ export interface ScreenImageViewProps {
   readonly onLoad?: () => void;
   readonly onError?: () => void;
 }
+
+/** A picture to have ready before a screen draws it, at the width that screen draws it. */
+export interface WarmImage {
+  readonly image: ScreenImage;
+  /** The same `sizes` as the screen's image, so the browser picks the same file. */
+  readonly sizes: string;
+}
