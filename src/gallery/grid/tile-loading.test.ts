@@ -20,10 +20,11 @@ describe('tile loading', () => {
   it.each([
     [0, 3, 'high'],
     [2, 3, 'high'],
-    [3, 3, 'auto'],
-    [14, 3, 'auto'],
+    [3, 3, 'low'],
+    [14, 3, 'low'],
+    [15, 3, 'auto'],
     [3, 4, 'high'],
-    [4, 4, 'auto'],
+    [4, 4, 'low'],
   ] as const)('tile %i of %i columns is fetched at %s priority', (index, columns, expected) => {
     expect(tilePriority(index, columns)).toBe(expected);
   });

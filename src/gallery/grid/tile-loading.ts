@@ -10,9 +10,14 @@ export function tileLoading(index: number, columns: number): ImageLoading {
   return index < EAGER_ROWS * columns ? 'eager' : 'lazy';
 }
 
-/** Only the first row is what the grid's largest paint waits for; the rest of it follows. */
+/**
+ * Only the first row is what the grid's largest paint waits for; the other rows fetched at
+ * once follow it at low priority, so they neither compete with it nor get preloaded ahead of
+ * it by the page written at export time. Tiles further down load lazily.
+ */
 export function tilePriority(index: number, columns: number): ImagePriority {
-  return index < columns ? 'high' : 'auto';
+  if (index < columns) return 'high';
+  return tileLoading(index, columns) === 'eager' ? 'low' : 'auto';
 }
 
 /** A tile's width in points: the window's width less the gaps, shared by the columns. */

@@ -6,6 +6,8 @@ import { thumbhashOf } from '@/config/screen-image-hashes';
 import { fileIndexFor } from './image-files';
 import type { ScreenImageViewProps } from './types';
 
+const NATIVE_PRIORITY = { high: 'high', auto: 'normal', low: 'low' } as const;
+
 /** A screen table's picture, filling its box: the file for this screen, its ThumbHash first. */
 export function ScreenImageView({
   image,
@@ -23,7 +25,7 @@ export function ScreenImageView({
       source={file}
       placeholder={thumbhash === undefined ? undefined : { thumbhash }}
       placeholderContentFit="cover"
-      priority={priority === 'high' ? 'high' : 'normal'}
+      priority={NATIVE_PRIORITY[priority]}
       recyclingKey={assetPath}
       contentFit="cover"
       style={[StyleSheet.absoluteFill, { backgroundColor: image.colour }]}

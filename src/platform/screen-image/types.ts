@@ -1,7 +1,7 @@
 import type { ScreenImage } from '@/config/screen-image';
 
 export type ImageLoading = 'eager' | 'lazy';
-export type ImagePriority = 'high' | 'auto';
+export type ImagePriority = 'high' | 'auto' | 'low';
 
 export interface ScreenImageViewProps {
   readonly image: ScreenImage;
@@ -16,7 +16,8 @@ export interface ScreenImageViewProps {
   /**
    * `high` only for what the first screen's largest paint needs (the gallery's first row, the
    * dashboard's cover): anything else fetched at high priority competes with it. Eager
-   * pictures are `high` unless told otherwise.
+   * pictures are `high` unless told otherwise. `low`: shown at once but after those (on the
+   * web the page rendered at export time then does not preload it in its head either).
    */
   readonly priority?: ImagePriority;
   readonly onLoad?: () => void;
