@@ -6,7 +6,7 @@
 // and has had a moment of quiet, as a user reads before tapping. Medians of five [range];
 // BENCH_BASELINE_DIR adds another export, round by round. Prints figures, asserts nothing.
 import { DASHBOARD, GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
-import { waitForTakeOver } from '../e2e/support/harness.mjs';
+import { waitForTakeOver, waitForViewer } from '../e2e/support/harness.mjs';
 import { phoneContext, runBench } from './support/bench-app.mjs';
 import { NAMES } from './support/static-grid.mjs';
 import { printTable, spread } from './support/stats.mjs';
@@ -24,16 +24,7 @@ const tile = (index) => ['[aria-label]', name(index)];
 const title = (index) => ['[role="heading"]', name(index)];
 const button = (label) => ['[role="button"]', label];
 
-/** The viewer has taken over from the page's first frame once its buttons are enabled. */
-const viewerReady = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="button"][aria-label="Add to favourites"]')].some(
-        (el) => el.getAttribute('aria-disabled') !== 'true',
-      ),
-    null,
-    CLICK,
-  );
+const viewerReady = (page) => waitForViewer(page, CLICK);
 
 const VIEWED = 19;
 

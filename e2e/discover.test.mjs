@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
-import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
+import { screenshot, useAppAndBrowser, waitForViewer, withPage } from './support/harness.mjs';
 
 // Each picture's subjects and colour families, as the generator wrote them.
 const TABLE = readFileSync(new URL('../src/config/picture-details.ts', import.meta.url), 'utf8');
@@ -54,6 +54,7 @@ describe('discover', () => {
       );
       // The next page is the next blue picture, not the next of the whole list.
       await page.getByText(blue[1], { exact: true }).first().waitFor();
+      await waitForViewer(page);
       await page.waitForTimeout(400);
       await page.keyboard.press('ArrowRight');
       await page.waitForURL(

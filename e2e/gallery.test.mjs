@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DASHBOARD, GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
-import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
+import { screenshot, useAppAndBrowser, waitForViewer, withPage } from './support/harness.mjs';
 import { swipe } from './support/touch.mjs';
 
 const NAMES = GALLERY_PICTURES.map(([name]) => name);
@@ -98,6 +98,7 @@ describe('the photo gallery', () => {
       );
       await screenshot(page, 'gallery-viewer');
 
+      await waitForViewer(page);
       // A screen that has just come in takes no input for one transition.
       await page.waitForTimeout(400);
       await swipe(page, { x: 330, y: 420 }, { x: 80, y: 420 });

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import { GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
 import { gridTop, scrollGridTo, visibleTileName } from './support/grid.mjs';
-import { useAppAndBrowser, withPage } from './support/harness.mjs';
+import { useAppAndBrowser, waitForViewer, withPage } from './support/harness.mjs';
 import { swipe } from './support/touch.mjs';
 
 const NAMES = GALLERY_PICTURES.map(([name]) => name);
@@ -26,6 +26,7 @@ async function openVisibleTile(page) {
   const index = NAMES.indexOf(await visibleTileName(page));
   await page.getByRole('link', { name: NAMES[index], exact: true }).click();
   await heading(page, NAMES[index]).waitFor();
+  await waitForViewer(page);
   // A screen that has just come in takes no input for one transition.
   await page.waitForTimeout(400);
   return index;
@@ -118,6 +119,7 @@ describe('the picture viewer', () => {
       { viewport: PHONE, path: picturePath(19), takeOver: true },
       async (page) => {
         await heading(page, NAMES[19]).waitFor();
+        await waitForViewer(page);
         await page.waitForTimeout(400);
         // How far the pager still had to go when the title first named the next picture. A
         // busy machine can hold the page's scripts back until a swipe is over, so a few
@@ -168,6 +170,7 @@ describe('the picture viewer', () => {
     await withPage(app, { viewport: PHONE, path: GALLERY, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: NAMES[0], exact: true }).click();
       await heading(page, NAMES[0]).waitFor();
+      await waitForViewer(page);
       await page.waitForTimeout(400);
       // Twice: a phone's browser took the first or the second swipe as its Back.
       for (let attempt = 0; attempt < 2; attempt++) {
@@ -189,6 +192,7 @@ describe('the picture viewer', () => {
   it('takes the keys on a fresh load without framing the picture in a focus ring', async () => {
     await withPage(app, { viewport: PHONE, path: picturePath(9), takeOver: true }, async (page) => {
       await heading(page, NAMES[9]).waitFor();
+      await waitForViewer(page);
       await page.waitForTimeout(400);
       const focused = await page.evaluate(() => {
         const element = document.activeElement;
@@ -205,6 +209,7 @@ describe('the picture viewer', () => {
     await withPage(app, { viewport: DESKTOP, path: GALLERY, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: NAMES[4], exact: true }).click();
       await heading(page, NAMES[4]).waitFor();
+      await waitForViewer(page);
       await page.waitForTimeout(400);
       assert.ok(await page.evaluate(() => document.activeElement !== document.body));
 

@@ -140,6 +140,22 @@ export function waitForTakeOver(page) {
 }
 
 /**
+ * A picture's first frame (drawn at once, from the page or on a tap) shows its buttons
+ * disabled until the viewer's code has arrived and taken its place; keys and swipes before
+ * then go to the first frame, which takes none.
+ */
+export function waitForViewer(page, options = {}) {
+  return page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"][aria-label$=" favourites"]')].some(
+        (el) => el.getAttribute('aria-disabled') !== 'true',
+      ),
+    null,
+    options,
+  );
+}
+
+/**
  * Opens a page that records what must never happen in a test. `isMobile` makes it a phone's
  * browser, whose screen turns with the window (a desktop's does not).
  */
