@@ -10,7 +10,7 @@ import { GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
 import { buildE2E, E2E_DIST } from '../e2e/support/build.mjs';
 import { baselineDir } from './support/bench-app.mjs';
 import { firstBundle } from './support/first-bundle.mjs';
-import { printTable } from './support/stats.mjs';
+import { kb, printTable } from './support/stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PAGES = [
@@ -18,7 +18,6 @@ const PAGES = [
   ['gallery', GALLERY],
   ['picture', picturePath(57)],
 ];
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export default async function firstBundleBench() {
   buildE2E();
@@ -29,7 +28,9 @@ export default async function firstBundleBench() {
     const sizes = exports.map(([, dir]) => firstBundle(dir, address));
     return [
       page,
-      ...sizes.map(({ raw, brotli, scripts }) => `${kb(brotli)} (${kb(raw)} raw, ${scripts})`),
+      ...sizes.map(
+        ({ raw, brotli, scripts }) => `${kb(brotli, 1)} (${kb(raw, 1)} raw, ${scripts})`,
+      ),
       ...(sizes.length === 2 ? [`${(sizes[0].brotli / sizes[1].brotli).toFixed(3)}×`] : []),
     ];
   });

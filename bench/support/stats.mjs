@@ -5,7 +5,7 @@ export const median = (values) => {
 };
 export const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
 export const ms = (value) => `${Math.round(value)} ms`;
-export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+export const kb = (bytes, digits = 0) => `${(bytes / 1024).toFixed(digits)} KB`;
 
 /** A median with its range: "120 [98–160]". */
 export const spread = (values) =>
