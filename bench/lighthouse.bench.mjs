@@ -1,14 +1,17 @@
 // Lighthouse (mobile preset: simulated slow 4G and 4× CPU) on the dashboard and the gallery
 // as `npm start`'s server sends them, beside the static thumbnail page on the same server:
 // first contentful paint, largest contentful paint, total blocking time, layout shift and
-// bytes, medians and ranges of five runs; a picture's page too. Then, per export and page, the
-// JavaScript the page loads by itself (raw and brotli) and, from a trace at 1× CPU, the font bytes that arrived
-// before first paint and the longest main-thread task after it. BENCH_BASELINE_DIR=<another export> adds that export to every
-// table, for a before/after comparison in one run. Prints figures, asserts nothing.
+// bytes, medians and ranges of five runs; a picture's page too, and a bare Expo Router app as
+// the framework's floor. Then, per export and page, the JavaScript the page loads by itself
+// (raw and brotli) and, from a trace at 1× CPU, the font bytes that arrived before first paint
+// and the longest main-thread task after it. BENCH_BASELINE_DIR=<another export> adds that
+// export to every table, for a before/after comparison in one run. Prints figures, asserts
+// nothing.
 import lighthouse from 'lighthouse';
 
 import { GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
 import { launchBrowser } from '../e2e/support/harness.mjs';
+import { startBareRouterApp } from './support/bare-router-app.mjs';
 import { baselineDir, startBaselineApp, startBenchApp } from './support/bench-app.mjs';
 import { firstBundle } from './support/first-bundle.mjs';
 import { traceFirstPaint } from './support/first-paint-trace.mjs';
@@ -17,6 +20,7 @@ import { STATIC_GRID, staticGridHandler } from './support/static-grid.mjs';
 import { kb, median } from './support/stats.mjs';
 
 const RUNS = 5;
+const BARE = 'bare Expo Router app';
 const PICTURE_PAGE = picturePath(57);
 const TRACES = 3;
 const METRICS = [
@@ -64,6 +68,7 @@ export default async function lighthouseBench() {
   const app = await startBenchApp([staticGridHandler()]);
   const otherDir = baselineDir();
   const other = otherDir === null ? null : await startBaselineApp(otherDir);
+  const bare = await startBareRouterApp();
   const exports = [{ name: 'this export', server: app }];
   if (other !== null) exports.push({ name: 'BENCH_BASELINE_DIR', server: other });
   const targets = [
@@ -73,6 +78,7 @@ export default async function lighthouseBench() {
       { name: `${name}: picture`, url: server.url + PICTURE_PAGE },
     ]),
     { name: 'static thumbnail page', url: app.url + STATIC_GRID },
+    { name: BARE, url: `${bare.url}/` },
   ];
 
   const chromium = await launchLighthouseChromium();
@@ -110,26 +116,30 @@ export default async function lighthouseBench() {
   const browser = await launchBrowser();
   try {
     const rows = [];
-    for (const { name, server } of exports) {
-      for (const [page, path] of [
-        ['dashboard', '/'],
-        ['gallery', GALLERY],
-        ['picture', PICTURE_PAGE],
-      ]) {
-        const traces = [];
-        for (let i = 0; i < TRACES; i++)
-          traces.push(await traceFirstPaint(browser, server.url + path));
-        const pick = (key) => median(traces.map((t) => t[key]));
-        const bundle = firstBundle(server.dir, path);
-        rows.push([
-          `${name}: ${page}`,
-          `${kb(bundle.raw)} / ${kb(bundle.brotli)} (${bundle.scripts})`,
-          `${Math.round(pick('firstPaintMs'))} ms`,
-          `${kb(pick('fontBytesBeforePaint'))} (${pick('fontRequestsBeforePaint')} files)`,
-          kb(pick('fontBytes')),
-          `${Math.round(pick('longestTaskAfterPaintMs'))} ms`,
-        ]);
-      }
+    const pages = [
+      ...exports.flatMap(({ name, server }) =>
+        [
+          ['dashboard', '/'],
+          ['gallery', GALLERY],
+          ['picture', PICTURE_PAGE],
+        ].map(([page, path]) => ({ name: `${name}: ${page}`, server, path })),
+      ),
+      { name: BARE, server: bare, path: '/' },
+    ];
+    for (const { name, server, path } of pages) {
+      const traces = [];
+      for (let i = 0; i < TRACES; i++)
+        traces.push(await traceFirstPaint(browser, server.url + path));
+      const pick = (key) => median(traces.map((t) => t[key]));
+      const bundle = firstBundle(server.dir, path);
+      rows.push([
+        name,
+        `${kb(bundle.raw)} / ${kb(bundle.brotli)} (${bundle.scripts})`,
+        `${Math.round(pick('firstPaintMs'))} ms`,
+        `${kb(pick('fontBytesBeforePaint'))} (${pick('fontRequestsBeforePaint')} files)`,
+        kb(pick('fontBytes')),
+        `${Math.round(pick('longestTaskAfterPaintMs'))} ms`,
+      ]);
     }
     console.log(`At 1× CPU on loopback, medians of ${TRACES} traced loads:`);
     printTable(
@@ -144,12 +154,13 @@ export default async function lighthouseBench() {
       rows,
     );
     console.log(
-      '(targets: first screen JS ≤ 300 KB brotli, fonts before paint ≤ 60 KB, task ≤ 50 ms)',
+      `(targets: first screen JS ≤ 300 KB brotli, fonts before paint ≤ 60 KB, task ≤ 50 ms and no longer than the ${BARE}'s)`,
     );
   } finally {
     await browser.close();
     await app.close();
     await other?.close();
+    await bare.close();
     console.log(`(lighthouse bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
   }
 }

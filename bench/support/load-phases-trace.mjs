@@ -38,7 +38,9 @@ function loadPhases(events, pageUrl) {
   const phases = Object.fromEntries(PHASES.map((name) => [name, 0]));
   let blocking = 0;
   let longest = 0;
+  let longestAny = 0;
   for (const task of tasks) {
+    longestAny = Math.max(longestAny, task.dur / 1000);
     const end = task.ts + task.dur;
     let inScripts = 0;
     for (const e of evaluations) {
@@ -58,6 +60,7 @@ function loadPhases(events, pageUrl) {
     phases,
     blockingMs: blocking,
     longestMs: longest,
+    longestAnyMs: longestAny,
     longTasks: tasks.length,
   };
 }
