@@ -119,8 +119,9 @@ describe('pages rendered at export time', () => {
         await session.goto(picturePath(57));
         await session.waitForTakeOver();
         // Twice on the heart is no change; a third press adds the picture.
-        const heart = page.getByRole('button', { name: 'Add to favourites' });
+        const heart = page.getByRole('button', { name: / favourites$/ });
         for (let press = 0; press < 3; press += 1) await heart.click();
+        await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
         await page.getByRole('button', { name: 'Info', exact: true }).click();
         await screenshot(page, 'picture-page-viewer-held');
         assert.equal(await page.getByTestId('picture-first-frame').count(), 1);

@@ -1,4 +1,5 @@
 import { useNavigation } from 'expo-router/react-navigation';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetModule } from '@/config/asset-images';
@@ -48,6 +49,13 @@ function FirstFrame({ activity, index }: PictureFirstFrameProps) {
   const navigation = useNavigation();
   const presses = useFirstFramePresses();
   const keep = (button: FirstFramePress) => () => presses?.press(button);
+  // The heart shows what its presses will do once the viewer is there, so a second press is
+  // seen to undo the first.
+  const [adding, setAdding] = useState(false);
+  const pressHeart = () => {
+    presses?.press('favourite');
+    setAdding((was) => !was);
+  };
   // The viewer lays its buttons out the same way once it has measured its body.
   const window = useWindowSize();
   const item = activity.contentSource.pictures[index];
@@ -80,9 +88,9 @@ function FirstFrame({ activity, index }: PictureFirstFrameProps) {
           extra={
             <>
               <ActionButton
-                glyph={APP_GLYPHS.favouriteBorder}
-                label="Add to favourites"
-                onPress={keep('favourite')}
+                glyph={adding ? APP_GLYPHS.favourite : APP_GLYPHS.favouriteBorder}
+                label={adding ? 'Remove from favourites' : 'Add to favourites'}
+                onPress={pressHeart}
               />
               <ActionButton glyph={APP_GLYPHS.save} label="Save" onPress={keep('save')} />
               <ActionButton glyph={APP_GLYPHS.info} label="Info" onPress={keep('info')} />
