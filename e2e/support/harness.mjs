@@ -145,10 +145,13 @@ export function waitForTakeOver(page) {
  * the first frame, which takes none (its buttons' presses wait for the viewer).
  */
 export function waitForViewer(page, options = {}) {
+  // An export older than the kept presses drew the first frame's buttons disabled.
   return page.waitForFunction(
     () =>
       document.querySelector('[data-testid="picture-first-frame"]') === null &&
-      document.querySelector('[role="button"][aria-label$=" favourites"]') !== null,
+      [...document.querySelectorAll('[role="button"][aria-label$=" favourites"]')].some(
+        (el) => el.getAttribute('aria-disabled') !== 'true',
+      ),
     null,
     options,
   );
