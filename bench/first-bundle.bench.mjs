@@ -1,8 +1,9 @@
-// The JavaScript each page loads by itself before any interaction (its scripts and the
-// scripts it preloads), raw and brotli at the highest quality: the dashboard, the gallery and
-// a picture's page of the browser tests' export, and with BENCH_BASELINE_DIR=<another export>
-// that one's beside it. Reads the export's files, so it takes seconds. Prints figures,
-// asserts nothing.
+// The JavaScript each page loads by itself for its first screen (its scripts and the scripts
+// it preloads), raw and brotli at the highest quality: the dashboard, the gallery and a
+// picture's page of the browser tests' export, and with BENCH_BASELINE_DIR=<another export>
+// that one's beside it; then what the page asks for by itself after its first screen, before
+// any interaction (the viewer's bundle). Reads the export's files, so it takes seconds.
+// Prints figures, asserts nothing.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,4 +41,15 @@ export default async function firstBundleBench() {
     rows,
   );
   console.log('(target: first screen JS ≤ 300 KB brotli on each page)');
+  printTable(
+    'Then asked for by the page itself after its first screen, brotli (raw):',
+    ['page', ...exports.map(([name]) => name)],
+    PAGES.map(([page, address]) => [
+      page,
+      ...exports.map(([, dir]) => {
+        const { later } = firstBundle(dir, address);
+        return later.scripts === 0 ? '–' : `${kb(later.brotli, 1)} (${kb(later.raw, 1)} raw)`;
+      }),
+    ]),
+  );
 }

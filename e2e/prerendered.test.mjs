@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { GALLERY, GALLERY_PICTURES, picturePath } from './support/app-routes.mjs';
-import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
+import { screenshot, useAppAndBrowser, waitForViewer, withPage } from './support/harness.mjs';
 
 /** Holds back the app's scripts until `release()`, so the page is only its HTML meanwhile. */
 async function holdScripts(context) {
@@ -97,12 +97,56 @@ describe('pages rendered at export time', () => {
       // With the scripts, the first frame becomes the viewer: its buttons answer.
       release = await holdScripts(context);
       await session.goto(picturePath(57), { waitUntil: 'commit' });
-      const share = page.getByRole('button', { name: 'Share' });
-      await share.waitFor();
-      assert.equal(await share.isDisabled(), true);
+      await page.getByRole('button', { name: 'Share' }).waitFor();
       release();
-      await page.getByRole('button', { name: 'Share', disabled: false }).waitFor();
+      await waitForViewer(page);
       assert.equal(await page.getByRole('button', { name: 'Share' }).count(), 1);
+    });
+  });
+
+  describe("while the viewer's bundle is on its way", () => {
+    const VIEWER_BUNDLE = '**/_expo/static/js/web/picture-route-*.js';
+
+    it('keeps the presses on the first frame and acts on them once the viewer is there', async () => {
+      await withPage(app, async (page, session) => {
+        const { context } = session;
+        let release;
+        const released = new Promise((resolve) => (release = resolve));
+        await context.route(VIEWER_BUNDLE, async (route) => {
+          await released;
+          await route.continue();
+        });
+        await session.goto(picturePath(57));
+        await session.waitForTakeOver();
+        // Twice on the heart is no change; a third press adds the picture.
+        const heart = page.getByRole('button', { name: / favourites$/ });
+        for (let press = 0; press < 3; press += 1) await heart.click();
+        await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+        await page.getByRole('button', { name: 'Info', exact: true }).click();
+        await screenshot(page, 'picture-page-viewer-held');
+        assert.equal(await page.getByTestId('picture-first-frame').count(), 1);
+
+        release();
+        await page.getByLabel('Picture info').getByText('1080 × 1920').waitFor();
+        await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      });
+    });
+
+    it('offers to try again when it fails to arrive, and then opens the viewer', async () => {
+      // The failed request is the browser's to report.
+      await withPage(app, { allow: /ERR_INTERNET_DISCONNECTED/ }, async (page, session) => {
+        const { context } = session;
+        await context.route(VIEWER_BUNDLE, (route) => route.abort('internetdisconnected'));
+        await session.goto(picturePath(57));
+        const retry = page.getByRole('button', { name: 'Try again' });
+        await retry.waitFor();
+        await context.unroute(VIEWER_BUNDLE);
+        await retry.click();
+        await waitForViewer(page);
+        await page.getByRole('button', { name: 'Info', exact: true }).click();
+        await page.getByLabel('Picture info').getByText('1080 × 1920').waitFor();
+      });
     });
   });
 

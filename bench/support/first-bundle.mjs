@@ -12,22 +12,38 @@ function pageFile(distDir, pagePath) {
   return rel !== '' && existsSync(named) ? named : path.join(distDir, rel, 'index.html');
 }
 
-export function firstBundle(distDir, pagePath = '/') {
-  const html = readFileSync(pageFile(distDir, pagePath), 'utf8');
-  const tags =
-    /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script"[^>]*\bhref="([^"]+)"/g;
-  const sources = [...new Set([...html.matchAll(tags)].map((m) => m[1] ?? m[2]))];
+/** The brotli size of an export's file: its pre-compressed sibling, else compressed here. */
+function brotliSize(file, data) {
+  return existsSync(`${file}.br`)
+    ? readFileSync(`${file}.br`).length
+    : zlib.brotliCompressSync(data, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+      }).length;
+}
+
+function sizes(distDir, sources) {
   let raw = 0;
   let brotli = 0;
   for (const src of sources) {
     const file = path.join(distDir, decodeURIComponent(new URL(src, 'http://x/').pathname));
     const data = readFileSync(file);
     raw += data.length;
-    brotli += existsSync(`${file}.br`)
-      ? readFileSync(`${file}.br`).length
-      : zlib.brotliCompressSync(data, {
-          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
-        }).length;
+    brotli += brotliSize(file, data);
   }
   return { scripts: sources.length, raw, brotli };
+}
+
+/**
+ * The page's own scripts, and in `later` the viewer's bundle when the page asks for it by
+ * itself after its first screen (a gallery once loaded and idle, a picture's page once its
+ * first screen's scripts have arrived).
+ */
+export function firstBundle(distDir, pagePath = '/') {
+  const html = readFileSync(pageFile(distDir, pagePath), 'utf8');
+  const tags =
+    /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script"[^>]*\bhref="([^"]+)"/g;
+  const sources = [...new Set([...html.matchAll(tags)].map((m) => m[1] ?? m[2]))];
+  const asked = /<script data-viewer-bundle>.*?"(\/_expo\/static\/js\/[^"]+\.js)"/s.exec(html);
+  const later = asked === null || sources.includes(asked[1]) ? [] : [asked[1]];
+  return { ...sizes(distDir, sources), later: sizes(distDir, later) };
 }

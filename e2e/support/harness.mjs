@@ -140,13 +140,15 @@ export function waitForTakeOver(page) {
 }
 
 /**
- * A picture's first frame (drawn at once, from the page or on a tap) shows its buttons
- * disabled until the viewer's code has arrived and taken its place; keys and swipes before
- * then go to the first frame, which takes none.
+ * A picture's first frame (drawn at once, from the page or on a tap) stands in for the viewer
+ * until the viewer's code has arrived and taken its place; keys and swipes before then go to
+ * the first frame, which takes none (its buttons' presses wait for the viewer).
  */
 export function waitForViewer(page, options = {}) {
+  // An export older than the kept presses drew the first frame's buttons disabled.
   return page.waitForFunction(
     () =>
+      document.querySelector('[data-testid="picture-first-frame"]') === null &&
       [...document.querySelectorAll('[role="button"][aria-label$=" favourites"]')].some(
         (el) => el.getAttribute('aria-disabled') !== 'true',
       ),

@@ -5,7 +5,7 @@
 // each resolves to a small stand-in (web-stubs/), which keeps the first bundle free of them.
 // What the router's remaining views read of them is kept: the tab bar's height context,
 // which outside a tab navigator holds nothing. react-native-web's animated lists get the same
-// treatment (LIST_STUBS).
+// treatment (LIST_STUBS), and reanimated's ready-made layout animations (REANIMATED_STUBS).
 const path = require('node:path');
 
 const STUBS = path.join(__dirname, 'web-stubs');
@@ -33,11 +33,24 @@ const LIST_STUBS = new Map([
   ],
 ]);
 
+/**
+ * reanimated's file (below its package's `lib/module/`) → its stand-in: the ready-made
+ * layout animations (classes and the web's keyframe tables), which its components import
+ * whether or not they animate their layout.
+ */
+const CLASSES = path.join(STUBS, 'reanimated-animation-classes.js');
+const REANIMATED_STUBS = new Map([
+  ['layoutReanimation/web/config.js', path.join(STUBS, 'reanimated-animation-tables.js')],
+  ['layoutReanimation/defaultAnimations/index.js', CLASSES],
+  ['layoutReanimation/defaultTransitions/index.js', CLASSES],
+]);
+
 const inPackage = (name, folder) =>
   `${path.sep}node_modules${path.sep}${name}${path.sep}${folder}${path.sep}`;
 const PACKAGES = [
   [inPackage('expo-router', 'build'), ROUTER_STUBS],
   [inPackage('react-native-web', 'dist'), LIST_STUBS],
+  [inPackage('react-native-reanimated', path.join('lib', 'module')), REANIMATED_STUBS],
 ];
 
 /** The stand-in for a resolved file, or null to keep the file. */
@@ -64,4 +77,4 @@ function withWebRouterStubs(resolveRequest) {
   };
 }
 
-module.exports = { LIST_STUBS, ROUTER_STUBS, withWebRouterStubs };
+module.exports = { LIST_STUBS, REANIMATED_STUBS, ROUTER_STUBS, withWebRouterStubs };

@@ -6,7 +6,12 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { LIST_STUBS, ROUTER_STUBS, withWebRouterStubs } = require('./web-router-stubs.cjs');
+const {
+  LIST_STUBS,
+  REANIMATED_STUBS,
+  ROUTER_STUBS,
+  withWebRouterStubs,
+} = require('./web-router-stubs.cjs');
 
 const routerBuild = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
 const webDist = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
@@ -132,5 +137,56 @@ describe("react-native-web's animated lists", () => {
         new RegExp(`^import \\w+ from '\\./components/${name}';$`, 'm'),
       );
     }
+  });
+});
+
+describe("reanimated's ready-made layout animations", () => {
+  const lib = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'lib/module',
+  );
+  const files = readdirSync(lib, { recursive: true })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(lib, name));
+  const importersOf = (target) =>
+    files.filter((f) => {
+      const source = readFileSync(f, 'utf8');
+      return [...source.matchAll(/from '(\.[^']*)'/g)].some(
+        ([, specifier]) => require.resolve(path.resolve(path.dirname(f), specifier)) === target,
+      );
+    });
+
+  // Fails when an upgrade moves them, or when more of the package comes to read them.
+  test('are imported only by the package index that re-exports them', () => {
+    for (const inLib of [
+      'layoutReanimation/defaultAnimations/index.js',
+      'layoutReanimation/defaultTransitions/index.js',
+    ]) {
+      const target = path.join(lib, inLib);
+      assert.ok(existsSync(target), 'an upgrade moved it: the rule no longer applies');
+      const outside = importersOf(target).filter((f) => !f.startsWith(path.dirname(target)));
+      assert.deepEqual(
+        outside.map((f) => path.relative(lib, f)),
+        ['layoutReanimation/index.js'],
+      );
+      assert.deepEqual(Object.keys(require(REANIMATED_STUBS.get(inLib))), ['__esModule']);
+    }
+  });
+
+  test('leave a table stand-in with every name its importers read, and the same kinds', () => {
+    const inLib = 'layoutReanimation/web/config.js';
+    const target = path.join(lib, inLib);
+    const stub = require(REANIMATED_STUBS.get(inLib));
+    const importers = importersOf(target);
+    assert.ok(importers.length > 0, 'something still imports it');
+    for (const importer of importers) {
+      const source = readFileSync(importer, 'utf8');
+      const [, names] = /import \{([^}]+)\} from '\.{1,2}\/config'/.exec(source) ?? [];
+      for (const name of (names ?? '').split(',').map((n) => n.trim())) {
+        assert.ok(name in stub, `${path.relative(lib, importer)} reads ${name}`);
+      }
+    }
+    const kinds = readFileSync(target, 'utf8').matchAll(/TransitionType\["(\w+)"\] = (\d+)/g);
+    for (const [, name, value] of kinds) assert.equal(stub.TransitionType[name], Number(value));
   });
 });

@@ -2,8 +2,10 @@
 // tile), but its bytes should be there by then. A page that links to pictures asks for them at
 // the browser's idle priority (prefetch) once the page has loaded and the main thread is idle:
 // a prefetch link in the head would start on a fast connection alongside the first screen's
-// pictures, and on a slow one take their bandwidth. A picture's own page, which runs the
-// viewer right after the first bundle, preloads it.
+// pictures, and on a slow one take their bandwidth. A picture's own page runs the viewer right
+// after its first screen's code, but draws its first frame without it: the page asks for the
+// viewer at high priority once the first screen's scripts have arrived, so they have the
+// connection to themselves until then (a preload in the head would share it with them).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,14 +42,50 @@ export function prefetchWhenIdle(win, src, mark, timeoutMs) {
   else win.addEventListener('load', whenIdle, { once: true });
 }
 
-/** The page's markup that fetches the viewer's bundle at `src`, or null when it needs none. */
+/**
+ * Runs in the page, after the first screen's scripts and their preloads: once each of those
+ * preloads has settled (or at the page's load, whichever comes first), preloads `src` at high
+ * priority. The viewer's own request later is answered from that preload.
+ */
+export function preloadAfterFirstScreen(win, src, mark) {
+  const doc = win.document;
+  let preload = null;
+  const add = () => {
+    if (preload !== null) return;
+    preload = Object.assign(doc.createElement('link'), {
+      rel: 'preload',
+      as: 'script',
+      href: src,
+      fetchPriority: 'high',
+    });
+    preload.setAttribute(mark, '');
+    doc.head.appendChild(preload);
+  };
+  const settled = (link) =>
+    new Promise((resolve) => {
+      link.addEventListener('load', resolve, { once: true });
+      link.addEventListener('error', resolve, { once: true });
+    });
+  const scripts = doc.querySelectorAll('link[rel="preload"][as="script"]');
+  void Promise.all(Array.from(scripts, settled)).then(add);
+  // A preload that settled before this ran tells nobody; the page's load waits for them all.
+  win.addEventListener('load', add, { once: true });
+}
+
+const PICTURE_PAGE = /(^|\/)picture\/[^/]+\.html$/;
+
+/**
+ * The page's markup that fetches the viewer's bundle at `src`, and the tag it goes before
+ * (`</head>`, or `</body>` to come after the first screen's scripts); null when it needs none.
+ */
 export function viewerLinkFor(pagePath, html, src) {
-  if (/(^|\/)picture\/[^/]+\.html$/.test(pagePath)) {
-    return `<link rel="preload" as="script" href="${src}" fetchpriority="low" ${MARK}/>`;
+  if (PICTURE_PAGE.test(pagePath)) {
+    const call = `(${preloadAfterFirstScreen.toString()})(window, ${JSON.stringify(src)}, "${MARK}");`;
+    return { markup: `<script ${MARK}>${call}</script>`, before: '</body>' };
   }
   if (!PICTURE_LINK.test(html)) return null;
   const call = `(${prefetchWhenIdle.toString()})(window, ${JSON.stringify(src)}, "${MARK}", ${IDLE_TIMEOUT_MS});`;
-  return `<script ${MARK}>${call}</script>`;
+  return { markup: `<script ${MARK}>${call}</script>`, before: '</head>' };
 }
 
 /** Adds the link to every page that needs it (once). Returns how many pages it changed. */
@@ -60,10 +98,11 @@ export function addViewerPrefetch(dir) {
     if (!entry.isFile() || !entry.name.endsWith('.html')) continue;
     const file = path.join(entry.parentPath, entry.name);
     const html = readFileSync(file, 'utf8');
-    if (html.includes(MARK) || !html.includes('</head>')) continue;
+    if (html.includes(MARK)) continue;
     const link = viewerLinkFor(path.relative(dir, file).split(path.sep).join('/'), html, src);
-    if (link === null) continue;
-    writeFileSync(file, html.replace('</head>', `${link}</head>`));
+    if (link === null || !html.includes(link.before)) continue;
+    const at = html.lastIndexOf(link.before);
+    writeFileSync(file, html.slice(0, at) + link.markup + html.slice(at));
     changed += 1;
   }
   return changed;

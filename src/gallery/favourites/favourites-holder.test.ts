@@ -84,6 +84,19 @@ describe('FavouritesHolder', () => {
     expect(storedIds(preferences)).toEqual(['a.jpg', 'b.jpg']);
   });
 
+  it.each([
+    { case: 'not a favourite', start: '["c.jpg"]', ids: ['a.jpg', 'c.jpg'] },
+    { case: 'a favourite already', start: '["a.jpg"]', ids: ['a.jpg'] },
+  ])('adds a picture that is $case, also before the first read', async ({ start, ids }) => {
+    const preferences = new FakePreferences({ [FAVOURITES_KEY]: start });
+    const holder = new FavouritesHolder({ preferences, debugLog: new FakeDebugLog() }, KNOWN);
+    const added = holder.add('a.jpg');
+    void holder.load();
+    expect(await added).toBe('saved');
+    expect(storedIds(preferences)).toEqual(ids);
+    expect(holder.state).toEqual({ loaded: true, ids });
+  });
+
   it('refuses an id the build does not have', async () => {
     const { holder, preferences } = await holderWith('[]');
     expect(await holder.toggle('gone.jpg')).toBe('failed');

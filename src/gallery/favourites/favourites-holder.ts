@@ -78,10 +78,22 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
 
   /** Adds the picture when it is not a favourite, removes it when it is. */
   toggle(id: string): Promise<ToggleOutcome> {
+    // Whether the picture is added or removed is decided by what the user saw.
+    return this.change(id, () => !this.state.ids.includes(id));
+  }
+
+  /**
+   * Makes the picture a favourite, whether or not the list has been read yet (a press on a
+   * button that showed it as not one, drawn before the list was read).
+   */
+  add(id: string): Promise<ToggleOutcome> {
+    return this.change(id, () => true);
+  }
+
+  private change(id: string, adds: () => boolean): Promise<ToggleOutcome> {
     return this.enqueue(async () => {
       if (!this.order.has(id)) return 'failed';
-      // Whether the picture is added or removed is decided by what the user saw.
-      const adding = !this.state.ids.includes(id);
+      const adding = adds();
       const current = await this.readStored();
       const next = adding
         ? this.inListOrder([...current, id])

@@ -13,22 +13,12 @@ export interface ActionButtonProps {
   /** Wide with its label; the glyph at the end when `glyphAtEnd`. */
   readonly wide?: boolean;
   readonly glyphAtEnd?: boolean;
-  /** Drawn but not yet usable (a page's first frame, before the viewer's code is there). */
-  readonly disabled?: boolean;
   /** The drawn button, for a caller that needs to know where it is. */
   readonly ref?: Ref<View>;
 }
 
 /** A floating action button: a circle with a glyph, or a wide pill with a label. */
-export function ActionButton({
-  glyph,
-  label,
-  onPress,
-  wide,
-  glyphAtEnd,
-  disabled,
-  ref,
-}: ActionButtonProps) {
+export function ActionButton({ glyph, label, onPress, wide, glyphAtEnd, ref }: ActionButtonProps) {
   const { scheme } = useScreenTheme();
   const background = scheme.secondary;
   const foreground = scheme.onSecondary;
@@ -38,7 +28,6 @@ export function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      disabled={disabled}
       style={({ pressed }) => [
         wide ? styles.wide : styles.circle,
         { backgroundColor: background, opacity: pressed ? 0.85 : 1 },

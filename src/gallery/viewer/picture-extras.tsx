@@ -20,6 +20,8 @@ import { ActionButton } from '@/gallery/ui/action-button';
 import type { NoticeRequest } from '@/gallery/ui/notice-snackbar';
 import { useModalDialog } from '@/gallery/ui/use-modal-dialog';
 
+import { useFirstFramePresses, useKeptPress } from './first-frame-presses-context';
+
 export interface PictureExtrasProps {
   readonly activity: PhotoGalleryConfig;
   readonly pictures: readonly GalleryItem[];
@@ -72,11 +74,14 @@ export function PictureExtras({
   const id = item === undefined ? null : favouriteId(item);
   const favourite = id !== null && state.ids.includes(id);
 
-  const toggleFavourite = async () => {
-    if (id === null || !state.loaded) return;
-    if ((await holder.toggle(id)) === 'failed') {
+  const changeFavourite = async (change: 'toggle' | 'add') => {
+    if (id === null) return;
+    if ((await holder[change](id)) === 'failed') {
       onNotice({ text: 'Could not update your favourites.', tone: 'error' });
     }
+  };
+  const toggleFavourite = () => {
+    if (state.loaded) void changeFavourite('toggle');
   };
 
   // One save at a time: a second tap while the first runs would save the picture twice.
@@ -101,12 +106,23 @@ export function PictureExtras({
     }
   };
 
+  const presses = useFirstFramePresses();
+  useEffect(() => {
+    if (presses?.takeFavouriteAdd() === true) void changeFavourite('add');
+    // Once, for the presses made before the viewer took over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presses]);
+  useKeptPress(['save', 'info'], (button) => {
+    if (button === 'save') void save();
+    else setInfoOpen(true);
+  });
+
   return (
     <>
       <ActionButton
         glyph={favourite ? APP_GLYPHS.favourite : APP_GLYPHS.favouriteBorder}
         label={favourite ? 'Remove from favourites' : 'Add to favourites'}
-        onPress={() => void toggleFavourite()}
+        onPress={toggleFavourite}
       />
       <ActionButton glyph={APP_GLYPHS.save} label="Save" onPress={() => void save()} />
       <ActionButton

@@ -1,4 +1,5 @@
 import { useNavigation } from 'expo-router/react-navigation';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetModule } from '@/config/asset-images';
@@ -15,6 +16,8 @@ import { ActionButton } from '@/gallery/ui/action-button';
 
 import { actionLayout } from './action-layout';
 import { FirstFramePicture } from './first-frame-picture';
+import type { FirstFramePress } from './first-frame-presses';
+import { useFirstFramePresses } from './first-frame-presses-context';
 import { ViewerActions } from './viewer-actions';
 
 export interface PictureFirstFrameProps {
@@ -23,13 +26,12 @@ export interface PictureFirstFrameProps {
   readonly index: number;
 }
 
-const waitForViewer = () => {};
-
 /**
  * What the viewer draws first, without the viewer's code: the picture contained in the body,
  * the app bar with its title and Back, and the buttons. A picture's page is written at export
- * time with it, so it shows before any script runs; Back is a link to the gallery until then,
- * and the other buttons wait for the viewer, which takes the same place.
+ * time with it, so it shows before any script runs; Back is a link to the gallery until then.
+ * The other buttons' presses are kept for the viewer, which takes the same place and acts on
+ * them: a press is not lost while the viewer's code is still on its way.
  */
 export function PictureFirstFrame(props: PictureFirstFrameProps) {
   return (
@@ -45,6 +47,15 @@ function FirstFrame({ activity, index }: PictureFirstFrameProps) {
   const services = useServices();
   const { gate } = useSharedObjects();
   const navigation = useNavigation();
+  const presses = useFirstFramePresses();
+  const keep = (button: FirstFramePress) => () => presses?.press(button);
+  // The heart shows what its presses will do once the viewer is there, so a second press is
+  // seen to undo the first.
+  const [adding, setAdding] = useState(false);
+  const pressHeart = () => {
+    presses?.press('favourite');
+    setAdding((was) => !was);
+  };
   // The viewer lays its buttons out the same way once it has measured its body.
   const window = useWindowSize();
   const item = activity.contentSource.pictures[index];
@@ -57,7 +68,10 @@ function FirstFrame({ activity, index }: PictureFirstFrameProps) {
     href: activity.path,
   };
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <View
+      testID="picture-first-frame"
+      style={[styles.screen, { backgroundColor: theme.colors.scaffoldBackground }]}
+    >
       <View style={styles.body}>
         {source === undefined || item === undefined ? null : (
           <FirstFramePicture source={source} label={item.name} />
@@ -68,20 +82,18 @@ function FirstFrame({ activity, index }: PictureFirstFrameProps) {
         <ViewerActions
           canSetWallpaper={canSetWallpaper}
           layout={actionLayout(window, 5, canSetWallpaper)}
-          onZoom={waitForViewer}
-          onShare={waitForViewer}
-          onSetWallpaper={waitForViewer}
-          disabled
+          onZoom={keep('zoom')}
+          onShare={keep('share')}
+          onSetWallpaper={keep('wallpaper')}
           extra={
             <>
               <ActionButton
-                glyph={APP_GLYPHS.favouriteBorder}
-                label="Add to favourites"
-                onPress={waitForViewer}
-                disabled
+                glyph={adding ? APP_GLYPHS.favourite : APP_GLYPHS.favouriteBorder}
+                label={adding ? 'Remove from favourites' : 'Add to favourites'}
+                onPress={pressHeart}
               />
-              <ActionButton glyph={APP_GLYPHS.save} label="Save" onPress={waitForViewer} disabled />
-              <ActionButton glyph={APP_GLYPHS.info} label="Info" onPress={waitForViewer} disabled />
+              <ActionButton glyph={APP_GLYPHS.save} label="Save" onPress={keep('save')} />
+              <ActionButton glyph={APP_GLYPHS.info} label="Info" onPress={keep('info')} />
             </>
           }
         />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { argbToCss } from '@/config/theme/parse-hex-color';
@@ -9,6 +9,8 @@ import { GALLERY_ERROR_TEXTS } from '@/gallery/ui/gallery-error-texts';
 import { lazyModule } from '@/lib/lazy-module';
 import { useLazyModule } from '@/lib/use-lazy-module';
 
+import { FirstFramePresses } from './first-frame-presses';
+import { FirstFramePressesContext } from './first-frame-presses-context';
 import { importPictureRoute } from './import-picture-route';
 
 /**
@@ -32,12 +34,18 @@ export function loadPictureRouteOnIntent(): void {
 
 /**
  * The viewer's route, drawn once its bundle is there, with `firstFrame` in its place until
- * then; a failed load shows the network panel.
+ * then (the viewer acts on the presses made on it); a failed load shows the network panel,
+ * whose retry keeps those presses.
  */
 export function DeferredPictureRoute({ firstFrame }: { readonly firstFrame?: ReactNode }) {
   const { module, failed, retry } = useLazyModule(pictureRouteModule);
-  if (module !== null) return <module.PictureRoute />;
-  return failed ? <LoadFailedPanel onRetry={retry} /> : (firstFrame ?? null);
+  const [presses] = useState(() => new FirstFramePresses());
+  let drawn: ReactNode;
+  if (module !== null) drawn = <module.PictureRoute />;
+  else drawn = failed ? <LoadFailedPanel onRetry={retry} /> : (firstFrame ?? null);
+  return (
+    <FirstFramePressesContext.Provider value={presses}>{drawn}</FirstFramePressesContext.Provider>
+  );
 }
 
 function LoadFailedPanel({ onRetry }: { readonly onRetry: () => void }) {

@@ -19,6 +19,7 @@ import { CropScreen } from '@/gallery/wallpaper/crop-screen';
 import { SetWallpaperDialog } from '@/gallery/wallpaper/set-wallpaper-dialog';
 import { SharingDialog } from '@/gallery/wallpaper/sharing-dialog';
 
+import { useKeptPress } from './first-frame-presses-context';
 import { type PagerHandle, PicturePager } from './picture-pager';
 import { useBodySize } from './use-body-size';
 import { useViewerKeys } from './use-viewer-keys';
@@ -116,6 +117,11 @@ function ViewerScreen({
   // The crop screen covers the viewer; its controls leave with it from the screen.
   const showControls = controlsVisible && cropBytes === null;
   const current = pictures[position];
+  useKeptPress(['zoom', 'share', 'wallpaper'], (button) => {
+    if (button === 'zoom') coverScreen();
+    else if (button === 'share') void share();
+    else wallpaper.setAsWallpaper(current);
+  });
   const background = controlsVisible ? theme.colors.scaffoldBackground : '#000000';
 
   return (

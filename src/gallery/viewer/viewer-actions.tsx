@@ -20,8 +20,6 @@ export interface ViewerActionsProps {
   readonly layout: ActionLayout;
   /** More buttons, drawn above the others. */
   readonly extra?: ReactNode;
-  /** Drawn, but not usable yet. */
-  readonly disabled?: boolean;
 }
 
 /** The viewer's buttons, stacked in the bottom-right corner. */
@@ -34,27 +32,19 @@ export function ViewerActions({
   wallpaperButton,
   layout,
   extra,
-  disabled,
 }: ViewerActionsProps) {
   // A notice's room stays free below them, so they stand still when one shows.
   return (
     <View style={[styles.actions, styles[layout]]} pointerEvents="box-none">
       {extra}
-      <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" onPress={onZoom} disabled={disabled} />
-      <ActionButton
-        ref={shareButton}
-        glyph={APP_GLYPHS.share}
-        label="Share"
-        onPress={onShare}
-        disabled={disabled}
-      />
+      <ActionButton glyph={APP_GLYPHS.zoom} label="Zoom" onPress={onZoom} />
+      <ActionButton ref={shareButton} glyph={APP_GLYPHS.share} label="Share" onPress={onShare} />
       {canSetWallpaper ? (
         <ActionButton
           ref={wallpaperButton}
           glyph={APP_GLYPHS.wallpaper}
           label="SET AS WALLPAPER"
           onPress={onSetWallpaper}
-          disabled={disabled}
           wide
           glyphAtEnd
         />

@@ -17,7 +17,7 @@ interface ViewerControlsProps {
   readonly activity: PhotoGalleryConfig;
   readonly body: Size;
   readonly onBack: () => void;
-  readonly actions: Omit<ViewerActionsProps, 'layout' | 'extra' | 'disabled'>;
+  readonly actions: Omit<ViewerActionsProps, 'layout' | 'extra'>;
   readonly extras: Omit<PictureExtrasProps, 'activity'>;
 }
 
