@@ -1,5 +1,7 @@
 import type { ComponentType, MouseEvent, PointerEvent, ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+
+import { PlainView } from './plain-view';
 
 type PointerHandler = (event: PointerEvent<HTMLElement>) => void;
 
@@ -22,7 +24,7 @@ export interface PlainLinkProps extends PlainLinkPointer {
 
 // react-native-web draws a view with an address as a link and passes clicks and pointer
 // events through; its types are React Native's, which have neither.
-const LinkView = View as unknown as ComponentType<
+const LinkView = PlainView as unknown as ComponentType<
   Omit<ViewProps, keyof PlainLinkPointer> &
     PlainLinkPointer & {
       readonly href: string;

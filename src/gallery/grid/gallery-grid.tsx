@@ -15,6 +15,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import type { GalleryItem } from '@/config/gallery-item';
 import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '@/core/first-paint-window';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { PlainView } from '@/core/ui/plain-view';
 import { favouriteId } from '@/gallery/favourites/favourite-id';
 import { useLazyModule } from '@/lib/use-lazy-module';
 
@@ -72,9 +73,9 @@ function FirstRows({ count, total, renderCell }: FirstRowsProps) {
   const cells = [];
   for (let index = 0; index < Math.min(count, total); index++) cells.push(renderCell(index));
   return (
-    <View style={styles.fill} accessibilityLabel="Pictures">
-      <View style={styles.rows}>{cells}</View>
-    </View>
+    <PlainView style={styles.fill} accessibilityLabel="Pictures">
+      <PlainView style={styles.rows}>{cells}</PlainView>
+    </PlainView>
   );
 }
 
@@ -158,9 +159,9 @@ export const GalleryGrid = memo(function GalleryGrid({
   // Before the list, one view a cell: its share of the row and its gaps.
   const renderFirstCell = useCallback(
     (index: number) => (
-      <View key={index} style={[{ width: `${100 / columns}%` }, cellPadding(index, columns)]}>
+      <PlainView key={index} style={[{ width: `${100 / columns}%` }, cellPadding(index, columns)]}>
         {tile(index, true)}
-      </View>
+      </PlainView>
     ),
     [tile, columns],
   );
