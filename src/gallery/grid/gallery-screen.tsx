@@ -2,14 +2,16 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { filterMatches, type PictureFilter } from '@/config/picture-filter';
 import type { ActivityScreenProps } from '@/core/activity-screen';
 import { useBrowseFilter } from '@/core/browse-filter';
-import { useDiscoverSlots } from '@/core/discover-slots';
+import { BROWSE_CHIPS_MIN_HEIGHT, useDiscoverSlots } from '@/core/discover-slots';
 import { useAfterFirstFrame, useWindowSize } from '@/core/first-paint-window';
+import { TOOLBAR_HEIGHT } from '@/core/frame/header-layout';
 import { ScreenFrame } from '@/core/frame/screen-frame';
 import { type DetailsOf, usePictureDetails } from '@/core/picture-details-loader';
 import { PictureList } from '@/core/picture-list';
@@ -89,14 +91,20 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
     void cubit.loadNextPage();
   }, [services, cubit]);
 
+  const chips = slots.browseChips(activity, browseFilter);
+  // The grid starts below the app bar and the chips, at least.
+  const gridTop =
+    useSafeAreaInsets().top + TOOLBAR_HEIGHT + (chips === null ? 0 : BROWSE_CHIPS_MIN_HEIGHT);
+
   return (
     <ScreenFrame
       config={activity}
       screenActions={favouritesAction}
       title={onlyFavourites ? `${activity.title}: favourites` : undefined}
     >
-      {slots.browseChips(activity, browseFilter)}
+      {chips}
       <GalleryContent
+        gridTop={gridTop}
         holder={cubit}
         activity={activity}
         onOpen={openPicture}
@@ -128,6 +136,8 @@ export interface GalleryContentProps {
   readonly browse?: { readonly filter: PictureFilter; readonly detailsOf: DetailsOf | null };
   /** Leaves the colour or subject for every picture (from its empty state). */
   readonly onBrowseAll?: () => void;
+  /** The least distance from the window's top to the grid's. */
+  readonly gridTop?: number;
 }
 
 /** The shown pictures of `shown` that the filter matches; null until the tags are there. */
@@ -150,6 +160,7 @@ export function GalleryContent({
   onShowAll,
   browse,
   onBrowseAll,
+  gridTop,
 }: GalleryContentProps) {
   const theme = useScreenTheme();
   const state = useHolderState(holder);
@@ -234,6 +245,7 @@ export function GalleryContent({
             onEndOfGrid={onEndOfGrid}
             hrefOf={hrefOf}
             favouriteIds={favouriteIds}
+            top={gridTop}
           />
         );
       break;
