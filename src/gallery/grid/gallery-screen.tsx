@@ -23,7 +23,8 @@ import { GalleryRepository } from '@/gallery/content/gallery-repository';
 import { useFavouritesBarAction } from '@/gallery/favourites/favourites-bar-action';
 import { FavouritesEmpty } from '@/gallery/favourites/favourites-empty';
 import { type FavouritesFilter, shownPictures } from '@/gallery/favourites/favourites-filter';
-import { useFavourites, useFavouritesOnFocus } from '@/gallery/favourites/use-favourites';
+import type { FavouritesHolder } from '@/gallery/favourites/favourites-holder';
+import { useFavouritesHolder, useFavouritesOnFocus } from '@/gallery/favourites/use-favourites';
 import { GalleryCubit } from '@/gallery/gallery-cubit';
 import type { GalleryState } from '@/gallery/gallery-state';
 import { GalleryErrorPanel } from '@/gallery/ui/gallery-error-panel';
@@ -60,14 +61,10 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   const cubit = useHolder(
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
-  const favourites = useFavourites(activity.contentSource.pictures);
-  useFavouritesOnFocus(favourites.holder);
+  const favourites = useFavouritesHolder(activity.contentSource.pictures);
+  useFavouritesOnFocus(favourites);
   const [onlyFavourites, setOnlyFavourites] = useFavouritesOnlyAddress();
   const favouritesAction = useFavouritesBarAction(onlyFavourites, setOnlyFavourites);
-  const filter = useMemo(
-    () => ({ ids: favourites.state.ids, only: onlyFavourites, loaded: favourites.state.loaded }),
-    [favourites.state.ids, onlyFavourites, favourites.state.loaded],
-  );
 
   // A new load on every build, and the screen builds again when its size changes. A grid
   // that a tap opens draws its bundled pictures first and loads after that frame.
@@ -103,7 +100,9 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
       title={onlyFavourites ? `${activity.title}: favourites` : undefined}
     >
       {chips}
-      <GalleryContent
+      <FavouritesGalleryContent
+        favouritesHolder={favourites}
+        onlyFavourites={onlyFavourites}
         gridTop={gridTop}
         holder={cubit}
         activity={activity}
@@ -111,7 +110,6 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
         onEndOfGrid={loadNextPage}
         onUnknownState={() => services.debugLog.write('Error, unknown GalleryCubit state.')}
         bundledPictures={activity.contentSource.pictures}
-        favourites={filter}
         onShowAll={() => setOnlyFavourites(false)}
         browse={browse}
         onBrowseAll={() => push.browse(activity.path, null)}
@@ -138,6 +136,28 @@ export interface GalleryContentProps {
   readonly onBrowseAll?: () => void;
   /** The least distance from the window's top to the grid's. */
   readonly gridTop?: number;
+}
+
+interface FavouritesGalleryContentProps extends Omit<GalleryContentProps, 'favourites'> {
+  readonly favouritesHolder: FavouritesHolder;
+  readonly onlyFavourites: boolean;
+}
+
+/**
+ * The grid screen's body drawn from the screen's favourites. It reads them itself, so their
+ * load, which finds none more often than not, redraws this body and not the whole frame.
+ */
+function FavouritesGalleryContent({
+  favouritesHolder,
+  onlyFavourites,
+  ...content
+}: FavouritesGalleryContentProps) {
+  const { ids, loaded } = useHolderState(favouritesHolder);
+  const favourites = useMemo(
+    () => ({ ids, only: onlyFavourites, loaded }),
+    [ids, onlyFavourites, loaded],
+  );
+  return <GalleryContent {...content} favourites={favourites} />;
 }
 
 /** The shown pictures of `shown` that the filter matches; null until the tags are there. */
