@@ -4,6 +4,9 @@ import type { GalleryItem } from '@/config/gallery-item';
 import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import type { PictureFilter } from '@/config/picture-filter';
 
+/** The least height of the row of chips above a gallery's grid (the chips' touch targets). */
+export const BROWSE_CHIPS_MIN_HEIGHT = 48;
+
 /**
  * What screens draw of browsing by colour, subject and likeness without knowing who draws
  * it; the root fills them, and without a provider every slot is empty.

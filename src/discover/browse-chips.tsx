@@ -10,6 +10,7 @@ import {
   subjectFilter,
 } from '@/config/picture-filter';
 import { browseHref } from '@/core/browse-address';
+import { BROWSE_CHIPS_MIN_HEIGHT } from '@/core/discover-slots';
 import { useAfterFirstFrame } from '@/core/first-paint-window';
 import { pageLink } from '@/core/page-link';
 import { useRoutePush } from '@/core/route-naming';
@@ -123,9 +124,9 @@ export function BrowseChips({ galleryPath, filter }: BrowseChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 48, paddingHorizontal: 8, gap: 4, alignItems: 'center' },
+  row: { minHeight: BROWSE_CHIPS_MIN_HEIGHT, paddingHorizontal: 8, gap: 4, alignItems: 'center' },
   // The chip is drawn 32 high; its target is the 48 around it.
-  target: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
+  target: { minHeight: BROWSE_CHIPS_MIN_HEIGHT, minWidth: 48, justifyContent: 'center' },
   chip: {
     height: 32,
     flexDirection: 'row',

@@ -13,7 +13,9 @@ let firstScreenShown = false;
  */
 export function SettlingScreen({ children }: { readonly children: ReactNode }) {
   const focused = useIsFocused();
-  const [settling, setSettling] = useState(false);
+  // A screen pushed in front settles from its first drawing: set in the effect, the pane
+  // would cost a second drawing of the screen before its first frame is painted.
+  const [settling, setSettling] = useState(() => focused && firstScreenShown);
   useEffect(() => {
     if (!focused) return undefined;
     if (!firstScreenShown) {

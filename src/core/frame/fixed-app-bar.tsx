@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,8 +21,17 @@ export interface FixedAppBarProps {
   readonly title?: string;
 }
 
-/** The app bar of a framed screen, with the search bar sliding over it below the status bar. */
-export function FixedAppBar({ config, mode, onSearch, screenActions, title }: FixedAppBarProps) {
+/**
+ * The app bar of a framed screen, with the search bar sliding over it below the status bar.
+ * Memoised: the screen below it draws again as its content loads, the bar stays as it was.
+ */
+export const FixedAppBar = memo(function FixedAppBar({
+  config,
+  mode,
+  onSearch,
+  screenActions,
+  title,
+}: FixedAppBarProps) {
   const statusBar = useSafeAreaInsets().top;
   const bar = useScreenTheme().appBar;
   return (
@@ -44,7 +54,7 @@ export function FixedAppBar({ config, mode, onSearch, screenActions, title }: Fi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },

@@ -47,6 +47,7 @@ export function ScreenFrame({ config, children, screenActions, title }: ScreenFr
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {slots.promo(config.path)}
       </View>
+      {search.backGuard}
     </FramePage>
   );
 }

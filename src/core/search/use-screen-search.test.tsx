@@ -24,16 +24,19 @@ describe('Back while the search bar is open', () => {
   function renderSearching() {
     const seen: ScreenSearch[] = [];
     function Searching() {
-      seen.push(useScreenSearch());
-      return null;
+      const search = useScreenSearch();
+      seen.push(search);
+      return search.backGuard;
     }
     const app = renderInApp(
       [
+        { name: '/first', screen: () => null },
         { name: '/seeker', screen: () => <Searching /> },
         { name: '/next', screen: () => null },
       ],
       {},
     );
+    act(() => app.navigation.current?.navigate('/seeker'));
     const mode = () => seen.at(-1)?.mode;
     return { app, mode, history: app.services.overlayHistory };
   }
@@ -56,6 +59,17 @@ describe('Back while the search bar is open', () => {
     act(() => mode()?.openSearch());
     act(() => mode()?.closeSearch());
     expect(history.depth).toBe(0);
+  });
+
+  it('keeps the screen while the bar is open and closes the bar instead (a back gesture)', () => {
+    const { app, mode } = renderSearching();
+    const route = () => app.navigation.current?.getCurrentRoute()?.name;
+    act(() => mode()?.openSearch());
+    act(() => app.navigation.current?.goBack());
+    expect([route(), mode()?.isOpen]).toEqual(['/seeker', false]);
+
+    act(() => app.navigation.current?.goBack());
+    expect(route()).toBe('/first');
   });
 
   it('leaves Back to the screen in front while another screen covers the open search', () => {

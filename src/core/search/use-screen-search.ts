@@ -1,5 +1,4 @@
-import { usePreventRemove } from 'expo-router/react-navigation';
-import { useCallback, useState } from 'react';
+import { createElement, type ReactNode, useCallback, useState } from 'react';
 
 import { useAppConfig } from '@/core/shared-objects';
 import { useOverlayBack } from '@/core/use-overlay-back';
@@ -9,6 +8,7 @@ import { useHolderState } from '@/lib/use-holder-state';
 import { SearchEngine } from './search-engine';
 import { SearchHolder, type SearchState } from './search-holder';
 import { SearchModeHolder } from './search-mode-holder';
+import { StayWhileSearching } from './stay-while-searching';
 
 export interface ScreenSearch {
   readonly mode: SearchModeHolder;
@@ -18,6 +18,8 @@ export interface ScreenSearch {
   readonly onSearch: (text: string) => void;
   /** The text last passed to `onSearch`. */
   readonly query: string;
+  /** Drawn by the screen: while the bar is open, a back gesture closes it (iOS). */
+  readonly backGuard: ReactNode;
 }
 
 /**
@@ -34,7 +36,6 @@ export function useScreenSearch(): ScreenSearch {
   const close = useCallback(() => mode.closeSearch(), [mode]);
   // Back (a browser's, Android's back key) closes the bar; so does a back gesture (iOS).
   useOverlayBack(open, close);
-  usePreventRemove(open, close);
 
   const [query, setQuery] = useState('');
   const onSearch = useCallback(
@@ -44,5 +45,6 @@ export function useScreenSearch(): ScreenSearch {
     },
     [holder, config],
   );
-  return { mode, holder, state, onSearch, query };
+  const backGuard = open ? createElement(StayWhileSearching, { onBack: close }) : null;
+  return { mode, holder, state, onSearch, query, backGuard };
 }

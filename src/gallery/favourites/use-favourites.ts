@@ -9,16 +9,25 @@ import { useHolderState } from '@/lib/use-holder-state';
 import { favouriteId } from './favourite-id';
 import { FavouritesHolder, type FavouritesState } from './favourites-holder';
 
-/** A favourites holder of the screen's own, read when the screen opens. */
-export function useFavourites(pictures: readonly GalleryItem[]): {
-  readonly holder: FavouritesHolder;
-  readonly state: FavouritesState;
-} {
+/**
+ * A favourites holder of the screen's own, read when the screen opens; the component that
+ * draws from it reads its state.
+ */
+export function useFavouritesHolder(pictures: readonly GalleryItem[]): FavouritesHolder {
   const services = useServices();
   const holder = useHolder(() => new FavouritesHolder(services, pictures.map(favouriteId)));
   useEffect(() => {
     void holder.load();
   }, [holder]);
+  return holder;
+}
+
+/** A favourites holder of the screen's own, read when the screen opens, and its state. */
+export function useFavourites(pictures: readonly GalleryItem[]): {
+  readonly holder: FavouritesHolder;
+  readonly state: FavouritesState;
+} {
+  const holder = useFavouritesHolder(pictures);
   return { holder, state: useHolderState(holder) };
 }
 

@@ -15,6 +15,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import type { GalleryItem } from '@/config/gallery-item';
 import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '@/core/first-paint-window';
 import { useScreenTheme } from '@/core/screen-theme-context';
+import { PlainView } from '@/core/ui/plain-view';
 import { favouriteId } from '@/gallery/favourites/favourite-id';
 import { useLazyModule } from '@/lib/use-lazy-module';
 
@@ -22,7 +23,7 @@ import { reachedEndOfGrid } from './end-of-grid';
 import { flashListModule } from './flash-list-module';
 import { GalleryTile } from './gallery-tile';
 import { gridColumns } from './grid-columns';
-import { cellPadding } from './grid-layout';
+import { cellPadding, GRID_GAP } from './grid-layout';
 import { PullToRefresh } from './pull-to-refresh';
 import { tileSizes, tileWidth } from './tile-loading';
 
@@ -39,21 +40,28 @@ export interface GalleryGridProps {
   readonly hrefOf: (index: number) => string;
   /** Ids of the favourite pictures, whose tiles carry a heart. */
   readonly favouriteIds?: readonly string[];
+  /** The least distance from the window's top to the grid's: the first rows fill the rest. */
+  readonly top?: number;
 }
 
 const keyOf = (_item: GalleryItem, index: number) => String(index);
 
 /**
  * The tiles that fill the first window, plus a row, for a page rendered ahead of time (the
- * real window may be a little taller); in a window whose `height` is known, the tiles that
- * fill it.
+ * real window may be a little taller); where the `height` the grid has is known, the rows
+ * (with the gaps between them) that fill it.
  */
-export function firstRowsCount(columns: number, tile: number, height?: number): number {
+export function firstRowsCount(
+  columns: number,
+  tile: number,
+  height?: number,
+  gap = GRID_GAP,
+): number {
   const side = Math.max(tile, 1);
   const rows =
     height === undefined
       ? Math.ceil(FIRST_PAINT_WINDOW.height / side) + 1
-      : Math.ceil(height / side);
+      : Math.max(Math.ceil((height + gap) / (side + gap)), 0);
   return rows * columns;
 }
 
@@ -72,9 +80,9 @@ function FirstRows({ count, total, renderCell }: FirstRowsProps) {
   const cells = [];
   for (let index = 0; index < Math.min(count, total); index++) cells.push(renderCell(index));
   return (
-    <View style={styles.fill} accessibilityLabel="Pictures">
-      <View style={styles.rows}>{cells}</View>
-    </View>
+    <PlainView style={styles.fill} accessibilityLabel="Pictures">
+      <PlainView style={styles.rows}>{cells}</PlainView>
+    </PlainView>
   );
 }
 
@@ -104,6 +112,7 @@ export const GalleryGrid = memo(function GalleryGrid({
   onEndOfGrid,
   hrefOf,
   favouriteIds,
+  top = 0,
 }: GalleryGridProps) {
   const theme = useScreenTheme();
   const atTop = useRef(true);
@@ -158,9 +167,9 @@ export const GalleryGrid = memo(function GalleryGrid({
   // Before the list, one view a cell: its share of the row and its gaps.
   const renderFirstCell = useCallback(
     (index: number) => (
-      <View key={index} style={[{ width: `${100 / columns}%` }, cellPadding(index, columns)]}>
+      <PlainView key={index} style={[{ width: `${100 / columns}%` }, cellPadding(index, columns)]}>
         {tile(index, true)}
-      </View>
+      </PlainView>
     ),
     [tile, columns],
   );
@@ -168,7 +177,7 @@ export const GalleryGrid = memo(function GalleryGrid({
   if (!listMounted || FlashList === null) {
     return (
       <FirstRows
-        count={firstRowsCount(columns, width, firstDrawing ? undefined : window.height)}
+        count={firstRowsCount(columns, width, firstDrawing ? undefined : window.height - top)}
         renderCell={renderFirstCell}
         total={pictures.length}
       />

@@ -2,14 +2,16 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { filterMatches, type PictureFilter } from '@/config/picture-filter';
 import type { ActivityScreenProps } from '@/core/activity-screen';
 import { useBrowseFilter } from '@/core/browse-filter';
-import { useDiscoverSlots } from '@/core/discover-slots';
+import { BROWSE_CHIPS_MIN_HEIGHT, useDiscoverSlots } from '@/core/discover-slots';
 import { useAfterFirstFrame, useWindowSize } from '@/core/first-paint-window';
+import { TOOLBAR_HEIGHT } from '@/core/frame/header-layout';
 import { ScreenFrame } from '@/core/frame/screen-frame';
 import { type DetailsOf, usePictureDetails } from '@/core/picture-details-loader';
 import { PictureList } from '@/core/picture-list';
@@ -21,7 +23,8 @@ import { GalleryRepository } from '@/gallery/content/gallery-repository';
 import { useFavouritesBarAction } from '@/gallery/favourites/favourites-bar-action';
 import { FavouritesEmpty } from '@/gallery/favourites/favourites-empty';
 import { type FavouritesFilter, shownPictures } from '@/gallery/favourites/favourites-filter';
-import { useFavourites, useFavouritesOnFocus } from '@/gallery/favourites/use-favourites';
+import type { FavouritesHolder } from '@/gallery/favourites/favourites-holder';
+import { useFavouritesHolder, useFavouritesOnFocus } from '@/gallery/favourites/use-favourites';
 import { GalleryCubit } from '@/gallery/gallery-cubit';
 import type { GalleryState } from '@/gallery/gallery-state';
 import { GalleryErrorPanel } from '@/gallery/ui/gallery-error-panel';
@@ -58,14 +61,10 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
   const cubit = useHolder(
     () => new GalleryCubit(new GalleryRepository(activity.contentSource), services),
   );
-  const favourites = useFavourites(activity.contentSource.pictures);
-  useFavouritesOnFocus(favourites.holder);
+  const favourites = useFavouritesHolder(activity.contentSource.pictures);
+  useFavouritesOnFocus(favourites);
   const [onlyFavourites, setOnlyFavourites] = useFavouritesOnlyAddress();
   const favouritesAction = useFavouritesBarAction(onlyFavourites, setOnlyFavourites);
-  const filter = useMemo(
-    () => ({ ids: favourites.state.ids, only: onlyFavourites, loaded: favourites.state.loaded }),
-    [favourites.state.ids, onlyFavourites, favourites.state.loaded],
-  );
 
   // A new load on every build, and the screen builds again when its size changes. A grid
   // that a tap opens draws its bundled pictures first and loads after that frame.
@@ -89,21 +88,28 @@ export function GalleryScreen({ activity }: ActivityScreenProps<PhotoGalleryConf
     void cubit.loadNextPage();
   }, [services, cubit]);
 
+  const chips = slots.browseChips(activity, browseFilter);
+  // The grid starts below the app bar and the chips, at least.
+  const gridTop =
+    useSafeAreaInsets().top + TOOLBAR_HEIGHT + (chips === null ? 0 : BROWSE_CHIPS_MIN_HEIGHT);
+
   return (
     <ScreenFrame
       config={activity}
       screenActions={favouritesAction}
       title={onlyFavourites ? `${activity.title}: favourites` : undefined}
     >
-      {slots.browseChips(activity, browseFilter)}
-      <GalleryContent
+      {chips}
+      <FavouritesGalleryContent
+        favouritesHolder={favourites}
+        onlyFavourites={onlyFavourites}
+        gridTop={gridTop}
         holder={cubit}
         activity={activity}
         onOpen={openPicture}
         onEndOfGrid={loadNextPage}
         onUnknownState={() => services.debugLog.write('Error, unknown GalleryCubit state.')}
         bundledPictures={activity.contentSource.pictures}
-        favourites={filter}
         onShowAll={() => setOnlyFavourites(false)}
         browse={browse}
         onBrowseAll={() => push.browse(activity.path, null)}
@@ -128,6 +134,30 @@ export interface GalleryContentProps {
   readonly browse?: { readonly filter: PictureFilter; readonly detailsOf: DetailsOf | null };
   /** Leaves the colour or subject for every picture (from its empty state). */
   readonly onBrowseAll?: () => void;
+  /** The least distance from the window's top to the grid's. */
+  readonly gridTop?: number;
+}
+
+interface FavouritesGalleryContentProps extends Omit<GalleryContentProps, 'favourites'> {
+  readonly favouritesHolder: FavouritesHolder;
+  readonly onlyFavourites: boolean;
+}
+
+/**
+ * The grid screen's body drawn from the screen's favourites. It reads them itself, so their
+ * load, which finds none more often than not, redraws this body and not the whole frame.
+ */
+function FavouritesGalleryContent({
+  favouritesHolder,
+  onlyFavourites,
+  ...content
+}: FavouritesGalleryContentProps) {
+  const { ids, loaded } = useHolderState(favouritesHolder);
+  const favourites = useMemo(
+    () => ({ ids, only: onlyFavourites, loaded }),
+    [ids, onlyFavourites, loaded],
+  );
+  return <GalleryContent {...content} favourites={favourites} />;
 }
 
 /** The shown pictures of `shown` that the filter matches; null until the tags are there. */
@@ -150,6 +180,7 @@ export function GalleryContent({
   onShowAll,
   browse,
   onBrowseAll,
+  gridTop,
 }: GalleryContentProps) {
   const theme = useScreenTheme();
   const state = useHolderState(holder);
@@ -234,6 +265,7 @@ export function GalleryContent({
             onEndOfGrid={onEndOfGrid}
             hrefOf={hrefOf}
             favouriteIds={favouriteIds}
+            top={gridTop}
           />
         );
       break;

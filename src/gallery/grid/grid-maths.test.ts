@@ -109,17 +109,24 @@ describe('coming back from the viewer', () => {
 });
 
 describe('rows drawn before the scrolling list', () => {
+  // The height of `rows` rows with the gaps between them.
+  const rowsHeight = (rows: number, tile: number) => rows * tile + Math.max(rows - 1, 0) * GRID_GAP;
+
   it.each([
     [412, 915],
     [915, 412],
     [1280, 800],
-  ])('fill a %i×%i window to its bottom edge, in whole rows', (width, height) => {
+    // Below a 56-high app bar and the 48-high chips.
+    [412, 915 - 104],
+    [915, 412 - 104],
+    [1280, 800 - 104],
+  ])('fill a %i-wide grid %i high to its bottom edge, in whole rows', (width, height) => {
     const columns = gridColumns(width, 3);
     const tile = tileWidth(width, columns);
     const count = firstRowsCount(columns, tile, height);
     expect(count % columns).toBe(0);
-    expect((count / columns) * tile).toBeGreaterThanOrEqual(height);
-    expect((count / columns - 1) * tile).toBeLessThan(height);
+    expect(rowsHeight(count / columns, tile)).toBeGreaterThanOrEqual(height);
+    expect(rowsHeight(count / columns - 1, tile)).toBeLessThan(height);
   });
 
   it('keep a spare row for a page rendered ahead of time, whose real window may be taller', () => {

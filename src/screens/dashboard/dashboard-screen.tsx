@@ -67,6 +67,7 @@ export function DashboardScreen({ activity }: ActivityScreenProps<DashboardConfi
           scrolledUnder={scrolled > 0}
         />
       </View>
+      {search.backGuard}
     </FramePage>
   );
 }

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { GalleryTileItem } from '@/config/dashboard-item-records';
 import { backdropImage } from '@/config/screen-images';
@@ -7,9 +6,10 @@ import { textStyle } from '@/config/theme/paper-theme';
 import { argbToCss } from '@/config/theme/parse-hex-color';
 import { useActivityNavigation } from '@/core/activity-navigation';
 import { useWindowSize } from '@/core/first-paint-window';
-import { pageLink } from '@/core/page-link';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { ScreenImageView } from '@/platform/screen-image/screen-image-view';
+
+import { CardLink } from './card-link';
 
 export interface GalleryTileItemViewProps {
   readonly item: GalleryTileItem;
@@ -50,12 +50,12 @@ export function GalleryTileItemView({ item }: GalleryTileItemViewProps) {
           },
         ]}
       >
-        <TouchableRipple
+        <CardLink
           style={styles.face}
-          accessibilityRole="button"
           accessibilityLabel={`${card.title}, ${item.countText} pictures`}
+          href={card.gallery.path}
+          onPress={() => void navigateTo(card.gallery)}
           rippleColor={RIPPLE}
-          {...pageLink(card.gallery.path, () => void navigateTo(card.gallery))}
         >
           <View style={styles.face}>
             {/* The card is taller than the cover on every layout, so the cover is drawn
@@ -75,7 +75,7 @@ export function GalleryTileItemView({ item }: GalleryTileItemViewProps) {
               </Text>
             </View>
           </View>
-        </TouchableRipple>
+        </CardLink>
       </View>
       <Text
         style={[
