@@ -45,6 +45,18 @@ describe('the web export', () => {
       for (const family of ['FontAwesome5_Solid', 'Lato_400Regular']) {
         assert.ok(!shown.includes(family), `${family} fetched unused: ${shown.join(', ')}`);
       }
+      // The app's own texts are all in each face's first file; a character beyond them (typed
+      // text, say) comes from the same face's second file, fetched only then.
+      assert.deepEqual(
+        fontRequests.filter((url) => url.includes('-extended')),
+        [],
+        'the first screen fetched a face for characters it does not draw',
+      );
+      await page.evaluate(() => document.fonts.load('16px "Lato_700Bold"', 'é'));
+      assert.ok(
+        fontRequests.some((url) => url.startsWith('/fonts/Lato_700Bold-extended.')),
+        `no second file fetched for é: ${fontRequests.join(', ')}`,
+      );
       await page.evaluate(async () => {
         for (const family of ['Roboto_300Light', 'Lato_400Regular', 'FontAwesome5_Solid']) {
           await document.fonts.load(

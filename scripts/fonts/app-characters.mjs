@@ -1,5 +1,6 @@
 // The characters the text faces are cut down to: Latin, digits and punctuation, plus every
-// character of the app's own texts, read from the string literals and JSX text of src/.
+// character of the app's own texts, read from the string literals and JSX text of src/. Each
+// face is written in two files: the characters the app's texts draw, and the rest.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -68,20 +69,62 @@ export function textsInJson(jsonText) {
   return texts;
 }
 
-/**
- * The sorted, distinct code points to keep: the base set and every text character of `texts`.
- * @param {Iterable<string>} texts
- * @returns {number[]}
- */
-export function characterSet(texts) {
-  const codePoints = new Set(BASE_CHARACTERS);
+/** Basic Latin's printable characters: what any text typed or shown in Latin draws most. */
+const BASIC_LATIN = range(0x20, 0x7e);
+
+const sorted = (codePoints) => [...codePoints].sort((a, b) => a - b);
+
+function textCharacters(texts) {
+  const codePoints = new Set();
   for (const text of texts) {
     for (const character of text) {
       const codePoint = character.codePointAt(0);
       if (codePoint !== undefined && isTextCharacter(codePoint)) codePoints.add(codePoint);
     }
   }
-  return [...codePoints].sort((a, b) => a - b);
+  return codePoints;
+}
+
+/**
+ * The sorted, distinct code points to keep: the base set and every text character of `texts`.
+ * @param {Iterable<string>} texts
+ * @returns {number[]}
+ */
+export function characterSet(texts) {
+  return sorted(new Set([...BASE_CHARACTERS, ...textCharacters(texts)]));
+}
+
+/**
+ * `characterSet(texts)` in two parts, each a file of its own with its `unicode-range`: what the
+ * app's own texts draw (with the rest of Basic Latin), fetched by every page with text in the
+ * face, and the other characters kept, fetched only when some text draws one of them.
+ * @param {Iterable<string>} texts
+ * @returns {{ core: number[], extended: number[] }}
+ */
+export function characterSplit(texts) {
+  const list = [...texts];
+  const core = new Set([...BASIC_LATIN, ...textCharacters(list)]);
+  return {
+    core: sorted(core),
+    extended: characterSet(list).filter((codePoint) => !core.has(codePoint)),
+  };
+}
+
+/**
+ * A CSS `unicode-range` value for sorted, distinct code points: runs become ranges.
+ * @param {readonly number[]} codePoints
+ */
+export function unicodeRange(codePoints) {
+  const parts = [];
+  const hex = (codePoint) => codePoint.toString(16).toUpperCase();
+  for (let i = 0; i < codePoints.length; i += 1) {
+    const first = codePoints[i];
+    while (codePoints[i + 1] === codePoints[i] + 1) i += 1;
+    parts.push(
+      first === codePoints[i] ? `U+${hex(first)}` : `U+${hex(first)}-${hex(codePoints[i])}`,
+    );
+  }
+  return parts.join(',');
 }
 
 const SOURCE = /\.(ts|tsx)$/;

@@ -2,12 +2,15 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { WEB_FONT_FACES } from '../../src/config/web-font-files';
 import {
   BASE_CHARACTERS,
   characterSet,
+  characterSplit,
   gatherAppTexts,
   textsInJson,
   textsInSource,
+  unicodeRange,
 } from './app-characters.mjs';
 
 const chars = (codePoints: readonly number[]) => String.fromCodePoint(...codePoints);
@@ -52,6 +55,29 @@ describe('characterSet', () => {
   });
 });
 
+describe('characterSplit', () => {
+  it('puts the texts’ characters and Basic Latin in the core, the rest of the set beside it', () => {
+    const texts = ['Déjà vu ✕', 'Ωmega'];
+    const { core, extended } = characterSplit(texts);
+    for (const expected of ['A', 'z', '0', '~', ' ', 'é', 'à', 'Ω', '✕'])
+      expect(chars(core)).toContain(expected);
+    for (const expected of ['è', 'ÿ', '€', '…']) expect(chars(extended)).toContain(expected);
+    expect(core.filter((codePoint) => extended.includes(codePoint))).toEqual([]);
+    expect([...core, ...extended].sort((a, b) => a - b)).toEqual(characterSet(texts));
+  });
+});
+
+describe('unicodeRange', () => {
+  it.each([
+    [[0x20, 0x21, 0x22, 0x7e], 'U+20-22,U+7E'],
+    [[0xe9], 'U+E9'],
+    [[0x41, 0x42, 0x2026, 0x2715, 0x2716], 'U+41-42,U+2026,U+2715-2716'],
+    [[], ''],
+  ])('writes %j as %s', (codePoints, expected) => {
+    expect(unicodeRange(codePoints)).toBe(expected);
+  });
+});
+
 describe('gatherAppTexts', () => {
   let dir: string;
   beforeEach(() => {
@@ -75,5 +101,30 @@ describe('gatherAppTexts', () => {
     const texts = gatherAppTexts(path.join(__dirname, '../../src'));
     // A configuration title, a screen's label and a non-Latin-1 mark drawn by a test ad.
     expect(texts).toEqual(expect.arrayContaining(['More options', '✕']));
+  });
+});
+
+describe('the generated faces', () => {
+  const inRange = (range: string) =>
+    range.split(',').flatMap((part) => {
+      const [first, last = first] = part.replace('U+', '').split('-');
+      const from = parseInt(first ?? '', 16);
+      return Array.from({ length: parseInt(last ?? '', 16) - from + 1 }, (_, i) => from + i);
+    });
+
+  it('draw every character of the app’s texts from the file a page fetches first', () => {
+    const appCharacters = characterSplit(gatherAppTexts(path.join(__dirname, '../../src'))).core;
+    const split = WEB_FONT_FACES.filter((face) => face.unicodeRange !== undefined);
+    const families = [...new Set(split.map((face) => face.family))];
+    expect(families.length).toBeGreaterThan(0);
+    for (const family of families) {
+      const [core, extended, ...more] = split.filter((face) => face.family === family);
+      expect(more).toEqual([]);
+      const coreSet = new Set(inRange(core?.unicodeRange ?? ''));
+      expect(appCharacters.filter((codePoint) => !coreSet.has(codePoint))).toEqual([]);
+      expect(
+        inRange(extended?.unicodeRange ?? '').filter((codePoint) => coreSet.has(codePoint)),
+      ).toEqual([]);
+    }
   });
 });

@@ -1,5 +1,8 @@
 // Cuts every face the web app ships down to what it draws and writes it as WOFF2:
-// text faces to Latin plus the app's own texts, icon fonts to the icon table's glyphs.
+// text faces to Latin plus the app's own texts, icon fonts to the icon table's glyphs. A text
+// face is two files told apart by `unicode-range`: the characters of the app's own texts (and
+// Basic Latin), which is all a page of the app draws, and the rest of Latin, fetched only by
+// text that uses it (typed text, say), so a first screen fetches about a third less.
 // Writes public/fonts/<face>.<hash>.woff2 and src/config/web-font-files.ts, and does nothing
 // when its inputs (fonts, texts, icons, this generator) are unchanged.
 import { createHash } from 'node:crypto';
@@ -11,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 import { createBuildSteps } from '../build-steps.mjs';
-import { characterSet, gatherAppTexts } from './app-characters.mjs';
+import { characterSplit, gatherAppTexts, unicodeRange } from './app-characters.mjs';
 import { iconCodePoints, iconsInTable } from './icon-glyphs.mjs';
 
 const require = createRequire(import.meta.url);
@@ -86,7 +89,7 @@ function packageVersion(name) {
   return JSON.parse(readFileSync(file, 'utf8')).version;
 }
 
-function inputsHash(faces, characters, codePoints) {
+function inputsHash(faces, split, codePoints) {
   const hash = createHash('sha256');
   for (const file of readdirSync(HERE).sort()) {
     if (file.endsWith('.mjs') && !file.includes('.test.'))
@@ -96,7 +99,8 @@ function inputsHash(faces, characters, codePoints) {
     `subset-font ${packageVersion('subset-font')} harfbuzzjs ${packageVersion('harfbuzzjs')}`,
   );
   for (const face of faces) hash.update(face.family).update(readFileSync(face.source));
-  hash.update(String.fromCodePoint(...characters));
+  hash.update(String.fromCodePoint(...split.core)).update('|');
+  hash.update(String.fromCodePoint(...split.extended));
   hash.update(JSON.stringify(codePoints));
   return hash.digest('hex');
 }
@@ -118,7 +122,9 @@ function moduleText(inputs, written, codePoints) {
     .map(
       (face) =>
         `  {\n    family: '${face.family}',\n    weight: ${face.weight},\n` +
-        `    url: '${face.url}',\n    bytes: ${face.bytes},\n  },\n`,
+        `    url: '${face.url}',\n    bytes: ${face.bytes},\n` +
+        (face.unicodeRange === undefined ? '' : `    unicodeRange: '${face.unicodeRange}',\n`) +
+        '  },\n',
     )
     .join('');
   const icons = Object.entries(codePoints)
@@ -137,18 +143,17 @@ function moduleText(inputs, written, codePoints) {
 
 /** Subsets every face when an input changed; returns whether it wrote anything. */
 export async function generateFonts({ force = false, quiet = false } = {}) {
-  const characters = characterSet(gatherAppTexts(SRC, [MODULE_FILE]));
+  const split = characterSplit(gatherAppTexts(SRC, [MODULE_FILE]));
   const icons = iconsInTable(readFileSync(ICON_TABLE_FILE, 'utf8'));
   const codePoints = iconCodePoints(icons, installedGlyphMaps());
   const usedSets = [...new Set(icons.map((icon) => icon.set))];
   const faces = [...TEXT_FACES, ...usedSets.map((set) => ICON_FACES[set])];
-  const inputs = inputsHash(faces, characters, codePoints);
+  const inputs = inputsHash(faces, split, codePoints);
   if (!force && isUpToDate(inputs)) {
     if (!quiet) console.log('Web fonts are up to date.');
     return false;
   }
 
-  const textCharacters = String.fromCodePoint(...characters);
   const iconCharacters = (set) =>
     String.fromCodePoint(
       ...icons
@@ -157,22 +162,33 @@ export async function generateFonts({ force = false, quiet = false } = {}) {
     );
   mkdirSync(FONTS_DIR, { recursive: true });
   const written = [];
-  for (const face of faces) {
-    const set = Object.keys(ICON_FACES).find((name) => ICON_FACES[name] === face);
-    const woff2 = await subsetFont(
-      readFileSync(face.source),
-      set === undefined ? textCharacters : iconCharacters(set),
-      set === undefined ? TEXT_OPTIONS : ICON_OPTIONS,
-    );
+  const write = async (face, name, characters, options, range) => {
+    const woff2 = await subsetFont(readFileSync(face.source), characters, options);
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
-    const file = `${face.family}.${hash}.woff2`;
+    const file = `${name}.${hash}.woff2`;
     writeFileSync(path.join(FONTS_DIR, file), woff2);
     written.push({
       family: face.family,
       weight: face.weight,
       url: `${URL_PREFIX}${file}`,
       bytes: woff2.length,
+      ...(range === undefined ? {} : { unicodeRange: range }),
     });
+  };
+  for (const face of faces) {
+    const set = Object.keys(ICON_FACES).find((name) => ICON_FACES[name] === face);
+    if (set !== undefined) {
+      await write(face, face.family, iconCharacters(set), ICON_OPTIONS);
+      continue;
+    }
+    for (const [suffix, part] of [
+      ['', split.core],
+      ['-extended', split.extended],
+    ]) {
+      if (part.length === 0) continue;
+      const name = `${face.family}${suffix}`;
+      await write(face, name, String.fromCodePoint(...part), TEXT_OPTIONS, unicodeRange(part));
+    }
   }
   const kept = new Set(written.map((face) => path.basename(face.url)));
   for (const file of readdirSync(FONTS_DIR)) {

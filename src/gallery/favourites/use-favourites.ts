@@ -16,8 +16,12 @@ import { FavouritesHolder, type FavouritesState } from './favourites-holder';
 export function useFavouritesHolder(pictures: readonly GalleryItem[]): FavouritesHolder {
   const services = useServices();
   const holder = useHolder(() => new FavouritesHolder(services, pictures.map(favouriteId)));
+  // A task of its own: the list read redraws the screen at once (a store's change is never
+  // deferred), and on a page being taken over that redraw would otherwise join the task that
+  // hydrates the screen, making it one long task.
   useEffect(() => {
-    void holder.load();
+    const load = setTimeout(() => void holder.load(), 0);
+    return () => clearTimeout(load);
   }, [holder]);
   return holder;
 }
