@@ -4,7 +4,9 @@ import type { ActivityRecord } from '@/config/activity-config';
 import { resolvedDashboardItems } from '@/config/activity-lookup';
 import { useFirstDrawing, useWindowSize } from '@/core/first-paint-window';
 import { useAppConfig } from '@/core/shared-objects';
+import { firstFrameFaces } from '@/gallery/grid/first-frame-faces';
 import { firstRowsImages } from '@/gallery/grid/first-rows-images';
+import { warmFontFaces } from '@/platform/fonts/warm-font-faces';
 import { createIdleScheduler } from '@/platform/idle/idle-scheduler';
 import { warmScreenImages } from '@/platform/screen-image/warm-screen-images';
 
@@ -12,8 +14,9 @@ const idle = createIdleScheduler();
 
 /**
  * On a dashboard, once the page is idle, fetches and decodes the thumbnails of the first
- * rows of each gallery its tiles open (a few KB each), so a tap on a tile draws the grid's
- * first rows with their pictures in its first frame instead of waiting for them.
+ * rows of each gallery its tiles open (a few KB each), and the font files of its title and
+ * chips, so a tap on a tile draws the grid's first rows with their pictures, and its title
+ * in its own face, in its first frame instead of waiting for them.
  */
 export function useWarmLinkedGalleries(activity: ActivityRecord | undefined): void {
   const config = useAppConfig();
@@ -28,6 +31,7 @@ export function useWarmLinkedGalleries(activity: ActivityRecord | undefined): vo
       for (const item of resolvedDashboardItems(config, activity)) {
         if (item.kind === 'galleryTile') {
           warmScreenImages(firstRowsImages(item.card.gallery, { width, height }));
+          warmFontFaces(firstFrameFaces(item.card.gallery, config));
         }
       }
     });
