@@ -205,6 +205,30 @@ describe('the picture viewer', () => {
     });
   });
 
+  it('keeps the picture a key moved to when the browser names a page its scroll has left', async () => {
+    await withPage(app, { viewport: PHONE, path: picturePath(5), takeOver: true }, async (page) => {
+      await heading(page, NAMES[5]).waitFor();
+      await waitForViewer(page);
+      await page.waitForTimeout(400);
+      await page.keyboard.press('ArrowRight');
+      // While the step's smooth scroll runs, the browser names the page it left as the one
+      // the scroll will snap to, as a busy page's can.
+      await page.evaluate((left) => {
+        const pager = [...document.querySelectorAll('[aria-label="Pictures"]')].find(
+          (el) => el.scrollWidth > el.clientWidth,
+        );
+        const x = pager.getBoundingClientRect().left - pager.scrollLeft + left * pager.clientWidth;
+        const event = new Event('scrollsnapchanging');
+        const target = { getBoundingClientRect: () => ({ left: x }) };
+        Object.defineProperty(event, 'snapTargetInline', { value: target });
+        pager.dispatchEvent(event);
+      }, 5);
+      await page.waitForTimeout(800);
+      assert.ok(await heading(page, NAMES[6]).isVisible(), `${NAMES[6]} is the title`);
+      assert.match(page.url(), new RegExp(`${picturePath(6)}$`));
+    });
+  });
+
   it('answers the keyboard as soon as it opens, and rings the focused control', async () => {
     await withPage(app, { viewport: DESKTOP, path: GALLERY, takeOver: true }, async (page) => {
       await page.getByRole('link', { name: NAMES[4], exact: true }).click();

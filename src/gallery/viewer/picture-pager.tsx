@@ -19,7 +19,12 @@ import type { GalleryItem } from '@/config/gallery-item';
 import type { Size } from '@/lib/size';
 
 import { nearestPage, pagerPageWidth, settledPage } from './pager-geometry';
-import { containOverscroll, holdOverswipe, listenToSnapTarget } from './web-element';
+import {
+  containOverscroll,
+  holdOverswipe,
+  listenToSnapTarget,
+  listenToUserScroll,
+} from './web-element';
 
 /** What the viewer may ask of its pager. */
 export interface PagerHandle {
@@ -63,6 +68,10 @@ export function PicturePager({
   const settled = useRef(startIndex);
   // Where a fling or a step is heading: the pages it passes on the way are not announced.
   const heading = useRef<number | null>(null);
+  // A step's smooth scroll is the app's: while it runs, the browser's snap targets name pages
+  // it passes or, on a busy page, one it has already left, and would turn the title back.
+  // Only the user's own scrolls are announced from them.
+  const stepping = useRef(false);
   // The page the pager is on or on its way to: the title and address follow it.
   const announce = useCallback(
     (page: number) => {
@@ -82,6 +91,7 @@ export function PicturePager({
         const index = from + direction;
         if (index < 0 || index >= pictures.length) return;
         list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+        stepping.current = true;
         heading.current = index;
         announce(index);
       },
@@ -94,13 +104,19 @@ export function PicturePager({
   useEffect(() => {
     const node = list.current?.getScrollableNode() as unknown;
     containOverscroll(node);
-    const stop = listenToSnapTarget(node, (left) => {
+    const stopSnaps = listenToSnapTarget(node, (left) => {
       const page = settledPage(left, pageWidth, pictures.length);
-      if (page === null) return;
+      if (page === null || stepping.current) return;
       heading.current = page;
       announce(page);
     });
-    return stop ?? undefined;
+    const stopUser = listenToUserScroll(node, () => {
+      stepping.current = false;
+    });
+    return () => {
+      stopSnaps?.();
+      stopUser?.();
+    };
   }, [pageWidth, pictures.length, announce]);
 
   const scrolls = useRef(scrollEnabled);
@@ -125,6 +141,7 @@ export function PicturePager({
       if (page === null) return;
       if (heading.current !== null && page !== heading.current) return;
       heading.current = null;
+      stepping.current = false;
       announce(page);
     },
     [pageWidth, pictures.length, announce],

@@ -21,6 +21,10 @@ export function listenToSnapTarget(
   return null;
 }
 
+export function listenToUserScroll(_view: unknown, _listener: () => void): (() => void) | null {
+  return null;
+}
+
 export function holdOverswipe(_view: unknown, _active: () => boolean): (() => void) | null {
   return null;
 }

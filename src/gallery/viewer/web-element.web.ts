@@ -70,6 +70,20 @@ export function listenToSnapTarget(
   return () => element.removeEventListener('scrollsnapchanging', onChanging);
 }
 
+/**
+ * Calls `listener` when the user starts scrolling a view themselves: a touch, a press or a
+ * wheel over it (a scroll the app starts sends none of these).
+ */
+export function listenToUserScroll(view: unknown, listener: () => void): (() => void) | null {
+  const element = webElement(view);
+  if (element === null) return null;
+  const kinds = ['pointerdown', 'touchstart', 'wheel'] as const;
+  for (const kind of kinds) element.addEventListener(kind, listener, { passive: true });
+  return () => {
+    for (const kind of kinds) element.removeEventListener(kind, listener);
+  };
+}
+
 /** How far the pager follows a finger past its first or last page: a quarter, at most this. */
 const OVERSWIPE_MAX = 64;
 
