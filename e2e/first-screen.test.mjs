@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { GALLERY } from './support/app-routes.mjs';
 import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
 describe('the web export', () => {
@@ -76,5 +77,35 @@ describe('the web export', () => {
       );
       await screenshot(page, 'first-screen');
     });
+  });
+
+  it("has the gallery's title face by the time its tile is tapped, so the title never swaps", async () => {
+    await withPage(
+      app,
+      { viewport: { width: 412, height: 915 }, path: '/', takeOver: true },
+      async (page) => {
+        // The dashboard asks for the faces of the screens its tiles open once it is idle.
+        await page.waitForFunction(() =>
+          [...document.fonts].some(
+            (f) => f.family === 'OpenSans_400Regular' && f.status === 'loaded',
+          ),
+        );
+        const fontRequests = [];
+        page.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (pathname.startsWith('/fonts/')) fontRequests.push(pathname);
+        });
+        await page.locator(`a[href="${GALLERY}"]`).first().click();
+        await page.waitForURL(`**${GALLERY}`);
+        const title = page.getByRole('heading', { name: 'Vantrel' }).last();
+        await title.waitFor();
+        assert.equal(
+          await title.evaluate((el) => getComputedStyle(el).fontFamily),
+          'OpenSans_400Regular',
+        );
+        await page.waitForTimeout(500);
+        assert.deepEqual(fontRequests, [], 'the gallery fetched a face after the tap');
+      },
+    );
   });
 });
