@@ -1,6 +1,7 @@
-import type { ComponentType, MouseEvent, PointerEvent, ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+import type { ComponentType, MouseEvent, PointerEvent } from 'react';
+import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
+import type { LinkProps } from './link-props';
 import { PlainView } from './plain-view';
 
 type PointerHandler = (event: PointerEvent<HTMLElement>) => void;
@@ -14,13 +15,7 @@ export interface PlainLinkPointer {
   readonly onPointerLeave?: PointerHandler;
 }
 
-export interface PlainLinkProps extends PlainLinkPointer {
-  readonly accessibilityLabel: string;
-  readonly href: string;
-  readonly onPress: () => void;
-  readonly style: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}
+export interface PlainLinkProps extends LinkProps, PlainLinkPointer {}
 
 // react-native-web draws a view with an address as a link and passes clicks and pointer
 // events through; its types are React Native's, which have neither.

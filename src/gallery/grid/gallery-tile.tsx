@@ -1,10 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
 import { APP_GLYPHS } from '@/config/icons';
 import { thumbnailImage } from '@/config/screen-images';
-import { pageLink } from '@/core/page-link';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { GlyphIcon } from '@/core/ui/glyph-icon';
 import { FavouriteBadge } from '@/gallery/favourites/favourite-badge';
@@ -12,6 +11,7 @@ import { loadPictureRouteOnIntent } from '@/gallery/viewer/picture-route-loader'
 import { ScreenImageView } from '@/platform/screen-image/screen-image-view';
 
 import { PlainTileLink } from './plain-tile-link';
+import { TileLink } from './tile-link';
 import { tileLoading, tilePriority } from './tile-loading';
 
 export interface GalleryTileProps {
@@ -84,30 +84,17 @@ export const GalleryTile = memo(function GalleryTile({
     </>
   );
 
-  if (plain) {
-    return (
-      <PlainTileLink
-        accessibilityLabel={label}
-        href={href}
-        onPress={open}
-        onIntent={loadPictureRouteOnIntent}
-        style={styles.tile}
-      >
-        {face}
-      </PlainTileLink>
-    );
-  }
+  const Link = plain ? PlainTileLink : TileLink;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Link
       accessibilityLabel={label}
-      {...pageLink(href, open)}
-      onPressIn={loadPictureRouteOnIntent}
-      onHoverIn={loadPictureRouteOnIntent}
+      href={href}
+      onPress={open}
+      onIntent={loadPictureRouteOnIntent}
       style={styles.tile}
     >
       {face}
-    </Pressable>
+    </Link>
   );
 });
 

@@ -1,13 +1,7 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LinkProps } from '@/core/ui/link-props';
 
-export interface TileLinkProps {
-  readonly accessibilityLabel: string;
-  /** The picture's own address. */
-  readonly href: string;
-  readonly onPress: () => void;
+/** A tile's link, to the picture's own address. */
+export interface TileLinkProps extends LinkProps {
   /** A sign that the picture is about to open: a press begins, or a pointer comes over it. */
   readonly onIntent: () => void;
-  readonly style: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
 }

@@ -1,13 +1,7 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LinkProps } from '@/core/ui/link-props';
 
-export interface CardLinkProps {
-  readonly accessibilityLabel: string;
-  /** The page the card opens: followed as a link before the page's scripts run. */
-  readonly href: string;
-  readonly onPress: () => void;
+/** A card face's link, with the ink a press spreads. */
+export interface CardLinkProps extends LinkProps {
   /** The ink's colour. */
   readonly rippleColor: string;
-  readonly style: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
 }
