@@ -4,7 +4,9 @@
 // (the next picture's title), the heart ("Remove from favourites") and the info sheet. Each
 // round loads the page afresh in a new browser context and taps once it has been taken over
 // and has had a moment of quiet, as a user reads before tapping. Medians of five [range];
-// BENCH_BASELINE_DIR adds another export, round by round. Prints figures, asserts nothing.
+// BENCH_BASELINE_DIR adds another export, round by round; BENCH_TAPS (a word of a tap's label)
+// and BENCH_TAPS_ROUNDS narrow a run to one tap and change the rounds. Prints figures, asserts
+// nothing.
 import { DASHBOARD, GALLERY, picturePath } from '../e2e/support/app-routes.mjs';
 import { waitForTakeOver, waitForViewer } from '../e2e/support/harness.mjs';
 import { phoneContext, runBench } from './support/bench-app.mjs';
@@ -12,7 +14,7 @@ import { NAMES } from './support/static-grid.mjs';
 import { printTable, spread } from './support/stats.mjs';
 import { timeTap } from './support/tap-timing.mjs';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_TAPS_ROUNDS) || 5;
 const SLOWDOWN = 4;
 /** A busy shared machine at 4× slowdown can take longer than Playwright's default to click. */
 const CLICK = { timeout: 120_000 };
@@ -124,7 +126,10 @@ export default function tapsBench() {
     const exports = [['this export', server]];
     if (other !== null) exports.push(['BENCH_BASELINE_DIR', other]);
     const rows = [];
-    for (const interaction of INTERACTIONS) {
+    // BENCH_TAPS=dashboard times only the taps whose label holds that word.
+    const only = process.env.BENCH_TAPS;
+    const chosen = INTERACTIONS.filter(({ label }) => !only || label.includes(only));
+    for (const interaction of chosen) {
       const runs = exports.map(() => []);
       for (let round = 0; round < ROUNDS; round++) {
         for (const [at, [, app]] of exports.entries()) {

@@ -10,6 +10,7 @@ import {
 import { type ScaledSize, useWindowDimensions } from 'react-native';
 
 import { PAGES_PRERENDERED } from './prerendered';
+import { useScreenShown } from './screen-shown';
 
 /**
  * The window that pages rendered ahead of time are laid out for: a common phone. The first
@@ -52,12 +53,14 @@ export function useWindowSize(): ScaledSize {
 /**
  * Whether the parts of a screen that can wait may draw: at once for a screen drawn with the
  * page (hydration matches the page) or when `now`; for a screen that a tap opens, in a
- * transition after its first frame, so the tap's answer paints before them.
+ * transition after its first frame, so the tap's answer paints before them (a screen drawn
+ * ahead of the tap waits until it is shown).
  */
 export function useAfterFirstFrame(now = false): boolean {
   const [ready, setReady] = useState(useFirstDrawing());
+  const shown = useScreenShown();
   useEffect(() => {
-    if (!ready) startTransition(() => setReady(true));
-  }, [ready]);
+    if (!ready && shown) startTransition(() => setReady(true));
+  }, [ready, shown]);
   return ready || now;
 }

@@ -15,10 +15,12 @@ import {
   SUBJECT_SEGMENT,
 } from '@/core/browse-address';
 import { BrowseFilterProvider } from '@/core/browse-filter';
+import { ScreenShownContext } from '@/core/screen-shown';
 import { useAppConfig } from '@/core/shared-objects';
 import { PictureFirstFrame } from '@/gallery/viewer/picture-first-frame';
 import { DeferredPictureRoute } from '@/gallery/viewer/picture-route-loader';
 
+import { useDrawAhead, useDrawnAhead } from './drawn-ahead';
 import { InertWhileCovered } from './inert-while-covered';
 import { resolvePictureLink } from './picture-link';
 import { ActivityRoute } from './route-table';
@@ -26,17 +28,21 @@ import { SettlingScreen } from './settling-screen';
 import { useWarmLinkedGalleries } from './warm-linked-galleries';
 
 /**
- * A screen is drawn the first time it is shown: a page opened from its address does not
- * draw the first screen hidden below it until Back leads there.
+ * A screen is drawn the first time it is shown, or ahead of a tap that may open it (hidden
+ * by the stack until then): a page opened from its address does not draw the first screen
+ * hidden below it until Back leads there.
  */
 function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  return shown || focused ? (
-    <InertWhileCovered>
-      <SettlingScreen>{children}</SettlingScreen>
-    </InertWhileCovered>
+  const ahead = useDrawnAhead();
+  return shown || focused || ahead ? (
+    <ScreenShownContext.Provider value={shown || focused}>
+      <InertWhileCovered>
+        <SettlingScreen>{children}</SettlingScreen>
+      </InertWhileCovered>
+    </ScreenShownContext.Provider>
   ) : null;
 }
 
@@ -44,7 +50,7 @@ function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
 export function FirstScreenPage() {
   const config = useAppConfig();
   const activity = activityByPath(config, config.initialRoute);
-  useWarmLinkedGalleries(activity);
+  useWarmLinkedGalleries(activity, useDrawAhead());
   if (activity === undefined) return null;
   return (
     <DrawnOnceShown>
@@ -58,7 +64,7 @@ export function ActivityPage() {
   const config = useAppConfig();
   const { activity } = useLocalSearchParams<{ activity: string }>();
   const record = activityByPath(config, `/${activity}`);
-  useWarmLinkedGalleries(record);
+  useWarmLinkedGalleries(record, useDrawAhead());
   if (record === undefined) return <Redirect href="/" />;
   return (
     <DrawnOnceShown>

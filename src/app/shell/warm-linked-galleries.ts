@@ -16,9 +16,13 @@ const idle = createIdleScheduler();
  * On a dashboard, once the page is idle, fetches and decodes the thumbnails of the first
  * rows of each gallery its tiles open (a few KB each), and the font files of its title and
  * chips, so a tap on a tile draws the grid's first rows with their pictures, and its title
- * in its own face, in its first frame instead of waiting for them.
+ * in its own face, in its first frame instead of waiting for them; once idle again, has the
+ * first gallery drawn ahead (`drawAhead`), so the tap only shows it.
  */
-export function useWarmLinkedGalleries(activity: ActivityRecord | undefined): void {
+export function useWarmLinkedGalleries(
+  activity: ActivityRecord | undefined,
+  drawAhead: (path: string) => void,
+): void {
   const config = useAppConfig();
   const firstDrawing = useFirstDrawing();
   const { width, height } = useWindowSize();
@@ -26,17 +30,26 @@ export function useWarmLinkedGalleries(activity: ActivityRecord | undefined): vo
     // The first drawing's window is the page's, not this screen's.
     if (firstDrawing || activity?.kind !== 'dashboard') return;
     let live = true;
-    void idle.whenIdle().then(() => {
-      if (!live) return;
-      for (const item of resolvedDashboardItems(config, activity)) {
-        if (item.kind === 'galleryTile') {
-          warmScreenImages(firstRowsImages(item.card.gallery, { width, height }));
-          warmFontFaces(firstFrameFaces(item.card.gallery, config));
+    const galleries = resolvedDashboardItems(config, activity).flatMap((item) =>
+      item.kind === 'galleryTile' ? [item.card.gallery] : [],
+    );
+    void idle
+      .whenIdle()
+      .then(() => {
+        if (!live) return;
+        for (const gallery of galleries) {
+          warmScreenImages(firstRowsImages(gallery, { width, height }));
+          warmFontFaces(firstFrameFaces(gallery, config));
         }
-      }
-    });
+        return idle.whenIdle();
+      })
+      .then(() => {
+        // One screen drawn ahead: each is a whole screen's drawing, and the stack keeps it.
+        const first = galleries[0];
+        if (live && first !== undefined) drawAhead(first.path);
+      });
     return () => {
       live = false;
     };
-  }, [config, activity, firstDrawing, width, height]);
+  }, [config, activity, firstDrawing, width, height, drawAhead]);
 }

@@ -14,6 +14,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 
 import type { GalleryItem } from '@/config/gallery-item';
 import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '@/core/first-paint-window';
+import { useScreenShown } from '@/core/screen-shown';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { PlainView } from '@/core/ui/plain-view';
 import { favouriteId } from '@/gallery/favourites/favourite-id';
@@ -124,7 +125,9 @@ export const GalleryGrid = memo(function GalleryGrid({
   const sizes = tileSizes(configuredColumns);
   const firstDrawing = useFirstDrawing();
   const FlashList = useLazyModule(flashListModule).module?.FlashList ?? null;
-  const listMounted = useListMounted(!firstDrawing && FlashList !== null);
+  // A grid drawn ahead of its tap keeps its first rows: hidden, the list would measure nothing.
+  const shown = useScreenShown();
+  const listMounted = useListMounted(!firstDrawing && shown && FlashList !== null);
   const favourites = useMemo(() => new Set(favouriteIds), [favouriteIds]);
 
   const onScroll = useCallback(
