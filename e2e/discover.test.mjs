@@ -73,7 +73,8 @@ describe('discover', () => {
     await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByPlaceholder('Search').fill('forest');
-      const section = page.locator('[aria-label="Pictures"]');
+      // The gallery the dashboard draws ahead, hidden, has a grid of that name too.
+      const section = page.locator('[aria-label="Pictures"]').filter({ visible: true });
       await section.getByRole('link', { name: forest[0], exact: true }).waitFor();
       const listed = await section
         .locator('a[aria-label]')

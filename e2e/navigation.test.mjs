@@ -58,6 +58,58 @@ describe('routes and navigation', () => {
     });
   });
 
+  it('draws the gallery ahead out of sight and reach, and shows that gallery at the tap', async () => {
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
+      const [first] = GALLERY_PICTURES[0];
+      const entries = await page.evaluate(() => history.length);
+      // The dashboard links to a picture too (the picture of the day): look in the grid.
+      const pictureLinks = `[aria-label="Pictures"] a[href^="${GALLERY}/picture/"]`;
+      // The dashboard draws it in its idle time, into the page but hidden.
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector) !== null,
+        pictureLinks,
+      );
+      assert.equal(
+        await page.evaluate(
+          (selector) =>
+            [...document.querySelectorAll(selector)].some((link) => link.checkVisibility()),
+          pictureLinks,
+        ),
+        false,
+        'a tile of the gallery drawn ahead is visible',
+      );
+      assert.equal(await page.getByRole('link', { name: first, exact: true }).count(), 0);
+      const reached = [];
+      for (let step = 0; step < 12; step++) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(
+            (selector) => document.activeElement?.matches(selector),
+            pictureLinks,
+          ),
+        );
+      }
+      assert.ok(!reached.includes(true), 'Tab reached a tile of the hidden gallery');
+      assert.equal(new URL(page.url()).pathname, DASHBOARD);
+      assert.equal(await page.evaluate(() => history.length), entries);
+
+      await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      const tile = page.getByRole('link', { name: first, exact: true });
+      await tile.waitFor();
+      assert.ok(await tile.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0));
+      // The chips and the scrolling list follow once it is shown.
+      await page.getByRole('link', { name: 'Red colour' }).waitFor();
+      await tile.hover();
+      await page.mouse.wheel(0, 2000);
+      await page.getByRole('link', { name: GALLERY_PICTURES[45][0], exact: true }).waitFor();
+      await page.goBack();
+      await page.waitForURL(`**${DASHBOARD}`);
+      await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).waitFor();
+      assert.equal(await page.getByRole('link', { name: first, exact: true }).count(), 0);
+    });
+  });
+
   // [address opened, the addresses the app bar's Back leads to, the tile then in view]
   const DEEP_LINKS = [
     [picturePath(10), [GALLERY, '/'], 10],

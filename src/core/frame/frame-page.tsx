@@ -6,6 +6,7 @@ import { backdropImage } from '@/config/screen-images';
 import { useActivityTheme } from '@/core/activity-theme';
 import { useWindowSize } from '@/core/first-paint-window';
 import { useFrameSlots } from '@/core/frame-slots';
+import { useScreenShown } from '@/core/screen-shown';
 import { ScreenThemeProvider, useScreenTheme } from '@/core/screen-theme-context';
 import { useLazyModule } from '@/lib/use-lazy-module';
 import { coverWidth, windowCoverSizes } from '@/platform/screen-image/image-files';
@@ -42,6 +43,8 @@ function FramePageBody({ config, children }: FramePageProps) {
     [],
   );
   const screen = useWindowSize();
+  // A screen drawn ahead of a tap asks for no banner before it is shown: none is seen.
+  const shown = useScreenShown();
   const backgroundPath = config.backgroundImage;
   const background = backgroundPath === null ? undefined : backdropImage(backgroundPath);
   const { statusBar } = theme.appBar;
@@ -49,7 +52,7 @@ function FramePageBody({ config, children }: FramePageProps) {
   const page = (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
-      <View>{slots.banner(config)}</View>
+      <View>{shown ? slots.banner(config) : null}</View>
     </View>
   );
   return (

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ActivityRecord } from '@/config/activity-config';
 import { drawerDivider, drawerEntry } from '@/config/drawer-config';
 import { galleryTheme } from '@/config/theme/built-in-themes';
+import { useAfterFirstFrame } from '@/core/first-paint-window';
+import { ScreenShownContext } from '@/core/screen-shown';
 import { extraAction, fixtureActivity } from '@/core/testing/activity-fixtures';
 import { configWith, MARKED_SLOTS, renderInApp } from '@/core/testing/render-in-app';
 
@@ -69,6 +72,39 @@ describe('ScreenFrame', () => {
     renderFrame(fixtureActivity({ path: '/styled', navigationStyle: style }), { below });
     expect(button('Back') !== null).toBe(leading.back);
     expect(button('Open navigation menu') !== null).toBe(leading.menu);
+  });
+
+  it('drawn ahead of a tap, asks for no banner, promo or later parts until it is shown', async () => {
+    const record = fixtureActivity({ path: '/ahead', title: 'Ahead' });
+    function Later() {
+      return useAfterFirstFrame() ? <Text>later parts</Text> : null;
+    }
+    function DrawnAhead() {
+      const [shown, setShown] = useState(false);
+      return (
+        <ScreenShownContext.Provider value={shown}>
+          <ScreenFrame config={record}>
+            <Text onPress={() => setShown(true)}>content</Text>
+            <Later />
+          </ScreenFrame>
+        </ScreenShownContext.Provider>
+      );
+    }
+    renderInApp([{ name: record.path, screen: () => <DrawnAhead /> }], {
+      config: configWith([record]),
+      slots: MARKED_SLOTS,
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText('content')).toBeTruthy();
+    for (const text of ['banner for /ahead', 'promo for /ahead', 'later parts']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    fireEvent.press(screen.getByText('content'));
+    expect(await screen.findByText('banner for /ahead')).toBeTruthy();
+    expect(await screen.findByText('later parts')).toBeTruthy();
+    expect(screen.getByText('promo for /ahead')).toBeTruthy();
   });
 
   it('puts actions from the third on into an overflow menu when there are four', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityRecord } from '@/config/activity-config';
 import { useFrameSlots } from '@/core/frame-slots';
+import { useScreenShown } from '@/core/screen-shown';
 import { FrameSearchResults } from '@/core/search/search-results';
 import { useScreenSearch } from '@/core/search/use-screen-search';
 
@@ -29,6 +30,7 @@ export interface ScreenFrameProps {
 export function ScreenFrame({ config, children, screenActions, title }: ScreenFrameProps) {
   const search = useScreenSearch();
   const slots = useFrameSlots();
+  const shown = useScreenShown();
   const searching = search.state.kind !== 'idle';
   return (
     <FramePage config={config}>
@@ -45,7 +47,7 @@ export function ScreenFrame({ config, children, screenActions, title }: ScreenFr
         </ContentSwitcher>
       </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {slots.promo(config.path)}
+        {shown ? slots.promo(config.path) : null}
       </View>
       {search.backGuard}
     </FramePage>
