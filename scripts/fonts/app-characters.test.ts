@@ -12,6 +12,7 @@ import type { TextStyleSpec } from '../../src/config/theme/theme-types';
 import { TEXT_ROLES } from '../../src/config/theme/theme-types';
 import { WEB_FONT_FACES } from '../../src/config/web-font-files';
 import {
+  AUTOHINT_REFERENCES,
   BASE_CHARACTERS,
   characterSet,
   characterSplit,
@@ -77,11 +78,13 @@ describe('characterSplit', () => {
 });
 
 describe('characterSplit for a face only known texts draw', () => {
-  it('keeps just their characters, the space and the digits first, the rest of the set beside', () => {
+  it('keeps just their characters, the digits and the hinter’s letters first, the rest beside', () => {
     const texts = ['Déjà vu ✕', 'Ωmega'];
-    const { core, extended } = characterSplit(texts, ['Collections']);
-    expect(chars(core)).toBe(' 0123456789Cceilnost');
-    for (const expected of ['A', 'z', '~', 'é', 'Ω', '✕', '…']) {
+    const { core, extended } = characterSplit(texts, ['Collections', 'Wavy']);
+    const hinted = new Set(AUTOHINT_REFERENCES);
+    expect(chars(core.filter((codePoint) => !hinted.has(codePoint)))).toBe('123456789Walntv');
+    expect(core).toEqual(expect.arrayContaining([...AUTOHINT_REFERENCES, 0x43, 0x6e]));
+    for (const expected of ['A', 'm', '~', 'é', 'Ω', '✕', '…']) {
       expect(chars(extended)).toContain(expected);
     }
     expect(core.filter((codePoint) => extended.includes(codePoint))).toEqual([]);

@@ -16,7 +16,12 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 import { createBuildSteps } from '../build-steps.mjs';
-import { characterSplit, gatherAppTexts, unicodeRange } from './app-characters.mjs';
+import {
+  AUTOHINT_REFERENCES,
+  characterSplit,
+  gatherAppTexts,
+  unicodeRange,
+} from './app-characters.mjs';
 import { CONFIGURED_FACE_TEXTS } from './configured-faces.mjs';
 import { iconCodePoints, iconsInTable } from './icon-glyphs.mjs';
 
@@ -192,13 +197,17 @@ export async function generateFonts({ force = false, quiet = false } = {}) {
       continue;
     }
     const split = splitOf(face.family);
-    for (const [suffix, part] of [
-      ['', split.core],
-      ['-extended', split.extended],
+    // A second file beside a first one of a few letters keeps the letters the auto-hinter
+    // measures, out of its range, so what it draws sits at the heights it always had.
+    const measured = CONFIGURED_FACE_TEXTS[face.family] === undefined ? [] : AUTOHINT_REFERENCES;
+    for (const [suffix, part, extra] of [
+      ['', split.core, []],
+      ['-extended', split.extended, measured],
     ]) {
       if (part.length === 0) continue;
       const name = `${face.family}${suffix}`;
-      await write(face, name, String.fromCodePoint(...part), TEXT_OPTIONS, unicodeRange(part));
+      const characters = String.fromCodePoint(...part, ...extra);
+      await write(face, name, characters, TEXT_OPTIONS, unicodeRange(part));
     }
   }
   const kept = new Set(written.map((face) => path.basename(face.url)));
