@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { GALLERY } from './support/app-routes.mjs';
+import { ABOUT, DASHBOARD, GALLERY, picturePath } from './support/app-routes.mjs';
 import { screenshot, useAppAndBrowser, withPage } from './support/harness.mjs';
 
 describe('the web export', () => {
@@ -77,6 +77,76 @@ describe('the web export', () => {
       );
       await screenshot(page, 'first-screen');
     });
+  });
+
+  it('asks, before any script, only for the faces of the text on its first screen', async () => {
+    await withPage(app, { javaScriptEnabled: false }, async (page, session) => {
+      const faces = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font')
+          faces.push(new URL(request.url()).pathname.replace(/^\/fonts\/|\..*$/g, ''));
+      });
+      await session.goto(DASHBOARD);
+      await page.evaluate(() => document.fonts.ready);
+      // The picture of the day lies below the first screen, its texts the only ones in their
+      // face there: they follow the take-over, which then fetches that face.
+      assert.deepEqual(faces.sort(), [
+        'Lato_700Bold',
+        'MaterialIcons',
+        'OpenSans_700Bold',
+        'Roboto_400Regular',
+      ]);
+      await page.getByRole('link', { name: /^Picture of the day: / }).waitFor();
+    });
+    await withPage(app, { path: DASHBOARD, takeOver: true }, async (page) => {
+      await page.getByRole('heading', { name: 'Picture of the day' }).waitFor();
+    });
+  });
+
+  it("draws each text of its screens from its face's first file, never a word from two", async () => {
+    for (const path of [DASHBOARD, GALLERY, picturePath(57), ABOUT]) {
+      await withPage(app, { path, takeOver: true }, async (page) => {
+        if (path === DASHBOARD)
+          await page.getByRole('heading', { name: 'Picture of the day' }).waitFor();
+        const split = await page.evaluate(() => {
+          const firstFiles = new Map();
+          for (const sheet of document.styleSheets) {
+            for (const rule of sheet.cssRules) {
+              if (!(rule instanceof CSSFontFaceRule)) continue;
+              const range = rule.style.getPropertyValue('unicode-range');
+              if (range === '' || rule.style.getPropertyValue('src').includes('-extended'))
+                continue;
+              const family = rule.style.getPropertyValue('font-family').replace(/"/g, '');
+              const spans = range.split(',').map((part) => {
+                const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+                return [parseInt(from, 16), parseInt(to, 16)];
+              });
+              firstFiles.set(family, spans);
+            }
+          }
+          const found = [];
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            const text = node.textContent.trim();
+            if (text === '' || node.parentElement.closest('script, style') !== null) continue;
+            const family = getComputedStyle(node.parentElement)
+              .fontFamily.split(',')[0]
+              .replace(/"/g, '')
+              .trim();
+            const spans = firstFiles.get(family);
+            if (spans === undefined) continue;
+            const outside = [...text].filter((character) => {
+              const code = character.codePointAt(0);
+              return !spans.some(([from, to]) => code >= from && code <= to);
+            });
+            if (outside.length > 0) found.push(`${family}: "${text}" (${outside.join('')})`);
+          }
+          return { found, checked: firstFiles.size };
+        });
+        assert.ok(split.checked > 0, 'no split faces declared');
+        assert.deepEqual(split.found, [], `on ${path}`);
+      });
+    }
   });
 
   it("has the gallery's title face by the time its tile is tapped, so the title never swaps", async () => {

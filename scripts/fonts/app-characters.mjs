@@ -95,15 +95,33 @@ export function characterSet(texts) {
 }
 
 /**
+ * Where FreeType's auto-hinter (which draws these faces, shipped without hinting, on Linux and
+ * Android) measures a font's letter heights and stems: a file without them draws every letter
+ * at other heights. Any file holding a few of a face's letters holds these glyphs too.
+ */
+export const AUTOHINT_REFERENCES = [...'THEZOCQSLU fijkdbh xzroesc pqgjy 0'].map(
+  (character) => character.codePointAt(0) ?? 0,
+);
+
+/** What the first file of a face drawn only by known texts holds besides them: a count's. */
+const FACE_BASE = [0x20, ...range(0x30, 0x39), ...AUTOHINT_REFERENCES];
+
+/**
  * `characterSet(texts)` in two parts, each a file of its own with its `unicode-range`: what the
  * app's own texts draw (with the rest of Basic Latin), fetched by every page with text in the
- * face, and the other characters kept, fetched only when some text draws one of them.
+ * face, and the other characters kept, fetched only when some text draws one of them. For a
+ * face that only `faceTexts` draw, the first part is their characters, the space, the digits and
+ * the auto-hinter's references (which the second file holds too, see `AUTOHINT_REFERENCES`).
  * @param {Iterable<string>} texts
+ * @param {Iterable<string>} [faceTexts]
  * @returns {{ core: number[], extended: number[] }}
  */
-export function characterSplit(texts) {
+export function characterSplit(texts, faceTexts) {
   const list = [...texts];
-  const core = new Set([...BASIC_LATIN, ...textCharacters(list)]);
+  const core =
+    faceTexts === undefined
+      ? new Set([...BASIC_LATIN, ...textCharacters(list)])
+      : new Set([...FACE_BASE, ...textCharacters(faceTexts)]);
   return {
     core: sorted(core),
     extended: characterSet(list).filter((codePoint) => !core.has(codePoint)),

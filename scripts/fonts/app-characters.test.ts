@@ -2,8 +2,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { promoFont } from '../../src/analytics/promo/promo-font';
+import { BANNER_DESCRIPTION, ICON_DESCRIPTION } from '../../src/analytics/promo/promo-responder';
+import { createAppConfig } from '../../src/config/built-in-config';
+import { GalleryTileItem, SectionHeaderItem } from '../../src/config/dashboard-item-records';
+import { TEST_BUILD_SETTINGS } from '../../src/config/test-build-settings.fixture';
+import { fontFamilyFor } from '../../src/config/theme/font-families';
+import type { TextStyleSpec } from '../../src/config/theme/theme-types';
+import { TEXT_ROLES } from '../../src/config/theme/theme-types';
 import { WEB_FONT_FACES } from '../../src/config/web-font-files';
 import {
+  AUTOHINT_REFERENCES,
   BASE_CHARACTERS,
   characterSet,
   characterSplit,
@@ -12,6 +21,7 @@ import {
   textsInSource,
   unicodeRange,
 } from './app-characters.mjs';
+import { CONFIGURED_FACE_TEXTS } from './configured-faces.mjs';
 
 const chars = (codePoints: readonly number[]) => String.fromCodePoint(...codePoints);
 
@@ -67,6 +77,21 @@ describe('characterSplit', () => {
   });
 });
 
+describe('characterSplit for a face only known texts draw', () => {
+  it('keeps just their characters, the digits and the hinter’s letters first, the rest beside', () => {
+    const texts = ['Déjà vu ✕', 'Ωmega'];
+    const { core, extended } = characterSplit(texts, ['Collections', 'Wavy']);
+    const hinted = new Set(AUTOHINT_REFERENCES);
+    expect(chars(core.filter((codePoint) => !hinted.has(codePoint)))).toBe('123456789Walntv');
+    expect(core).toEqual(expect.arrayContaining([...AUTOHINT_REFERENCES, 0x43, 0x6e]));
+    for (const expected of ['A', 'm', '~', 'é', 'Ω', '✕', '…']) {
+      expect(chars(extended)).toContain(expected);
+    }
+    expect(core.filter((codePoint) => extended.includes(codePoint))).toEqual([]);
+    expect([...core, ...extended].sort((a, b) => a - b)).toEqual(characterSet(texts));
+  });
+});
+
 describe('unicodeRange', () => {
   it.each([
     [[0x20, 0x21, 0x22, 0x7e], 'U+20-22,U+7E'],
@@ -112,19 +137,89 @@ describe('the generated faces', () => {
       return Array.from({ length: parseInt(last ?? '', 16) - from + 1 }, (_, i) => from + i);
     });
 
+  const split = WEB_FONT_FACES.filter((face) => face.unicodeRange !== undefined);
+  const firstFile = (family: string) => {
+    const [core, extended, ...more] = split.filter((face) => face.family === family);
+    expect(more).toEqual([]);
+    const coreSet = new Set(inRange(core?.unicodeRange ?? ''));
+    expect(
+      inRange(extended?.unicodeRange ?? '').filter((codePoint) => coreSet.has(codePoint)),
+    ).toEqual([]);
+    return coreSet;
+  };
+  const missing = (texts: readonly string[], coreSet: ReadonlySet<number>) =>
+    [...new Set(texts.join(''))].filter((c) => !coreSet.has(c.codePointAt(0) ?? 0)).join('');
+
   it('draw every character of the app’s texts from the file a page fetches first', () => {
     const appCharacters = characterSplit(gatherAppTexts(path.join(__dirname, '../../src'))).core;
-    const split = WEB_FONT_FACES.filter((face) => face.unicodeRange !== undefined);
-    const families = [...new Set(split.map((face) => face.family))];
+    const families = [...new Set(split.map((face) => face.family))].filter(
+      (family) => CONFIGURED_FACE_TEXTS[family] === undefined,
+    );
     expect(families.length).toBeGreaterThan(0);
     for (const family of families) {
-      const [core, extended, ...more] = split.filter((face) => face.family === family);
-      expect(more).toEqual([]);
-      const coreSet = new Set(inRange(core?.unicodeRange ?? ''));
+      const coreSet = firstFile(family);
       expect(appCharacters.filter((codePoint) => !coreSet.has(codePoint))).toEqual([]);
-      expect(
-        inRange(extended?.unicodeRange ?? '').filter((codePoint) => coreSet.has(codePoint)),
-      ).toEqual([]);
     }
+  });
+
+  describe('of a face only the configuration’s texts draw', () => {
+    const config = createAppConfig(TEST_BUILD_SETTINGS);
+    const face = (style: Pick<TextStyleSpec, 'fontFamily' | 'fontWeight'> | null) =>
+      style === null ? undefined : fontFamilyFor(style.fontFamily, style.fontWeight);
+    const themes = [config.theme, ...config.activities.map((activity) => activity.themeOverride)];
+
+    /** Each text the configuration draws in a face it names, with that face. */
+    function styledTexts(): [string | undefined, string][] {
+      const rows: [string | undefined, string][] = [];
+      for (const activity of config.activities) {
+        rows.push([
+          face((activity.themeOverride ?? config.theme).appBar.titleStyle),
+          activity.title,
+        ]);
+        for (const item of activity.dashboardItems.values()) {
+          if (item instanceof SectionHeaderItem) {
+            rows.push(
+              [face(item.titleStyle), item.title],
+              [face(item.subtitleStyle), item.subtitle],
+            );
+          } else if (item instanceof GalleryTileItem) {
+            rows.push([face(item.card.titleStyle), item.card.title]);
+            rows.push([face(item.card.countStyle), item.countText]);
+          }
+        }
+      }
+      const promo = BANNER_DESCRIPTION;
+      rows.push([promoFont(promo.titleFonts, 700), promo.title]);
+      rows.push([promoFont(promo.textFonts, 400), promo.text]);
+      rows.push([promoFont(promo.textFonts, 600), promo.buttonText]);
+      rows.push([promoFont(ICON_DESCRIPTION.titleFonts, 700), ICON_DESCRIPTION.title]);
+      return rows;
+    }
+
+    it.each(Object.keys(CONFIGURED_FACE_TEXTS))(
+      '%s draws them from its first file (list them in configured-faces.mjs, then `npm run fonts`)',
+      (family) => {
+        const texts = styledTexts()
+          .filter(([drawnIn]) => drawnIn === family)
+          .map(([, text]) => text);
+        expect(texts.length).toBeGreaterThan(0);
+        expect(missing(texts, firstFile(family))).toBe('');
+      },
+    );
+
+    it('is never a text role’s face, which draws any text', () => {
+      const roleFaces = themes.flatMap((theme) =>
+        theme === null
+          ? []
+          : TEXT_ROLES.flatMap((role) => [
+              face(theme.textTheme[role]),
+              face(theme.primaryTextTheme[role]),
+            ]),
+      );
+      expect(roleFaces.length).toBeGreaterThan(0);
+      expect(
+        roleFaces.filter((family) => family !== undefined && family in CONFIGURED_FACE_TEXTS),
+      ).toEqual([]);
+    });
   });
 });

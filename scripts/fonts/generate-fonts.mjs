@@ -2,7 +2,9 @@
 // text faces to Latin plus the app's own texts, icon fonts to the icon table's glyphs. A text
 // face is two files told apart by `unicode-range`: the characters of the app's own texts (and
 // Basic Latin), which is all a page of the app draws, and the rest of Latin, fetched only by
-// text that uses it (typed text, say), so a first screen fetches about a third less.
+// text that uses it (typed text, say), so a first screen fetches about a third less. A face
+// that only the configuration's own texts draw (configured-faces.mjs) has just their
+// characters in its first file.
 // Writes public/fonts/<face>.<hash>.woff2 and src/config/web-font-files.ts, and does nothing
 // when its inputs (fonts, texts, icons, this generator) are unchanged.
 import { createHash } from 'node:crypto';
@@ -14,7 +16,13 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 import { createBuildSteps } from '../build-steps.mjs';
-import { characterSplit, gatherAppTexts, unicodeRange } from './app-characters.mjs';
+import {
+  AUTOHINT_REFERENCES,
+  characterSplit,
+  gatherAppTexts,
+  unicodeRange,
+} from './app-characters.mjs';
+import { CONFIGURED_FACE_TEXTS } from './configured-faces.mjs';
 import { iconCodePoints, iconsInTable } from './icon-glyphs.mjs';
 
 const require = createRequire(import.meta.url);
@@ -89,7 +97,7 @@ function packageVersion(name) {
   return JSON.parse(readFileSync(file, 'utf8')).version;
 }
 
-function inputsHash(faces, split, codePoints) {
+function inputsHash(faces, splits, codePoints) {
   const hash = createHash('sha256');
   for (const file of readdirSync(HERE).sort()) {
     if (file.endsWith('.mjs') && !file.includes('.test.'))
@@ -99,8 +107,10 @@ function inputsHash(faces, split, codePoints) {
     `subset-font ${packageVersion('subset-font')} harfbuzzjs ${packageVersion('harfbuzzjs')}`,
   );
   for (const face of faces) hash.update(face.family).update(readFileSync(face.source));
-  hash.update(String.fromCodePoint(...split.core)).update('|');
-  hash.update(String.fromCodePoint(...split.extended));
+  for (const split of splits) {
+    hash.update(String.fromCodePoint(...split.core)).update('|');
+    hash.update(String.fromCodePoint(...split.extended)).update('|');
+  }
   hash.update(JSON.stringify(codePoints));
   return hash.digest('hex');
 }
@@ -143,12 +153,17 @@ function moduleText(inputs, written, codePoints) {
 
 /** Subsets every face when an input changed; returns whether it wrote anything. */
 export async function generateFonts({ force = false, quiet = false } = {}) {
-  const split = characterSplit(gatherAppTexts(SRC, [MODULE_FILE]));
+  const texts = gatherAppTexts(SRC, [MODULE_FILE]);
   const icons = iconsInTable(readFileSync(ICON_TABLE_FILE, 'utf8'));
   const codePoints = iconCodePoints(icons, installedGlyphMaps());
   const usedSets = [...new Set(icons.map((icon) => icon.set))];
   const faces = [...TEXT_FACES, ...usedSets.map((set) => ICON_FACES[set])];
-  const inputs = inputsHash(faces, split, codePoints);
+  const splitOf = (family) => characterSplit(texts, CONFIGURED_FACE_TEXTS[family]);
+  const inputs = inputsHash(
+    faces,
+    TEXT_FACES.map((face) => splitOf(face.family)),
+    codePoints,
+  );
   if (!force && isUpToDate(inputs)) {
     if (!quiet) console.log('Web fonts are up to date.');
     return false;
@@ -181,13 +196,18 @@ export async function generateFonts({ force = false, quiet = false } = {}) {
       await write(face, face.family, iconCharacters(set), ICON_OPTIONS);
       continue;
     }
-    for (const [suffix, part] of [
-      ['', split.core],
-      ['-extended', split.extended],
+    const split = splitOf(face.family);
+    // A second file beside a first one of a few letters keeps the letters the auto-hinter
+    // measures, out of its range, so what it draws sits at the heights it always had.
+    const measured = CONFIGURED_FACE_TEXTS[face.family] === undefined ? [] : AUTOHINT_REFERENCES;
+    for (const [suffix, part, extra] of [
+      ['', split.core, []],
+      ['-extended', split.extended, measured],
     ]) {
       if (part.length === 0) continue;
       const name = `${face.family}${suffix}`;
-      await write(face, name, String.fromCodePoint(...part), TEXT_OPTIONS, unicodeRange(part));
+      const characters = String.fromCodePoint(...part, ...extra);
+      await write(face, name, characters, TEXT_OPTIONS, unicodeRange(part));
     }
   }
   const kept = new Set(written.map((face) => path.basename(face.url)));

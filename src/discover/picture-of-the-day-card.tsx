@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PhotoGalleryConfig } from '@/config/photo-gallery-config';
 import { thumbnailImage } from '@/config/screen-images';
+import { useFirstDrawing } from '@/core/first-paint-window';
 import { pageLink } from '@/core/page-link';
 import { pictureHref, useRoutePush } from '@/core/route-naming';
 import { useScreenTheme } from '@/core/screen-theme-context';
@@ -52,6 +53,10 @@ function DayCard({ gallery }: { readonly gallery: PhotoGalleryConfig }) {
   const { gate } = useSharedObjects();
   const push = useRoutePush();
   const day = useUtcDay();
+  // The card lies below every window's first screen, and its texts are the only ones there in
+  // their face: drawn with the page, they would have that face fetched before the first paint.
+  // They follow once the page is taken over, in a card whose height is fixed.
+  const texts = !useFirstDrawing();
   const pictures = gallery.contentSource.pictures;
   const index = pictureOfTheDayIndex(day, pictures.length);
   const item = pictures[index];
@@ -79,13 +84,17 @@ function DayCard({ gallery }: { readonly gallery: PhotoGalleryConfig }) {
           )}
         </View>
         <View style={styles.texts}>
-          <Text style={theme.text.titleLarge} accessibilityRole="header">
-            Picture of the day
-          </Text>
-          <Text style={theme.text.bodyMedium} numberOfLines={1}>
-            {item.name}
-          </Text>
-          <Text style={theme.text.bodySmall}>{utcDateText(day)}</Text>
+          {texts ? (
+            <>
+              <Text style={theme.text.titleLarge} accessibilityRole="header">
+                Picture of the day
+              </Text>
+              <Text style={theme.text.bodyMedium} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={theme.text.bodySmall}>{utcDateText(day)}</Text>
+            </>
+          ) : null}
         </View>
       </Pressable>
     </View>
