@@ -137,7 +137,9 @@ export function DashboardGrid(props: DashboardGridProps) {
         </View>
       )}
       {footer == null ? null : (
-        <View style={wide ? fixedTileStyle(gridWidth) : undefined}>{footer}</View>
+        <View style={wide ? fixedTileStyle(Math.min(width, widths.footer)) : undefined}>
+          {footer}
+        </View>
       )}
     </ScrollView>
   );

@@ -4,11 +4,16 @@ import { WIDE_SCREEN_MIN_WIDTH } from '@/config/theme/screen-widths';
 /** The widest the dashboard's column of items gets, so that it reads as one column. */
 export const DASHBOARD_MAX_WIDTH = 720;
 
+/** The narrowest the footer below the items is drawn: a card with a thumbnail and its texts. */
+export const DASHBOARD_FOOTER_MIN_WIDTH = 360;
+
 export interface DashboardWidths {
   /** Width of the column of items, centred in the window. */
   readonly content: number;
   /** The widest a tile of fixed height may be drawn, centred in its row. */
   readonly fixedTile: number;
+  /** Width of the footer below the items: the tiles' width, or wide enough for a card. */
+  readonly footer: number;
 }
 
 /**
@@ -23,7 +28,7 @@ export function dashboardWidths(
   columns: number,
 ): DashboardWidths {
   if (window.width < WIDE_SCREEN_MIN_WIDTH) {
-    return { content: window.width, fixedTile: window.width };
+    return { content: window.width, fixedTile: window.width, footer: window.width };
   }
   const content = Math.min(window.width, DASHBOARD_MAX_WIDTH);
   // A tile n cells high is n column widths tall: its height per unit of grid width.
@@ -32,5 +37,8 @@ export function dashboardWidths(
     ...spans.map((span) => (span.cellHeight === 'fit' ? 0 : span.cellHeight / columns)),
   );
   const room = Math.max(window.height - topInset, 0);
-  return { content, fixedTile: tallest > 0 ? Math.min(content, room / tallest) : content };
+  const fixedTile = tallest > 0 ? Math.min(content, room / tallest) : content;
+  // A landscape phone's tile is narrow; a footer that narrow squeezes its texts to nothing.
+  const footer = Math.min(content, Math.max(fixedTile, DASHBOARD_FOOTER_MIN_WIDTH));
+  return { content, fixedTile, footer };
 }
