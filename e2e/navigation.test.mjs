@@ -107,6 +107,20 @@ describe('routes and navigation', () => {
       await page.waitForURL(`**${DASHBOARD}`);
       await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).waitFor();
       assert.equal(await page.getByRole('link', { name: first, exact: true }).count(), 0);
+
+      // Back leaves the gallery drawn ahead again (the history keeps the stack as it was):
+      // hidden, it keeps its first rows only, not its whole list drawn out of sight.
+      await page.waitForFunction((selector) => {
+        const links = [...document.querySelectorAll(selector)];
+        return links.length > 0 && links.length <= 21 && !links.some((l) => l.checkVisibility());
+      }, pictureLinks);
+      await page.getByRole('link', { name: 'Vantrel, 120 pictures' }).click();
+      await page.waitForURL(`**${GALLERY}`);
+      await tile.waitFor();
+      assert.ok(await tile.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0));
+      await tile.hover();
+      await page.mouse.wheel(0, 2000);
+      await page.getByRole('link', { name: GALLERY_PICTURES[45][0], exact: true }).waitFor();
     });
   });
 

@@ -30,15 +30,17 @@ import { useWarmLinkedGalleries } from './warm-linked-galleries';
 /**
  * A screen is drawn the first time it is shown, or ahead of a tap that may open it (hidden
  * by the stack until then): a page opened from its address does not draw the first screen
- * hidden below it until Back leads there.
+ * hidden below it until Back leads there. A screen Back has left drawn ahead again (the
+ * page's history keeps the stack as it was) waits, hidden, as one not yet shown does, instead
+ * of keeping its list and the rest drawn out of sight.
  */
 function DrawnOnceShown({ children }: { readonly children: ReactNode }) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  const ahead = useDrawnAhead();
-  return shown || focused || ahead ? (
-    <ScreenShownContext.Provider value={shown || focused}>
+  const { ahead, drawn } = useDrawnAhead();
+  return shown || focused || drawn ? (
+    <ScreenShownContext.Provider value={focused || (shown && !ahead)}>
       <InertWhileCovered>
         <SettlingScreen>{children}</SettlingScreen>
       </InertWhileCovered>

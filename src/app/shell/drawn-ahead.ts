@@ -43,12 +43,19 @@ export function useDrawAhead(): (path: string) => void {
   );
 }
 
-/**
- * Whether this screen, drawn ahead and not yet shown, may draw its content: not in the
- * stack's own update (the router's state is a store, so that update is one synchronous
- * task), but in a transition of its own after it, which yields to the page between slices.
- */
-export function useDrawnAhead(): boolean {
+interface DrawnAhead {
+  /** The stack keeps this screen drawn ahead, hidden: not yet shown, or shown and gone Back from. */
+  readonly ahead: boolean;
+  /**
+   * Whether it may draw its content: not in the stack's own update (the router's state is a
+   * store, so that update is one synchronous task), but in a transition of its own after it,
+   * which yields to the page between slices.
+   */
+  readonly drawn: boolean;
+}
+
+/** Whether this screen is one the stack keeps drawn ahead, and whether it may draw now. */
+export function useDrawnAhead(): DrawnAhead {
   const { key } = useRoute();
   const ahead = useNavigationState((state) =>
     drawnAheadRoutes(state).some((route) => route.key === key),
@@ -57,5 +64,5 @@ export function useDrawnAhead(): boolean {
   useEffect(() => {
     if (ahead && !drawn) startTransition(() => setDrawn(true));
   }, [ahead, drawn]);
-  return ahead && drawn;
+  return { ahead, drawn: ahead && drawn };
 }

@@ -94,10 +94,12 @@ function FirstRows({ count, total, renderCell }: FirstRowsProps) {
  */
 function useListMounted(can: boolean): boolean {
   const [mounted, setMounted] = useState(false);
+  // Hidden again (Back left the screen drawn ahead), the list goes, and comes back as at first.
+  if (!can && mounted) setMounted(false);
   useEffect(() => {
     if (can && !mounted) startTransition(() => setMounted(true));
   }, [can, mounted]);
-  return mounted;
+  return mounted && can;
 }
 
 /**
