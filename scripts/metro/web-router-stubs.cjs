@@ -5,7 +5,8 @@
 // each resolves to a small stand-in (web-stubs/), which keeps the first bundle free of them.
 // What the router's remaining views read of them is kept: the tab bar's height context,
 // which outside a tab navigator holds nothing. react-native-web's animated lists get the same
-// treatment (LIST_STUBS), and reanimated's ready-made layout animations (REANIMATED_STUBS).
+// treatment (LIST_STUBS), reanimated's ready-made layout animations (REANIMATED_STUBS), and
+// the safe area context's web provider, whose stand-in reports in a transition (SAFE_AREA_STUBS).
 const path = require('node:path');
 
 const STUBS = path.join(__dirname, 'web-stubs');
@@ -45,12 +46,21 @@ const REANIMATED_STUBS = new Map([
   ['layoutReanimation/defaultTransitions/index.js', CLASSES],
 ]);
 
+/**
+ * react-native-safe-area-context's file (below its package's `lib/module/`) → its stand-in:
+ * the web provider, which reports the first measurement in a transition.
+ */
+const SAFE_AREA_STUBS = new Map([
+  ['NativeSafeAreaProvider.web.js', path.join(STUBS, 'safe-area-provider.js')],
+]);
+
 const inPackage = (name, folder) =>
   `${path.sep}node_modules${path.sep}${name}${path.sep}${folder}${path.sep}`;
 const PACKAGES = [
   [inPackage('expo-router', 'build'), ROUTER_STUBS],
   [inPackage('react-native-web', 'dist'), LIST_STUBS],
   [inPackage('react-native-reanimated', path.join('lib', 'module')), REANIMATED_STUBS],
+  [inPackage('react-native-safe-area-context', path.join('lib', 'module')), SAFE_AREA_STUBS],
 ];
 
 /** The stand-in for a resolved file, or null to keep the file. */
@@ -77,4 +87,10 @@ function withWebRouterStubs(resolveRequest) {
   };
 }
 
-module.exports = { LIST_STUBS, REANIMATED_STUBS, ROUTER_STUBS, withWebRouterStubs };
+module.exports = {
+  LIST_STUBS,
+  REANIMATED_STUBS,
+  ROUTER_STUBS,
+  SAFE_AREA_STUBS,
+  withWebRouterStubs,
+};

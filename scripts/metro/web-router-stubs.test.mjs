@@ -10,17 +10,23 @@ const {
   LIST_STUBS,
   REANIMATED_STUBS,
   ROUTER_STUBS,
+  SAFE_AREA_STUBS,
   withWebRouterStubs,
 } = require('./web-router-stubs.cjs');
 
 const routerBuild = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
 const webDist = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
+const safeAreaLib = path.join(
+  path.dirname(require.resolve('react-native-safe-area-context/package.json')),
+  'lib/module',
+);
 const file = (filePath) => ({ type: 'sourceFile', filePath });
 
 describe('the resolver rule', () => {
   const resolveTo = (resolution) => withWebRouterStubs(() => resolution);
   const tabs = path.join(routerBuild, 'layouts/Tabs.js');
   const list = 'vendor/react-native/Animated/components/AnimatedFlatList.js';
+  const safeArea = 'NativeSafeAreaProvider.web.js';
 
   for (const [what, resolution, platform, stubbed] of [
     ['the tab layout on the web', file(tabs), 'web', true],
@@ -49,10 +55,18 @@ describe('the resolver rule', () => {
       false,
     ],
     ['an empty module', { type: 'empty' }, 'web', false],
+    ['the safe area provider on the web', file(path.join(safeAreaLib, safeArea)), 'web', safeArea],
+    [
+      'the safe area provider of phones',
+      file(path.join(safeAreaLib, 'NativeSafeAreaProvider.js')),
+      'web',
+      false,
+    ],
   ]) {
     test(`${stubbed ? 'stands in for' : 'keeps'} ${what}`, () => {
       const result = resolveTo(resolution)({}, 'x', platform);
       if (stubbed === list) assert.deepEqual(result, file(LIST_STUBS.get(list)));
+      else if (stubbed === safeArea) assert.deepEqual(result, file(SAFE_AREA_STUBS.get(safeArea)));
       else if (stubbed) assert.deepEqual(result, file(ROUTER_STUBS.get('layouts/Tabs.js')));
       else assert.equal(result, resolution);
     });
@@ -188,5 +202,22 @@ describe("reanimated's ready-made layout animations", () => {
     }
     const kinds = readFileSync(target, 'utf8').matchAll(/TransitionType\["(\w+)"\] = (\d+)/g);
     for (const [, name, value] of kinds) assert.equal(stub.TransitionType[name], Number(value));
+  });
+});
+
+describe("the safe area context's web provider", () => {
+  // Fails when an upgrade moves it or gives it more to export than the stand-in has.
+  test('is still there, with the one export its importer reads', () => {
+    for (const [inLib, stub] of SAFE_AREA_STUBS) {
+      const target = path.join(safeAreaLib, inLib);
+      assert.ok(existsSync(target), 'an upgrade moved it: the rule no longer applies');
+      const exported = [...readFileSync(target, 'utf8').matchAll(/^export function (\w+)/gm)];
+      assert.deepEqual(
+        exported.map(([, name]) => name),
+        ['NativeSafeAreaProvider'],
+      );
+      const source = readFileSync(stub, 'utf8');
+      assert.match(source, /module\.exports = \{ __esModule: true, NativeSafeAreaProvider \}/);
+    }
   });
 });
