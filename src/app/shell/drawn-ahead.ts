@@ -4,10 +4,11 @@ import {
   useNavigationState,
   useRoute,
 } from 'expo-router/react-navigation';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { ROUTER_NAMING } from '@/app/navigation/router-naming';
+import { useWhenInTransition } from '@/core/when-in-transition';
 
 interface AheadRoute {
   readonly key: string;
@@ -60,9 +61,5 @@ export function useDrawnAhead(): DrawnAhead {
   const ahead = useNavigationState((state) =>
     drawnAheadRoutes(state).some((route) => route.key === key),
   );
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (ahead && !drawn) startTransition(() => setDrawn(true));
-  }, [ahead, drawn]);
-  return { ahead, drawn: ahead && drawn };
+  return { ahead, drawn: useWhenInTransition(ahead) };
 }

@@ -1,15 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import {
-  memo,
-  type ReactNode,
-  type RefObject,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/gallery-item';
@@ -17,6 +7,7 @@ import { FIRST_PAINT_WINDOW, useFirstDrawing, useWindowSize } from '@/core/first
 import { useScreenShown } from '@/core/screen-shown';
 import { useScreenTheme } from '@/core/screen-theme-context';
 import { PlainView } from '@/core/ui/plain-view';
+import { useWhenInTransition } from '@/core/when-in-transition';
 import { favouriteId } from '@/gallery/favourites/favourite-id';
 import { useLazyModule } from '@/lib/use-lazy-module';
 
@@ -88,21 +79,6 @@ function FirstRows({ count, total, renderCell }: FirstRowsProps) {
 }
 
 /**
- * Whether the scrolling list may replace the first rows: once it `can`, in a transition
- * after the first rows have been drawn, so a tap that opens the grid paints the rows first
- * and the list's mounting and measuring follow without holding that frame back.
- */
-function useListMounted(can: boolean): boolean {
-  const [mounted, setMounted] = useState(false);
-  // Hidden again (Back left the screen drawn ahead), the list goes, and comes back as at first.
-  if (!can && mounted) setMounted(false);
-  useEffect(() => {
-    if (can && !mounted) startTransition(() => setMounted(true));
-  }, [can, mounted]);
-  return mounted && can;
-}
-
-/**
  * Square tiles, a few to a row with small gaps, built as they scroll into view. Memoised: the
  * screen draws again for what the grid does not show (a load that confirms its pictures).
  */
@@ -127,9 +103,11 @@ export const GalleryGrid = memo(function GalleryGrid({
   const sizes = tileSizes(configuredColumns);
   const firstDrawing = useFirstDrawing();
   const FlashList = useLazyModule(flashListModule).module?.FlashList ?? null;
-  // A grid drawn ahead of its tap keeps its first rows: hidden, the list would measure nothing.
+  // The list replaces the first rows in a transition after they are drawn, so a tap that opens
+  // the grid paints the rows first. A grid drawn ahead of its tap, or hidden again by Back,
+  // keeps its first rows: hidden, the list would measure nothing.
   const shown = useScreenShown();
-  const listMounted = useListMounted(!firstDrawing && shown && FlashList !== null);
+  const listMounted = useWhenInTransition(!firstDrawing && shown && FlashList !== null);
   const favourites = useMemo(() => new Set(favouriteIds), [favouriteIds]);
 
   const onScroll = useCallback(
