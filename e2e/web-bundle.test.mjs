@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import { COMPILE_HINT } from '../scripts/server/compile-hints.mjs';
 import { buildAdsE2E, buildE2E, E2E_ADS_DIST, E2E_DIST } from './support/build.mjs';
 
 /** Names only the phone SDKs' code holds: native module names and the packages' own texts. */
@@ -40,4 +41,15 @@ describe('the web exports', () => {
       }
     });
   }
+
+  // Every gallery load runs the scrolling list's bundle as soon as it arrives: the export step
+  // finds it by the name Metro gives it and has it compiled off the main thread.
+  it('the scrolling list’s bundle is found by its name and carries the compile hint', () => {
+    const list = builtScripts(E2E_DIST).filter(({ text }) => text.includes('useFlashListContext'));
+    assert.deepEqual(
+      list.map(({ file }) => /(^|\/)grid-list-[0-9a-f]+\.js$/.test(file)),
+      [true],
+    );
+    assert.ok(list[0].text.startsWith(COMPILE_HINT));
+  });
 });

@@ -1,9 +1,10 @@
 // V8 compiles a script's functions lazily, on the main thread, the first time each runs: for
 // the app's first bundle that is about half of its start-up. A script that begins with this
 // magic comment is compiled whole on a background thread while it streams in instead. Only
-// the scripts that run at once get it: the first bundle (what every page's HTML loads) and
-// the viewer, whose functions a picture's page runs as soon as it arrives; eager compiles of
-// code that may never run would only cost memory.
+// the scripts that run at once get it: the first bundle (what every page's HTML loads), the
+// viewer, whose functions a picture's page runs as soon as it arrives, and the grid's
+// scrolling list, which every gallery load mounts as soon as it arrives (and which the
+// dashboard fetches too); eager compiles of code that may never run would only cost memory.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,9 @@ const SCRIPTS_DIR = '_expo/static/js/web';
 const PAGE_SCRIPT = /\/_expo\/static\/js\/web\/([^"'\s/]+\.js)/g;
 /** The viewer's bundle, as Metro names the chunk of its route module. */
 const VIEWER_BUNDLE = /^picture-route-[0-9a-f]+\.js$/;
+/** The grid's scrolling list, named after the module the grid imports it through. */
+const GRID_LIST_BUNDLE = /^grid-list-[0-9a-f]+\.js$/;
+const LAZY_EAGER_BUNDLES = [VIEWER_BUNDLE, GRID_LIST_BUNDLE];
 
 /** The viewer's bundle in the export, or null. */
 export function viewerBundle(dir) {
@@ -22,7 +26,7 @@ export function viewerBundle(dir) {
   return name === undefined ? null : path.join(scripts, name);
 }
 
-/** The bundles that run as soon as they arrive: those the root page names, and the viewer's. */
+/** The bundles that run as soon as they arrive: those the root page names, the viewer's and the list's. */
 function eagerBundles(dir) {
   const scripts = path.join(dir, SCRIPTS_DIR);
   if (!existsSync(scripts)) return [];
@@ -32,7 +36,11 @@ function eagerBundles(dir) {
     for (const match of readFileSync(root, 'utf8').matchAll(PAGE_SCRIPT)) named.add(match[1]);
   }
   return readdirSync(scripts)
-    .filter((name) => name.endsWith('.js') && (named.has(name) || VIEWER_BUNDLE.test(name)))
+    .filter(
+      (name) =>
+        name.endsWith('.js') &&
+        (named.has(name) || LAZY_EAGER_BUNDLES.some((bundle) => bundle.test(name))),
+    )
     .sort()
     .map((name) => path.join(scripts, name));
 }

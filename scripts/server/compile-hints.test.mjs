@@ -16,22 +16,26 @@ function exportWith(files) {
   return dir;
 }
 
-test('hints the root page’s bundle and the viewer’s, leaving the other chunks alone', () => {
+test('hints the root page’s bundle, the viewer’s and the grid list’s, leaving the other chunks alone', () => {
   const js = '_expo/static/js/web';
   const dir = exportWith({
     'index.html': `<link rel="preload" as="script" href="/${js}/app-entry-aa11.js"/><script>x</script>`,
     [`${js}/app-entry-aa11.js`]: 'a();',
     [`${js}/app-entry-aa11.js.map`]: JSON.stringify({ version: 3, mappings: 'AAAA' }),
     [`${js}/picture-route-bb22.js`]: 'v();',
+    [`${js}/grid-list-dd44.js`]: 'l();',
     [`${js}/fuse-cc33.js`]: 'f();',
+    [`${js}/index-ee55.js`]: 'i();',
   });
   const read = (name) => readFileSync(path.join(dir, js, name), 'utf8');
 
   const changed = addCompileHints(dir).map((file) => path.basename(file));
-  assert.deepEqual(changed, ['app-entry-aa11.js', 'picture-route-bb22.js']);
+  assert.deepEqual(changed, ['app-entry-aa11.js', 'grid-list-dd44.js', 'picture-route-bb22.js']);
   assert.equal(read('app-entry-aa11.js'), `${COMPILE_HINT}a();`);
   assert.equal(read('picture-route-bb22.js'), `${COMPILE_HINT}v();`);
+  assert.equal(read('grid-list-dd44.js'), `${COMPILE_HINT}l();`);
   assert.equal(read('fuse-cc33.js'), 'f();');
+  assert.equal(read('index-ee55.js'), 'i();');
   // The hint is one more generated line: the map's first line is now empty.
   assert.equal(JSON.parse(read('app-entry-aa11.js.map')).mappings, ';AAAA');
 

@@ -5,7 +5,7 @@ import { lazyModule } from '@/lib/lazy-module';
  * runs: the pre-rendered first rows show and hydrate without it, and the list takes over
  * when it is there.
  */
-export const flashListModule = lazyModule(() => import('@shopify/flash-list'));
+export const flashListModule = lazyModule(() => import('./grid-list'));
 
 void flashListModule.load().catch(() => {
   // The grid asks again when it draws.
