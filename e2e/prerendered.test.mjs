@@ -170,6 +170,49 @@ describe('pages rendered at export time', () => {
     });
   });
 
+  it('keeps the first row’s pictures in every frame while the scrolling list takes over', async () => {
+    await withPage(app, async (page, session) => {
+      // Slowed down, the list's takeover spans frames enough to show one without them.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(() => {
+        window.__missing = [];
+        window.__frames = 0;
+        let row = null;
+        const look = () => {
+          // From the frame the first row's pictures have arrived in.
+          const tiles = [...document.querySelectorAll('a[href*="/picture/"]')].slice(0, 3);
+          const arrived =
+            tiles.length === 3 && tiles.every((a) => a.querySelector('img')?.complete);
+          if (arrived) row ??= tiles[0].getBoundingClientRect();
+          if (row !== null) {
+            window.__frames++;
+            for (let column = 0; column < 3; column++) {
+              const x = ((column + 0.5) * innerWidth) / 3;
+              const y = row.top + row.height / 2;
+              const img = document.elementFromPoint(x, y)?.closest('a')?.querySelector('img');
+              if (!img?.complete || img.naturalWidth === 0) {
+                window.__missing.push(`${Math.round(performance.now())} ms, column ${column}`);
+              }
+            }
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await session.goto(GALLERY);
+      // The list has drawn its tiles beyond the first rows.
+      await page.getByRole('link', { name: GALLERY_PICTURES[30][0], exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      const { missing, frames } = await page.evaluate(() => ({
+        missing: window.__missing,
+        frames: window.__frames,
+      }));
+      assert.ok(frames > 10, `${frames} frames`);
+      assert.deepEqual(missing, []);
+    });
+  });
+
   for (const [screen, address] of [
     ['gallery', GALLERY],
     ['picture page', picturePath(57)],

@@ -62,17 +62,22 @@ interface FirstRowsProps {
   readonly total: number;
   /** A cell with its key, sized to its share of the row. */
   readonly renderCell: (index: number) => ReactNode;
+  /** Laid over the list, whose own tiles are not drawn yet. */
+  readonly over: boolean;
 }
 
 /**
  * The first rows as plain wrapped views, where the list has no size to lay out with yet, or
- * is not mounted yet: the cells sit where the list puts them once it takes over.
+ * is not mounted yet, or has not drawn its tiles yet: the cells sit where the list puts them.
  */
-function FirstRows({ count, total, renderCell }: FirstRowsProps) {
+function FirstRows({ count, total, renderCell, over }: FirstRowsProps) {
   const cells = [];
   for (let index = 0; index < Math.min(count, total); index++) cells.push(renderCell(index));
   return (
-    <PlainView style={styles.fill} accessibilityLabel="Pictures">
+    <PlainView
+      style={over ? styles.over : styles.fill}
+      accessibilityLabel={over ? undefined : 'Pictures'}
+    >
       <PlainView style={styles.rows}>{cells}</PlainView>
     </PlainView>
   );
@@ -108,6 +113,11 @@ export const GalleryGrid = memo(function GalleryGrid({
   // keeps its first rows: hidden, the list would measure nothing.
   const shown = useScreenShown();
   const listMounted = useWhenInTransition(!firstDrawing && shown && FlashList !== null);
+  // The list mounts with empty cells of the tiles' size: it measures its cells and draws
+  // again until they are measured, synchronously, in the task of its mount. The tiles follow
+  // in a transition of their own, which yields between slices; the first rows stay over the
+  // list (and take the taps) until then, and leave in the commit that draws the tiles.
+  const tilesDrawn = useWhenInTransition(listMounted);
   const favourites = useMemo(() => new Set(favouriteIds), [favouriteIds]);
 
   const onScroll = useCallback(
@@ -147,6 +157,14 @@ export const GalleryGrid = memo(function GalleryGrid({
     ),
     [tile, columns],
   );
+  const renderEmptyCell = useCallback(
+    ({ index }: { index: number }) => (
+      <View style={cellPadding(index, columns)}>
+        <View style={styles.emptyTile} />
+      </View>
+    ),
+    [columns],
+  );
   // Before the list, one view a cell: its share of the row and its gaps.
   const renderFirstCell = useCallback(
     (index: number) => (
@@ -157,39 +175,45 @@ export const GalleryGrid = memo(function GalleryGrid({
     [tile, columns],
   );
 
-  if (!listMounted || FlashList === null) {
-    return (
-      <FirstRows
-        count={firstRowsCount(columns, width, firstDrawing ? undefined : window.height - top)}
-        renderCell={renderFirstCell}
-        total={pictures.length}
-      />
-    );
-  }
-
+  // The first rows keep their place among the children, so the views they hydrated stay.
   return (
-    <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop} color={theme.colors.primary}>
-      {(refreshControl) => (
-        <FlashList
-          // A new column count lays the list out afresh.
-          key={columns}
-          ref={listRef}
-          data={pictures}
-          numColumns={columns}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={favourites}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={refreshControl}
-          accessibilityLabel="Pictures"
+    <>
+      {listMounted && FlashList !== null ? (
+        <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop} color={theme.colors.primary}>
+          {(refreshControl) => (
+            <FlashList
+              // A new column count lays the list out afresh.
+              key={columns}
+              ref={listRef}
+              data={pictures}
+              numColumns={columns}
+              keyExtractor={keyOf}
+              renderItem={tilesDrawn ? renderItem : renderEmptyCell}
+              extraData={favourites}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              refreshControl={refreshControl}
+              accessibilityLabel="Pictures"
+            />
+          )}
+        </PullToRefresh>
+      ) : null}
+      {tilesDrawn ? null : (
+        <FirstRows
+          count={firstRowsCount(columns, width, firstDrawing ? undefined : window.height - top)}
+          renderCell={renderFirstCell}
+          total={pictures.length}
+          over={listMounted}
         />
       )}
-    </PullToRefresh>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  over: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The tile's own box (a square filling the cell), without its content.
+  emptyTile: { flex: 1, aspectRatio: 1 },
 });
