@@ -8,12 +8,14 @@
 // travels with it: a dialog or a menu that only a lazy bundle draws would load with the first
 // screen. This module is also the table of names that rewrite reads (`name`, `index`,
 // `mappings`). Second, react-native-web-requires.cjs does the same for react-native's index
-// where packages shipped as CommonJS read it.
+// where packages shipped as CommonJS read it. Third, screen-boundaries.cjs gives the router's
+// screens module a React without the boundary around each screen.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 
 const PAPER_TABLE = require.resolve('react-native-paper/lib/mappings.json');
 const REACT_NATIVE_REQUIRES = require.resolve('./react-native-web-requires.cjs');
+const SCREEN_BOUNDARIES = require.resolve('./screen-boundaries.cjs');
 const paper = require(PAPER_TABLE);
 
 // Paper's index re-exports its themes with `export *`, which the table it ships leaves out;
@@ -37,6 +39,7 @@ function pluginsFor(platform) {
   return [
     [require.resolve('react-native-paper/babel'), { mappings: __filename }],
     REACT_NATIVE_REQUIRES,
+    SCREEN_BOUNDARIES,
   ];
 }
 
@@ -46,7 +49,7 @@ function pluginsFor(platform) {
  */
 function cacheVersion() {
   const hash = createHash('sha256');
-  for (const file of [__filename, PAPER_TABLE, REACT_NATIVE_REQUIRES]) {
+  for (const file of [__filename, PAPER_TABLE, REACT_NATIVE_REQUIRES, SCREEN_BOUNDARIES]) {
     hash.update(readFileSync(file));
   }
   return hash.digest('hex').slice(0, 16);

@@ -55,8 +55,8 @@ describe('babel.config.js', () => {
       })
       .options.plugins.map((item) => item.file?.request ?? item.value?.name);
 
-  test('adds both steps on the web and none on a phone', () => {
-    assert.equal(pluginsOn('web').length, 2);
+  test('adds the three steps on the web and none on a phone', () => {
+    assert.equal(pluginsOn('web').length, 3);
     for (const platform of ['android', 'ios']) assert.deepEqual(pluginsOn(platform), []);
   });
 });
